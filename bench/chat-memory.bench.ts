@@ -3,7 +3,7 @@ import { chatsPage } from '../e2e/support/chats-page';
 import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
-import { type WalkedList, walkUntilDrawn } from './support/walk-to-row';
+import { type ListView, type WalkedList, walkUntilDrawn } from './support/walk-to-row';
 import { openSignedInPage, serveWebBuild } from './support/web-build';
 
 // The web build's JavaScript heap in headless Chromium, read through the DevTools protocol after a full collection:
@@ -67,14 +67,18 @@ async function wheel(page: Page, times: number, deltaY: number): Promise<void> {
   }
 }
 
-// The message numbers drawn now, to tell how far the list has come.
-const DRAWN_NUMBERS = `[...document.querySelectorAll('[aria-label^="Message "]')]
-  .map((node) => Number(/^Message (\\d+) of /.exec(node.getAttribute('aria-label'))?.[1] ?? NaN))
-  .filter((n) => !Number.isNaN(n))`;
+// Where the message list is scrolled to and the message numbers drawn now, to tell how far the list has come.
+const LIST_VIEW = `({
+  offset: document.querySelector('[data-testid="messageList"]')?.scrollTop ?? 0,
+  numbers: [...document.querySelectorAll('[aria-label^="Message "]')]
+    .map((node) => Number(/^Message (\\d+) of /.exec(node.getAttribute('aria-label'))?.[1] ?? NaN))
+    .filter((n) => !Number.isNaN(n)),
+})`;
 
 const walkedList = (page: Page): WalkedList => ({
   wheel: (deltaY) => wheel(page, 1, deltaY),
-  drawnNumbers: async () => (await page.evaluate(DRAWN_NUMBERS)) as number[],
+  nextFrames: () => nextFrames(page).then(() => undefined),
+  read: async () => (await page.evaluate(LIST_VIEW)) as ListView,
 });
 
 interface ScrollMemory {

@@ -1,7 +1,14 @@
-/** A scrolling list as a walk drives it: a wheel turn, and the numbers of the rows drawn after it. */
+/** What a walk reads of a list: where it is scrolled to, and the numbers of the rows drawn. */
+export interface ListView {
+  readonly offset: number;
+  readonly numbers: readonly number[];
+}
+
+/** A scrolling list as a walk drives it: a wheel turn, a wait for the page to draw again, and what it shows now. */
 export interface WalkedList {
   wheel(deltaY: number): Promise<void>;
-  drawnNumbers(): Promise<readonly number[]>;
+  nextFrames(): Promise<void>;
+  read(): Promise<ListView>;
 }
 
 export interface WalkOptions {
@@ -10,6 +17,24 @@ export interface WalkOptions {
   /** No nearer to the row for this long is a stall. */
   readonly stallMs: number;
   readonly now?: () => number;
+}
+
+const sameView = (a: ListView, b: ListView) =>
+  a.offset === b.offset && a.numbers.length === b.numbers.length && a.numbers.every((n, i) => n === b.numbers[i]);
+
+/**
+ * The rows drawn once the list shows the same two frames running. A list draws the rows of a scroll only once it
+ * hears of it, which may be frames after the turn moved it (a page landing holds the page up): read before that, the
+ * turn's rows go unseen, and the next turn carries the view a second step on, past a row that showed only there.
+ */
+async function settledNumbers(list: WalkedList, giveUp: () => boolean): Promise<readonly number[]> {
+  let before = await list.read();
+  for (;;) {
+    await list.nextFrames();
+    const view = await list.read();
+    if (sameView(view, before) || giveUp()) return view.numbers;
+    before = view;
+  }
 }
 
 /**
@@ -21,14 +46,15 @@ export async function walkUntilDrawn(list: WalkedList, n: number, deltaY: number
   const turn = Math.sign(deltaY) * Math.min(Math.abs(deltaY), reach);
   let nearest = Number.POSITIVE_INFINITY;
   let movedAt = now();
+  const stalled = () => now() - movedAt > stallMs;
   for (;;) {
-    const numbers = await list.drawnNumbers();
+    const numbers = await settledNumbers(list, stalled);
     if (numbers.includes(n)) return;
     const distance = Math.min(...numbers.map((each) => Math.abs(each - n)));
     if (distance < nearest) {
       nearest = distance;
       movedAt = now();
-    } else if (now() - movedAt > stallMs) {
+    } else if (stalled()) {
       throw new Error(`the list stopped ${nearest} messages before message ${n}`);
     }
     await list.wheel(turn);

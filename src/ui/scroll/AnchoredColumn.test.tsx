@@ -176,6 +176,16 @@ describe('AnchoredColumn', () => {
       // Only rows that came into range with the new heights are drawn; the others were only moved.
       expect(drawn.filter((row) => kept.has(row))).toEqual([]);
     });
+    it('keeps the row a scroll up brings in at the bottom there when the rows above it are told taller', () => {
+      const handle = createRef<AnchoredColumnHandle>();
+      // Rows 150 on are never told and stay as the estimate; those above are told 90 px once in range.
+      render(column((row) => ((INDEX.get(row) ?? 0) < 150 ? 90 : undefined), drawRow, handle));
+      fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
+      // Rows 145 to 164 laid out as the estimate: 145 to 149 grow once told, and 164 at the bottom stays put.
+      scrollTo(145 * ROW_PX);
+      expect(handle.current?.rowAt(VIEW_PX - 1)).toEqual({ key: 'row164', top: VIEW_PX - ROW_PX });
+    });
+
     it('keeps a row a jump centred in the middle when its height turns out other than laid out', async () => {
       const handle = createRef<AnchoredColumnHandle>();
       const tall = (row: string) => (row === 'row100' ? 200 : undefined);

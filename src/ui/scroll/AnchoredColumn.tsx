@@ -27,6 +27,7 @@ import {
   type CellSlots,
   type ColumnAnchor,
   type ColumnLayout,
+  type HeldEdge,
   layOutColumn,
   offsetKeeping,
   offsetShowing,
@@ -156,6 +157,8 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   // Where the content is shown, from scroll events and our own moves.
   const shownOffset = useRef<number | null>(null);
   const anchor = useRef<ColumnAnchor | null>(null);
+  // Scrolled up, the rows coming in are above the ones seen: those grow upwards once drawn, the seen ones stay put.
+  const heldEdge = useRef<HeldEdge>('top');
   // A move asked for: the next commits place the anchor's row, measured or not, until one has drawn it.
   const jumping = useRef(false);
   // Where a jump placed its row: it stays there as rows around it are measured, until the view is scrolled.
@@ -294,7 +297,7 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     committed.current = { layout, lead };
     if (!atEnd.current || maxOffset - target > STICK_TO_END_SHARE * viewport) {
       atEnd.current = false;
-      anchor.current = anchorAt(layout, target - lead, viewport);
+      anchor.current = anchorAt(layout, target - lead, viewport, heldEdge.current);
     }
     if (!loaded.current && keys.length > 0) {
       loaded.current = true;
@@ -307,13 +310,16 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     if (hidden.current) return;
     const at = contentOffset.y;
-    if (shownOffset.current !== null && Math.abs(at - shownOffset.current) > 1) jumpPlace.current = null;
+    if (shownOffset.current !== null && Math.abs(at - shownOffset.current) > 1) {
+      jumpPlace.current = null;
+      heldEdge.current = at < shownOffset.current ? 'bottom' : 'top';
+    }
     shownOffset.current = at;
     const shown = committed.current;
     if (shown !== null && !jumping.current) {
       const max = Math.max(0, contentSize.height - layoutMeasurement.height);
       atEnd.current = max - at <= STICK_TO_END_SHARE * layoutMeasurement.height;
-      anchor.current = anchorAt(shown.layout, at - shown.lead, layoutMeasurement.height);
+      anchor.current = anchorAt(shown.layout, at - shown.lead, layoutMeasurement.height, heldEdge.current);
       if (!sameRange(rangeAt(at, shown.layout, shown.lead), rendered.current)) setScrolled((count) => count + 1);
     }
     props.onScroll?.({ offset: at, contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height });
@@ -336,6 +342,7 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
 
   const moveTo = useCallback((target: number, held: ColumnAnchor | null, animated: boolean, place?: JumpPlace) => {
     jumpPlace.current = animated ? null : (place ?? null);
+    heldEdge.current = 'top';
     if (animated) {
       scrollOwn(scrollRef.current, target, true);
       return;

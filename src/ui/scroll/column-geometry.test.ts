@@ -48,9 +48,11 @@ describe('rows in a band', () => {
 });
 
 describe('anchoring', () => {
-  it('holds the first measured row in view, not one whose estimate may still change', () => {
+  it('holds the measured row in view nearest the held edge, not one whose estimate may still change', () => {
     expect(anchorAt(layout, 35, 100)).toEqual({ key: 'd', delta: -25 });
     expect(anchorAt(layout, 12, 100)).toEqual({ key: 'b', delta: 2 });
+    expect(anchorAt(layout, 35, 100, 'bottom')).toEqual({ key: 'e', delta: -65 });
+    expect(anchorAt(layout, 12, 40, 'bottom')).toEqual({ key: 'b', delta: 2 });
   });
 
   it('keeps the rows in view where they were when a page comes in above them', () => {

@@ -61,12 +61,25 @@ export function rowsBetween(layout: ColumnLayout, from: number, to: number): Row
   return { start, end };
 }
 
-/** The row to hold in place for a view whose top is at `y`: the first measured one in view, else the first in view. */
-export function anchorAt(layout: ColumnLayout, y: number, viewHeight: number): ColumnAnchor | null {
+/** The edge of the view whose rows stay put: the one it was scrolled away from, where the rows already seen are. */
+export type HeldEdge = 'top' | 'bottom';
+
+/**
+ * The row to hold in place for a view whose top is at `y`: the measured one in view nearest the held edge, else the
+ * row at that edge.
+ */
+export function anchorAt(
+  layout: ColumnLayout,
+  y: number,
+  viewHeight: number,
+  edge: HeldEdge = 'top',
+): ColumnAnchor | null {
   const { start, end } = rowsBetween(layout, y, y + viewHeight);
-  let index = start;
-  while (index < end && layout.measured[index] === 0) index++;
-  if (index === end) index = start;
+  const step = edge === 'top' ? 1 : -1;
+  const first = edge === 'top' || end === start ? start : end - 1;
+  let index = first;
+  while (index >= start && index < end && layout.measured[index] === 0) index += step;
+  if (index < start || index >= end) index = first;
   const key = layout.keys[index];
   return key === undefined ? null : { key, delta: y - (layout.tops[index] as number) };
 }
