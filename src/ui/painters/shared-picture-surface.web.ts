@@ -26,6 +26,8 @@ type SharedSurface = {
   pixels: MallocObj;
   /** Made again only when CanvasKit's memory grows and moves. */
   memory: (PixelMemory & { readonly of: Uint8Array<ArrayBuffer> }) | null;
+  /** The box its clip is set to: kept across boxes of one size, so most draws set none. */
+  clippedTo: { width: number; height: number };
 };
 
 // Grown in steps, so a screen of slightly different boxes does not rebuild the surface for each.
@@ -59,8 +61,32 @@ function surfaceFor(width: number, height: number): SharedSurface | null {
     CanvasKit.Free(pixels);
     return null;
   }
-  shared = { width: nextWidth, height: nextHeight, surface, canvas: surface.getCanvas(), pixels, memory: null };
+  const canvas = surface.getCanvas();
+  canvas.save();
+  shared = {
+    width: nextWidth,
+    height: nextHeight,
+    surface,
+    canvas,
+    pixels,
+    memory: null,
+    clippedTo: { width: 0, height: 0 },
+  };
   return shared;
+}
+
+/** Clips the surface to a `width` × `height` box and clears the box's pixels, in the memory's own rows. */
+function clearBox(drawing: SharedSurface, width: number, height: number) {
+  const { canvas, clippedTo } = drawing;
+  if (clippedTo.width !== width || clippedTo.height !== height) {
+    canvas.restore();
+    canvas.save();
+    canvas.clipRect(CanvasKit.XYWHRect(0, 0, width, height), CanvasKit.ClipOp.Intersect, false);
+    drawing.clippedTo = { width, height };
+  }
+  // Rows filled here rather than a clear through CanvasKit, whose calls cost more than the filling.
+  const { words } = memoryOf(drawing);
+  for (let row = 0; row < height; row++) words.fill(0, row * drawing.width, row * drawing.width + width);
 }
 
 /** The surface's memory as words and bytes. */
@@ -110,13 +136,14 @@ export function drawPictureInto(target: HTMLCanvasElement, picture: SkPicture, w
   const staging = stagingContext(pixelWidth, pixelHeight);
   const shown = shownContext(target);
   if (drawing === null || staging === null || shown === null) return;
+  clearBox(drawing, pixelWidth, pixelHeight);
   const { canvas } = drawing;
-  canvas.save();
-  canvas.clipRect(CanvasKit.XYWHRect(0, 0, pixelWidth, pixelHeight), CanvasKit.ClipOp.Intersect, false);
-  canvas.clear(CanvasKit.TRANSPARENT);
-  canvas.scale(density, density);
+  if (density !== 1) {
+    canvas.save();
+    canvas.scale(density, density);
+  }
   canvas.drawPicture(canvasKitPicture(picture));
-  canvas.restore();
+  if (density !== 1) canvas.restore();
   // Taken now: a later allocation in CanvasKit may move its memory.
   const memory = memoryOf(drawing);
   const packed = drawing.width * drawing.height;
