@@ -86,3 +86,17 @@ export function formatDatePattern(date: Date, pattern: DatePattern, localeName: 
 export function dateFromUnixSeconds(seconds: number): Date {
   return new Date(seconds * 1000);
 }
+
+// Asked for every pair of neighbouring rows of a chat as its pages come: one date set to each time in turn, not two
+// made for each pair.
+const scratch = new Date(0);
+
+/** Whether two TDLib times (Unix seconds) fall on one local calendar day. */
+export function sameLocalDay(a: number, b: number): boolean {
+  scratch.setTime(a * 1000);
+  const year = scratch.getFullYear();
+  const month = scratch.getMonth();
+  const day = scratch.getDate();
+  scratch.setTime(b * 1000);
+  return scratch.getDate() === day && scratch.getMonth() === month && scratch.getFullYear() === year;
+}

@@ -1,4 +1,5 @@
 import { PlainView } from '@ui/views/PlainView';
+import { sameProps } from '@ui/views/same-props';
 import { memo, type ReactElement, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -26,6 +27,6 @@ function ColumnCellView<T>(props: ColumnCellProps<T>) {
  * One drawn row of a column, placed by its top. Kept while its row, place and drawing stay, so a render of the
  * column that only brings rows in or out costs the rows already drawn nothing.
  */
-export const ColumnCell = memo(ColumnCellView) as typeof ColumnCellView;
+export const ColumnCell = memo(ColumnCellView, sameProps) as typeof ColumnCellView;
 
 const styles = StyleSheet.create({ cell: { position: 'absolute', left: 0, right: 0 } });

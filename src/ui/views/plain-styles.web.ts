@@ -91,24 +91,34 @@ export function lineCut(lines: number): {
     : { style: plainBases.textMultiLine, inline: { WebkitLineClamp: lines } };
 }
 
-// Made styles keep their identity, so each set of them is resolved once and found again by their numbers.
-const numbers = new WeakMap<object, number>();
-let numbered = 0;
-const resolved = new Map<string, PlainLook>();
+// Made styles keep their identity, so each set of them is resolved once and found again by the styles themselves,
+// one after another down a tree: a key text made for every element at every render was much of what a list's
+// scroll allocated.
+interface LookNode {
+  /** The sets that go on past this style, by their next one. */
+  readonly longer: WeakMap<object, LookNode>;
+  look: PlainLook | null;
+}
+const newNode = (): LookNode => ({ longer: new WeakMap(), look: null });
+let sets = newNode();
+let kept = 0;
 // Far more than the sets a list's rows use; past it they are resolved afresh.
 const MOST_KEPT = 1024;
 
-const numberOf = (style: object): number => {
-  const known = numbers.get(style);
-  if (known !== undefined) return known;
-  numbered += 1;
-  numbers.set(style, numbered);
-  return numbered;
-};
-
-function keyOf(style: unknown): string {
-  if (Array.isArray(style)) return style.map(keyOf).join(',');
-  return typeof style === 'object' && style !== null ? String(numberOf(style)) : '';
+/** The node of the set after `style`, nested arrays read in order and empty entries skipped, as the sheet reads them. */
+function nodeAfter(node: LookNode, style: unknown): LookNode {
+  if (Array.isArray(style)) {
+    let at = node;
+    for (let index = 0; index < style.length; index++) at = nodeAfter(at, style[index]);
+    return at;
+  }
+  if (typeof style !== 'object' || style === null) return node;
+  let next = node.longer.get(style);
+  if (next === undefined) {
+    next = newNode();
+    node.longer.set(style, next);
+  }
+  return next;
 }
 
 const anyStyle = (style: unknown): boolean =>
@@ -139,12 +149,16 @@ function plainInline(inline: unknown): Record<string, string | number> | null {
 }
 
 function madeLook(base: object, style: unknown): PlainLook {
-  const key = `${numberOf(base)}:${keyOf(style)}`;
-  const known = resolved.get(key);
-  if (known !== undefined) return known;
+  let node = nodeAfter(nodeAfter(sets, base), style);
+  if (node.look !== null) return node.look;
+  if (kept >= MOST_KEPT) {
+    sets = newNode();
+    kept = 0;
+    node = nodeAfter(nodeAfter(sets, base), style);
+  }
   const made = resolveNow([base, style]);
-  if (resolved.size >= MOST_KEPT) resolved.clear();
-  resolved.set(key, made);
+  node.look = made;
+  kept++;
   return made;
 }
 

@@ -120,12 +120,13 @@ export function withCurrentFiles(data: AccountData, object: TdObject): TdObject 
 function refresh(data: AccountData, value: JsonValue): JsonValue {
   if (Array.isArray(value)) {
     let copy: JsonValue[] | null = null;
-    value.forEach((element: JsonValue, index: number) => {
+    for (let index = 0; index < value.length; index++) {
+      const element = value[index] as JsonValue;
       const fresh = refresh(data, element);
-      if (fresh === element) return;
-      copy ??= [...(value as readonly JsonValue[])];
+      if (fresh === element) continue;
+      copy ??= [...value];
       copy[index] = fresh;
-    });
+    }
     return copy ?? value;
   }
   if (!isJsonObject(value)) return value;

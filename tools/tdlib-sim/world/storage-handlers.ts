@@ -1,5 +1,5 @@
 import type { HandlerTable, RequestContext } from '../engine/handler';
-import type { TdObject } from '../engine/json';
+import type { JsonValue, TdObject } from '../engine/json';
 import type { AccountData, SimFile } from './account-data';
 import { fileOf, tellFile } from './file-handlers';
 import { collectMessageFiles, isObject } from './file-types';
@@ -18,13 +18,22 @@ interface CachedFile {
 /** Every downloaded file of the account's messages, once each, with its chat and TDLib file type. */
 function cachedFiles(data: AccountData): CachedFile[] {
   const seen = new Map<number, CachedFile>();
+  // One callback for the whole walk, told the message it is in: the cleanup at start walks every message of a large
+  // world, and a callback made per message was most of what it allocated.
+  let chatId = 0;
+  let date: JsonValue | undefined;
+  const found = (fileId: number, type: string) => {
+    const file = data.files.get(fileId);
+    if (file === undefined || file.downloadedSize <= 0 || seen.has(fileId)) return;
+    seen.set(fileId, { file, chatId, type, date: Number(date ?? 0) });
+  };
   for (const chat of data.chats.values()) {
-    for (const message of chat.messages) {
-      collectMessageFiles(message.content, (fileId, fileType) => {
-        const file = data.files.get(fileId);
-        if (file === undefined || file.downloadedSize <= 0 || seen.has(fileId)) return;
-        seen.set(fileId, { file, chatId: chat.id, type: fileType, date: Number(message.date ?? 0) });
-      });
+    chatId = chat.id;
+    const { messages } = chat;
+    for (let index = 0; index < messages.length; index++) {
+      const message = messages[index] as TdObject;
+      date = message.date;
+      collectMessageFiles(message.content, found);
     }
   }
   return [...seen.values()];

@@ -5,6 +5,7 @@ import { ServiceActionKind } from '@models/enums/service-action-kind';
 import type { Message } from '@models/message/message';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { PlainView } from '@ui/views/PlainView';
+import { sameProps } from '@ui/views/same-props';
 import { memo } from 'react';
 import { DayHeader } from '../bars/DayHeader';
 import { UnreadDivider } from '../bars/UnreadDivider';
@@ -91,4 +92,4 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
       )}
     </>
   );
-});
+}, sameProps);

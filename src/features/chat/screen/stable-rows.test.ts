@@ -32,6 +32,7 @@ describe('rows kept from the list shown before', () => {
     ['a page of older messages after them', ['9', '8', '7', '6', '5']],
     ['a new message before them', ['10', '9', '8', '7']],
     ['a message deleted among them', ['9', '7']],
+    ['a row moved past the old ones', ['9', '7', '6', '8']],
   ])('keeps the unchanged rows as they were with %s', (_, next) => {
     const kept = keepUnchangedRows(
       before,

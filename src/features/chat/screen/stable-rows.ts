@@ -22,11 +22,16 @@ function sameRow(a: MessageRow, b: MessageRow): boolean {
  */
 export function keepUnchangedRows(before: readonly MessageRow[], rows: readonly MessageRow[]): readonly MessageRow[] {
   // A page of older messages comes after the rows before, each in its place: the keys are looked up only for the
-  // rows that moved.
+  // rows that moved, and past the old rows, when every one of them was found in its place, no row is old.
   let byKey: Map<string, MessageRow> | null = null;
+  let inPlaceSoFar = 0;
   const oldOf = (row: MessageRow, index: number): MessageRow | undefined => {
     const inPlace = before[index];
-    if (inPlace?.key === row.key) return inPlace;
+    if (inPlace?.key === row.key) {
+      if (inPlaceSoFar === index) inPlaceSoFar++;
+      return inPlace;
+    }
+    if (inPlaceSoFar === before.length) return undefined;
     if (byKey === null) {
       byKey = new Map();
       for (const old of before) byKey.set(old.key, old);

@@ -1,9 +1,5 @@
 import type { MessageRow } from '@features/messages/bubble/message-row';
-
-function localDay(seconds: number): string {
-  const date = new Date(seconds * 1000);
-  return `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
-}
+import { sameLocalDay } from '@ui/format/date-patterns';
 
 /** The day headers of some rows, with the rows they were found for. */
 export interface DayHeaders {
@@ -37,7 +33,7 @@ export function dayHeaderDates(rows: readonly MessageRow[], before?: DayHeaders)
     // A message without a date yet (being sent) stays under the day it is sent on.
     if (date === null) continue;
     const olderDate = rows[index + 1]?.messages.at(-1)?.date ?? null;
-    if (olderDate === null || localDay(olderDate) !== localDay(date)) dates.set(row.key, date);
+    if (olderDate === null || !sameLocalDay(olderDate, date)) dates.set(row.key, date);
   }
   return { rows, dates };
 }

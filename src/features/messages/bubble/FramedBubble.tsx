@@ -48,11 +48,6 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
   const accent = bubbleTextAccent(message, look);
   const gestures = useBubbleGestures(message, bubble);
   const inner = maxWidth - 2 * FRAME.padX;
-  const timeOver = (
-    <View style={styles.overMedia} pointerEvents="none">
-      <MessageTimeChip message={message} isRead={bubble.isRead} overMedia />
-    </View>
-  );
 
   const part = (kind: FramedPart): ReactNode => {
     switch (kind) {
@@ -103,7 +98,11 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
               onOpenMedia={bubble.onOpenMedia}
               autoDownload={bubble.autoDownload === true}
             />
-            {(flags.bareMedia && message.date !== null) || flags.timeOverMedia ? timeOver : null}
+            {(flags.bareMedia && message.date !== null) || flags.timeOverMedia ? (
+              <View style={styles.overMedia} pointerEvents="none">
+                <MessageTimeChip message={message} isRead={bubble.isRead} overMedia />
+              </View>
+            ) : null}
           </View>
         );
       }

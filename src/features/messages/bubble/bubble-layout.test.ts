@@ -1,7 +1,8 @@
 import { Sticker } from '@models/media/sticker';
 import type { Message } from '@models/message/message';
 import { tdSticker } from '@models/testing/fixtures';
-import { bubbleFlags, chooseBubbleLayout, framedParts } from './bubble-layout';
+import type { BubbleShape } from './bubble-inputs';
+import { type BubbleFlags, bubbleFlags, chooseBubbleLayout, framedParts } from './bubble-layout';
 import { message, origin, shape } from './testing/bubble-fixtures';
 
 const sticker = Sticker.fromJson(tdSticker(7));
@@ -132,5 +133,21 @@ describe('bubbleFlags and framedParts', () => {
     const f = bubbleFlags(s);
     expect(framedParts(s.message, f, s.savedFrom)).toEqual(parts);
     expect(f).toMatchObject(flags);
+  });
+});
+
+describe('bubbleFlags asked again for one message', () => {
+  const m = dated('', { photo, senderUserId: 5 } as Partial<Message>);
+  it.each<[string, Partial<BubbleShape>, Partial<BubbleFlags>]>([
+    ['its sender shown', { showSender: true }, { showsSender: true, bareMedia: false }],
+    ['in an album', { album: [m, m] }, { hasAlbum: true }],
+    [
+      'saved from someone shown',
+      { savedFrom: { name: 'A', show: true, allowsForwardHeader: true } },
+      { bareMedia: false },
+    ],
+  ])('follows what changed since: %s', (_name, more, changed) => {
+    expect(bubbleFlags(shape(m))).toMatchObject({ showsSender: false, hasAlbum: false, bareMedia: true });
+    expect(bubbleFlags(shape(m, more))).toMatchObject(changed);
   });
 });

@@ -79,7 +79,29 @@ export interface BubbleFlags {
   readonly timeInline: boolean;
 }
 
-export function bubbleFlags({ message: m, album, showSender, savedFrom }: BubbleFlagsInput): BubbleFlags {
+interface KeptFlags {
+  readonly album: readonly Message[] | null;
+  readonly showSender: boolean;
+  readonly savedFrom: SavedFromDescriptor | null;
+  readonly flags: BubbleFlags;
+}
+
+// The height estimate, the layout ahead and the bubble each ask for a message's flags: made once for all three
+// while what they are made of stays.
+const keptFlags = new WeakMap<Message, KeptFlags>();
+
+export function bubbleFlags(input: BubbleFlagsInput): BubbleFlags {
+  const { message, album, showSender, savedFrom } = input;
+  const kept = keptFlags.get(message);
+  if (kept !== undefined && kept.album === album && kept.showSender === showSender && kept.savedFrom === savedFrom) {
+    return kept.flags;
+  }
+  const flags = flagsOf(input);
+  keptFlags.set(message, { album, showSender, savedFrom, flags });
+  return flags;
+}
+
+function flagsOf({ message: m, album, showSender, savedFrom }: BubbleFlagsInput): BubbleFlags {
   const content = hasContent(m);
   const showsSender = showSender && !m.isOutgoing && (m.senderUserId !== null || m.senderChatId !== null);
   const showsForwardHeader = m.forwardOrigin !== null && (savedFrom === null || savedFrom.allowsForwardHeader);

@@ -1,16 +1,7 @@
 import type { Message } from '@models/message/message';
+import { sameLocalDay } from '@ui/format/date-patterns';
 
 export const RUN_GAP_SECONDS = 300;
-
-function sameLocalDay(a: number, b: number): boolean {
-  const first = new Date(a * 1000);
-  const second = new Date(b * 1000);
-  return (
-    first.getFullYear() === second.getFullYear() &&
-    first.getMonth() === second.getMonth() &&
-    first.getDate() === second.getDate()
-  );
-}
 
 /** Whether the neighbour continues the message's run: one sender, one local day, at most 300 s apart. */
 export function sameSenderRun(message: Message, neighbour: Message | null): boolean {
