@@ -1,5 +1,6 @@
 import type { TdObject } from '../engine/json';
 import type { SimChat } from './account-data';
+import { countAppended } from './unread';
 
 // The one road that writes a chat's messages: each write moves the chat's `messagesVersion` on, so what is kept of
 // the messages (unread counts, the files they name) is read again only once they changed.
@@ -9,6 +10,7 @@ const writable = (chat: SimChat) => chat.messages as TdObject[];
 export function appendMessage(chat: SimChat, message: TdObject): void {
   writable(chat).push(message);
   chat.messagesVersion += 1;
+  countAppended(chat, message);
 }
 
 /** Puts `next` where `old` stands. */
