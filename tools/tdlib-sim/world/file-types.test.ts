@@ -1,5 +1,5 @@
 import type { TdObject } from '../engine/json';
-import { emptyAccountData, type SimChat } from './account-data';
+import { emptyAccountData } from './account-data';
 import { collectMessageFiles, fileTypeOf } from './file-types';
 import { setMessageAt, spliceMessages } from './message-store';
 import { addBasicGroup, addMessage } from './seed-world';
@@ -34,32 +34,6 @@ describe('the file type a download counts under', () => {
 
     spliceMessages(second, second.messages.length - 1, 1);
     expect(typesOf()).toEqual(['fileTypeUnknown', 'fileTypePhoto', 'fileTypeUnknown']);
-  });
-});
-
-describe('the file types kept as messages are appended', () => {
-  // Read once (a text, then document 7 with thumbnail 8), then written with no read between, then appended to.
-  it.each([
-    ['nothing else', () => undefined, ['fileTypePhoto', 'fileTypeDocument', 'fileTypeThumbnail']],
-    [
-      'the document replaced by a photo of its thumbnail',
-      (chat: SimChat) => setMessageAt(chat, 1, { ...(chat.messages[1] as TdObject), content: photo(8) }),
-      ['fileTypePhoto', 'fileTypeUnknown', 'fileTypePhoto'],
-    ],
-    [
-      'the document deleted',
-      (chat: SimChat) => spliceMessages(chat, 1, 1),
-      ['fileTypePhoto', 'fileTypeUnknown', 'fileTypeUnknown'],
-    ],
-  ] as const)('%s', (_, write, expected) => {
-    const data = emptyAccountData(1);
-    const chat = addBasicGroup(data, 10, 2, { title: 'Chat', createdDate: 1 });
-    addMessage(data, chat, { date: 1, content: { '@type': 'messageText' } });
-    addMessage(data, chat, { date: 2, content: document(7, 8) });
-    expect(fileTypeOf(data, 7)).toBe('fileTypeDocument');
-    write(chat);
-    addMessage(data, chat, { date: 3, content: photo(5) });
-    expect([5, 7, 8].map((id) => fileTypeOf(data, id))).toEqual(expected);
   });
 });
 

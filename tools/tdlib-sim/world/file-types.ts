@@ -51,47 +51,32 @@ export function collectMessageFiles(
 }
 
 interface ChatFileTypes {
-  /** The chat's messages version they were read at. */
-  readonly version: number;
-  /** Null while the messages name no file. */
-  readonly types: Map<number, string> | null;
+  /** The messages the types were read from, to see whether any was added, removed or replaced since. */
+  readonly messages: readonly TdObject[];
+  readonly types: ReadonlyMap<number, string>;
 }
 
 // The statistics ask at each download start, and a deep walk of every message of a large world took hundreds of
-// milliseconds; a chat's files are read again only once its messages changed.
+// milliseconds; a chat's files are read again only when one of its messages changed (a change replaces the object).
 const fileTypesOfChat = new WeakMap<SimChat, ChatFileTypes>();
 
-/** Most chats of a long world name no file: they share this rather than each holding an empty map. */
-const NO_FILES: ReadonlyMap<number, string> = new Map();
-
-/** Reads a message's files into `types`, the first type named of each file kept; a map is made for the first file. */
-function readFiles(types: Map<number, string> | null, message: TdObject): Map<number, string> | null {
-  let into = types;
-  collectMessageFiles(message.content, (id, type) => {
-    into ??= new Map();
-    if (!into.has(id)) into.set(id, type);
-  });
-  return into;
+function sameMessages(kept: readonly TdObject[], now: readonly TdObject[]): boolean {
+  if (kept.length !== now.length) return false;
+  for (let index = 0; index < now.length; index++) if (kept[index] !== now[index]) return false;
+  return true;
 }
 
 function fileTypesOf(chat: SimChat): ReadonlyMap<number, string> {
   const kept = fileTypesOfChat.get(chat);
-  if (kept !== undefined && kept.version === chat.messagesVersion) return kept.types ?? NO_FILES;
-  let types: Map<number, string> | null = null;
-  for (const message of chat.messages) types = readFiles(types, message);
-  fileTypesOfChat.set(chat, { version: chat.messagesVersion, types });
-  return types ?? NO_FILES;
-}
-
-/**
- * After the messages' road appended `message`: types read up to the message before are read on, a first message
- * starts them, so the first download of a long world finds its chats read as they were written.
- */
-export function fileTypesAppended(chat: SimChat, message: TdObject): void {
-  let kept = fileTypesOfChat.get(chat);
-  if (kept === undefined && chat.messages.length === 1) kept = { version: chat.messagesVersion - 1, types: null };
-  if (kept === undefined || kept.version !== chat.messagesVersion - 1) return;
-  fileTypesOfChat.set(chat, { version: chat.messagesVersion, types: readFiles(kept.types, message) });
+  if (kept !== undefined && sameMessages(kept.messages, chat.messages)) return kept.types;
+  const types = new Map<number, string>();
+  for (const message of chat.messages) {
+    collectMessageFiles(message.content, (id, type) => {
+      if (!types.has(id)) types.set(id, type);
+    });
+  }
+  fileTypesOfChat.set(chat, { messages: chat.messages.slice(), types });
+  return types;
 }
 
 /** The TDLib file type a file is held as by the first message naming it; "fileTypeUnknown" for none. */

@@ -1,6 +1,5 @@
 import type { TdObject } from '../engine/json';
 import type { SimChat } from './account-data';
-import { fileTypesAppended } from './file-types';
 import { countAppended } from './unread';
 
 // The one road that writes a chat's messages: each write moves the chat's `messagesVersion` on, so what is kept of
@@ -12,7 +11,6 @@ export function appendMessage(chat: SimChat, message: TdObject): void {
   writable(chat).push(message);
   chat.messagesVersion += 1;
   countAppended(chat, message);
-  fileTypesAppended(chat, message);
 }
 
 /** Puts `next` where `old` stands. */
