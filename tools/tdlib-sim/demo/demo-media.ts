@@ -3,6 +3,7 @@ import { type FixtureFile, type FixtureImage, fixtures } from '../fixtures/fixtu
 import { minithumbnails } from '../fixtures/minithumbnails';
 import type { AccountData, SimChat, SimFile } from '../world/account-data';
 import { contents } from '../world/contents';
+import { replaceMessage } from '../world/message-store';
 import { withMinithumbnail } from '../world/minithumbnail';
 import { planMovingLiveLocation } from '../world/moving-live-locations';
 import { fileObject, formattedText } from '../world/objects';
@@ -145,8 +146,7 @@ function addMediaInOrder(data: AccountData, chat: SimChat, seeds: readonly Omit<
 
 /** Gives the album's messages one album id. */
 function intoAlbum(chat: SimChat, messages: readonly TdObject[], albumId: string): void {
-  for (const message of messages)
-    chat.messages[chat.messages.indexOf(message)] = { ...message, media_album_id: albumId };
+  for (const message of messages) replaceMessage(chat, message, { ...message, media_album_id: albumId });
 }
 
 /**
@@ -240,10 +240,10 @@ export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, n
     const date = Number(walk.date);
     const content = walk.content as TdObject;
     // What is left of the period at the moment the world is made.
-    chat.messages[chat.messages.indexOf(walk)] = {
+    replaceMessage(chat, walk, {
       ...walk,
       content: { ...content, expires_in: date + 8 * 3600 - now },
-    };
+    });
     planMovingLiveLocation(chat, {
       messageId: Number(walk.id),
       stepMs: 5_000,
@@ -333,8 +333,8 @@ export function addSecretMedia(data: AccountData, chat: SimChat, userId: number,
     now,
   );
   if (note !== undefined)
-    chat.messages[chat.messages.indexOf(note)] = {
+    replaceMessage(chat, note, {
       ...note,
       self_destruct_type: { '@type': 'messageSelfDestructTypeTimer', self_destruct_time: 10 },
-    };
+    });
 }

@@ -1,6 +1,7 @@
 import type { AccountData, SimChat } from '../world/account-data';
 import { addRecentlyFoundChats, addSearchAd, setRecommendedChats } from '../world/chat-search-handlers';
 import { contents } from '../world/contents';
+import { replaceMessage } from '../world/message-store';
 import { setGrossingWebAppBots } from '../world/public-post-handlers';
 import { addMessage, addPrivateChat, addSupergroup, addUser } from '../world/seed-world';
 import { APP_BOT_USER_ID } from './app-bot';
@@ -159,9 +160,8 @@ export function addDemoSearch(
     return content?.['@type'] === 'messageText';
   });
   if (note === undefined) return;
-  const messages = recent.hiking.messages;
-  messages[messages.indexOf(note)] = {
+  replaceMessage(recent.hiking, note, {
     ...note,
     content: contents.text(`${HIKING_SEARCH_WORD} ridge walk: the waterfall photos are up`),
-  };
+  });
 }

@@ -2,6 +2,7 @@ import type { TdObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { AccountData, SimChat } from '../world/account-data';
 import { contents } from '../world/contents';
+import { replaceMessage, setMessageAt } from '../world/message-store';
 import { addFile, addMessage, type MessageSeed } from '../world/seed-world';
 
 const user = (user_id: number): TdObject => ({ '@type': 'messageSenderUser', user_id });
@@ -42,7 +43,7 @@ export function addHikingServiceMessages(data: AccountData, chat: SimChat, now: 
   );
   // Both stay pinned, as the pin lines below say; the photo, pinned last, is the one the pinned bar shows.
   for (const pinned of [pinnedText, pinnedPhoto]) {
-    if (pinned !== undefined) chat.messages[chat.messages.indexOf(pinned)] = { ...pinned, is_pinned: true };
+    if (pinned !== undefined) replaceMessage(chat, pinned, { ...pinned, is_pinned: true });
   }
   const service = (content: TdObject, senderUserId: number, replyTo?: TdObject): Omit<MessageSeed, 'date'> => ({
     content,
@@ -125,7 +126,7 @@ export function addPostComments(chat: SimChat, replyCount: number): void {
   const index = chat.messages.length - 3;
   const post = chat.messages[index];
   if (post === undefined) return;
-  chat.messages[index] = {
+  setMessageAt(chat, index, {
     ...post,
     interaction_info: {
       '@type': 'messageInteractionInfo',
@@ -140,7 +141,7 @@ export function addPostComments(chat: SimChat, replyCount: number): void {
         last_message_id: 0,
       },
     },
-  };
+  });
 }
 
 const DAY = 86_400;

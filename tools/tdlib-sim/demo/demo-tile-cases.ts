@@ -5,6 +5,7 @@ import type { AccountData, SimChat } from '../world/account-data';
 import { setChatDraft } from '../world/chat-drafts';
 import { contents } from '../world/contents';
 import { planAccountActivity } from '../world/demo-activity';
+import { setMessageAt } from '../world/message-store';
 import { withMinithumbnail } from '../world/minithumbnail';
 import { addBasicGroup, addFile } from '../world/seed-world';
 import { failedSendingState } from '../world/sending-states';
@@ -29,7 +30,7 @@ function replaceLast(chat: SimChat, change: (message: TdObject) => TdObject): Td
   const last = chat.messages[index];
   if (last === undefined) throw new Error(`"${chat.title}" has no messages`);
   const changed = change(last);
-  chat.messages[index] = changed;
+  setMessageAt(chat, index, changed);
   return changed;
 }
 
@@ -60,11 +61,11 @@ function makeAlbum(data: AccountData, chat: SimChat): void {
       image.height,
       offset === 1 ? 'Our next three reads' : '',
     );
-    chat.messages[start + offset] = {
+    setMessageAt(chat, start + offset, {
       ...message,
       media_album_id: ALBUM_ID,
       content: withMinithumbnail(photo, minithumbnail),
-    };
+    });
   });
 }
 

@@ -1,6 +1,7 @@
 import type { SimAccount } from '../world/account';
 import type { SimChat } from '../world/account-data';
 import { listOrdersChanged } from '../world/list-order';
+import { spliceMessages } from '../world/message-store';
 import type { SimWorld } from '../world/world';
 import type { SimDatabase } from './client';
 import type { TdObject } from './json';
@@ -18,7 +19,7 @@ const VERSION = 2;
 /** What a chat keeps: its history and the marks a user changes. */
 interface KeptChat {
   readonly id: number;
-  readonly messages: TdObject[];
+  readonly messages: readonly TdObject[];
   readonly lastReadInboxMessageId: number;
   readonly lastReadOutboxMessageId: number;
   readonly isMarkedAsUnread: boolean;
@@ -119,7 +120,7 @@ export function restoredDatabase(directory: string, state: DatabaseState, world:
     for (const kept of state.chats) {
       const chat = account.data.chats.get(kept.id);
       if (chat === undefined) continue;
-      chat.messages.splice(0, chat.messages.length, ...kept.messages);
+      spliceMessages(chat, 0, chat.messages.length, ...kept.messages);
       chat.lastReadInboxMessageId = kept.lastReadInboxMessageId;
       chat.lastReadOutboxMessageId = kept.lastReadOutboxMessageId;
       chat.isMarkedAsUnread = kept.isMarkedAsUnread;

@@ -50,8 +50,10 @@ export interface SimChat {
   readonly type: TdObject;
   title: string;
   photoFileId: number | null;
-  /** Ascending by id. */
-  readonly messages: TdObject[];
+  /** Ascending by id; written only through world/message-store.ts. */
+  readonly messages: readonly TdObject[];
+  /** Moved on by each write to the messages. */
+  messagesVersion: number;
   lastReadInboxMessageId: number;
   lastReadOutboxMessageId: number;
   isMarkedAsUnread: boolean;

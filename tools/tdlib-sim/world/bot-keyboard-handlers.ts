@@ -7,6 +7,7 @@ import { tellChatUpdates } from './client-view';
 import { contents } from './contents';
 import { accountOf, chatOf } from './lookup';
 import { lastMessageUpdate, readInboxUpdate } from './message-handlers';
+import { replaceMessage } from './message-store';
 import { withCurrentFiles } from './messages';
 import { addMessage } from './seed-world';
 
@@ -69,7 +70,7 @@ export function deliverBotAnswer(
     return;
   }
   const answer: TdObject = { ...plain, reply_markup: keyboard };
-  chat.messages[chat.messages.indexOf(plain)] = answer;
+  replaceMessage(chat, plain, answer);
   chatScreenExtras(chat).replyMarkupMessageId = Number(answer.id);
   tellChatUpdates(sim, account, chat, [
     { '@type': 'updateNewMessage', message: answer },

@@ -10,6 +10,7 @@ import { tellChatUpdates } from './client-view';
 import { chatPlaceChanged } from './list-order';
 import { accountOf, chatOf } from './lookup';
 import { deletedMessagesUpdate, lastMessageUpdate, readInboxUpdate } from './message-handlers';
+import { spliceMessages } from './message-store';
 import { withCurrentFiles } from './messages';
 import { addMessage } from './seed-world';
 import { unreadCount } from './unread';
@@ -70,7 +71,7 @@ function deleteChatHistory(context: RequestContext) {
     chat.lastReadInboxMessageId = Number(last.id);
     updates.push(readInboxUpdate(chat));
   }
-  const deleted = chat.messages.splice(0).map((message) => Number(message.id));
+  const deleted = spliceMessages(chat, 0, chat.messages.length).map((message) => Number(message.id));
   chat.removedFromChatLists = remove;
   if (last !== undefined) {
     chat.historyClearedDate = Number(last.date);

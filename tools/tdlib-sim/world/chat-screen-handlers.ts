@@ -9,6 +9,7 @@ import { chatScreenExtras } from './chat-screen-extras';
 import { introduceMessages, tellChatUpdates } from './client-view';
 import { answerHistoryPage } from './history-page-answer';
 import { accountOf, chatOf } from './lookup';
+import { replaceMessage } from './message-store';
 import { withCurrentFiles } from './messages';
 
 function inForumTopic(topicId: number) {
@@ -35,12 +36,6 @@ function messageIn(context: RequestContext, chat: SimChat): TdObject | null {
   const message = chat.messages.find((candidate) => Number(candidate.id) === id);
   if (message === undefined) context.fail(400, 'Message not found');
   return message ?? null;
-}
-
-/** The stored message replaced by a changed copy, so later reads see the change. */
-function replaceMessage(chat: SimChat, old: TdObject, changed: TdObject): TdObject {
-  chat.messages[chat.messages.indexOf(old)] = changed;
-  return changed;
 }
 
 function answerMessage(context: RequestContext, message: TdObject | undefined): void {

@@ -4,6 +4,7 @@ import type { TdObject } from '../engine/json';
 import { tellChatUpdates } from './client-view';
 import { accountOf } from './lookup';
 import { requestedMessage } from './message-handlers';
+import { replaceMessage } from './message-store';
 
 export const checklistHandlers: HandlerTable = {
   /** Marks change on the stored checklist; every client hears of it as a content update. */
@@ -35,7 +36,7 @@ export const checklistHandlers: HandlerTable = {
         return { ...open, completion_date: 0 };
       });
       const changed = { ...content, list: { ...list, tasks } };
-      chat.messages[chat.messages.indexOf(message)] = { ...message, content: changed };
+      replaceMessage(chat, message, { ...message, content: changed });
       tellChatUpdates(context.sim, account, chat, [
         { '@type': 'updateMessageContent', chat_id: chat.id, message_id: message.id ?? 0, new_content: changed },
       ]);

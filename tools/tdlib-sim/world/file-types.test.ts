@@ -1,6 +1,7 @@
 import type { TdObject } from '../engine/json';
 import { emptyAccountData } from './account-data';
 import { collectMessageFiles, fileTypeOf } from './file-types';
+import { setMessageAt, spliceMessages } from './message-store';
 import { addBasicGroup, addMessage } from './seed-world';
 
 const file = (id: number): TdObject => ({ '@type': 'file', id });
@@ -28,10 +29,10 @@ describe('the file type a download counts under', () => {
 
     // An edit replaces the message: the first chat now names file 7 first, as a photo.
     const edited = first.messages[1] as TdObject;
-    first.messages[1] = { ...edited, content: photo(7) };
+    setMessageAt(first, 1, { ...edited, content: photo(7) });
     expect(typesOf()).toEqual(['fileTypeUnknown', 'fileTypePhoto', 'fileTypeThumbnail']);
 
-    second.messages.pop();
+    spliceMessages(second, second.messages.length - 1, 1);
     expect(typesOf()).toEqual(['fileTypeUnknown', 'fileTypePhoto', 'fileTypeUnknown']);
   });
 });

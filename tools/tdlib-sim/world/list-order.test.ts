@@ -1,6 +1,7 @@
 import type { AccountData } from './account-data';
 import { contents } from './contents';
 import { chatPlaceChanged, orderedList } from './list-order';
+import { spliceMessages } from './message-store';
 import { seedAccount } from './seed-account';
 import { addMessage, addPrivateChat, addUser } from './seed-world';
 
@@ -47,7 +48,7 @@ describe('the kept order of a list', () => {
     [
       'its last message gone, the chat sinks to its creation date, its id next',
       (data: AccountData) => {
-        chat(data, 300).messages.splice(0);
+        spliceMessages(chat(data, 300), 0, chat(data, 300).messages.length);
         chatPlaceChanged(data, chat(data, 300));
       },
       [200, 300, 100, 400],

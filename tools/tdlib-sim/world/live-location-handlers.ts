@@ -6,6 +6,7 @@ import type { SimChat } from './account-data';
 import { tellChatUpdates } from './client-view';
 import { accountOf } from './lookup';
 import { requestedMessage } from './message-handlers';
+import { replaceMessage } from './message-store';
 import { withCurrentFiles } from './messages';
 
 /** TDLib's live periods: a minute to a day, or for ever. */
@@ -41,7 +42,7 @@ export function endLiveLocationWhenDue(sim: SimServices, account: SimAccount, ch
       return;
     }
     const ended = endedContent(content);
-    chat.messages[chat.messages.indexOf(message)] = { ...message, content: ended };
+    replaceMessage(chat, message, { ...message, content: ended });
     tellChatUpdates(sim, account, chat, [
       { '@type': 'updateMessageContent', chat_id: chat.id, message_id: messageId, new_content: ended },
     ]);
@@ -80,7 +81,7 @@ export const liveLocationHandlers: HandlerTable = {
           }
         : endedContent(content);
       const edited = { ...message, content: changed };
-      chat.messages[chat.messages.indexOf(message)] = edited;
+      replaceMessage(chat, message, edited);
       const account = accountOf(context);
       tellChatUpdates(context.sim, account, chat, [
         { '@type': 'updateMessageContent', chat_id: chat.id, message_id: Number(message.id), new_content: changed },

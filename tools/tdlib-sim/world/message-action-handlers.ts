@@ -8,6 +8,7 @@ import { introduceMessages, tellChatUpdates } from './client-view';
 import { chatPlaceChanged } from './list-order';
 import { accountOf, chatOf } from './lookup';
 import { deletedMessagesUpdate, lastMessageUpdate, messageIn, requestedMessage } from './message-handlers';
+import { spliceMessages } from './message-store';
 import { withCurrentFiles } from './messages';
 import { addMessage } from './seed-world';
 
@@ -93,7 +94,7 @@ export const messageActionHandlers: HandlerTable = {
         isJsonObject(message.sending_state) && message.sending_state['@type'] === 'messageSendingStateFailed';
       if (!messages.every(failed)) return context.fail(400, "Message can't be resent");
       const account = accountOf(context);
-      for (const message of messages) chat.messages.splice(chat.messages.indexOf(message), 1);
+      for (const message of messages) spliceMessages(chat, chat.messages.indexOf(message), 1);
       chatPlaceChanged(account.data, chat);
       tellChatUpdates(context.sim, account, chat, [
         deletedMessagesUpdate(

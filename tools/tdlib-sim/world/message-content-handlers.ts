@@ -3,6 +3,7 @@ import { isJsonObject } from '../engine/json';
 import { tellChatUpdates } from './client-view';
 import { accountOf } from './lookup';
 import { requestedMessage } from './message-handlers';
+import { replaceMessage } from './message-store';
 
 /** The content's flag that its first opening sets: a voice note heard, a video note seen. */
 const openedFlag: Readonly<Record<string, string>> = { messageVoiceNote: 'is_listened', messageVideoNote: 'is_viewed' };
@@ -15,7 +16,7 @@ function openMessageContent(context: RequestContext) {
   const content = isJsonObject(message.content) ? message.content : null;
   const flag = content === null ? undefined : openedFlag[String(content['@type'])];
   if (content !== null && flag !== undefined && message.is_outgoing !== true && content[flag] === false) {
-    chat.messages[chat.messages.indexOf(message)] = { ...message, content: { ...content, [flag]: true } };
+    replaceMessage(chat, message, { ...message, content: { ...content, [flag]: true } });
     tellChatUpdates(context.sim, accountOf(context), chat, [
       { '@type': 'updateMessageContentOpened', chat_id: chat.id, message_id: Number(message.id) },
     ]);

@@ -9,6 +9,7 @@ import { stopGenerationsOf } from './file-generation-handlers';
 import { answerHistoryPage } from './history-page-answer';
 import { chatPlaceChanged } from './list-order';
 import { accountOf, chatOf } from './lookup';
+import { spliceMessages } from './message-store';
 import { withCurrentFiles } from './messages';
 import { notificationsRead, notifyIncoming } from './notification-groups';
 import { addMessage } from './seed-world';
@@ -107,7 +108,8 @@ export const messageHandlers: HandlerTable = {
       stopGenerationsOf(context.sim, removed);
       const deleted = removed.map((message) => Number(message.id));
       for (const id of deleted)
-        chat.messages.splice(
+        spliceMessages(
+          chat,
           chat.messages.findIndex((message) => Number(message.id) === id),
           1,
         );

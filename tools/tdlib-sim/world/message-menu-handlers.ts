@@ -8,6 +8,7 @@ import { introduceUser, tellChatUpdates } from './client-view';
 import { contents } from './contents';
 import { accountOf, chatOf } from './lookup';
 import { requestedMessage } from './message-handlers';
+import { replaceMessage } from './message-store';
 import { addFile } from './seed-world';
 
 /** TDLib keeps read dates of private messages for a week. */
@@ -179,7 +180,7 @@ export const messageMenuHandlers: HandlerTable = {
         return context.fail(400, "Poll can't be stopped");
       }
       const poll = { ...(content.poll as TdObject), is_closed: true };
-      chat.messages[chat.messages.indexOf(message)] = { ...message, content: { ...content, poll } };
+      replaceMessage(chat, message, { ...message, content: { ...content, poll } });
       tellChatUpdates(context.sim, accountOf(context), chat, [{ '@type': 'updatePoll', poll }]);
       context.reply(ok);
     },

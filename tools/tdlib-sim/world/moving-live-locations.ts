@@ -4,6 +4,7 @@ import type { SimChat } from './account-data';
 import { chatHandlers } from './chat-handlers';
 import { clientsOf, tellChatUpdates } from './client-view';
 import { accountOf } from './lookup';
+import { replaceMessage } from './message-store';
 import { openChatsOf } from './notification-groups';
 
 /** An incoming live location whose sender walks: a step every `stepMs` while a client shows the chat. */
@@ -72,7 +73,7 @@ function startWalk(context: RequestContext): void {
       return;
     }
     const moved = movedContent(message.content as TdObject, walk, sim.now(), Number(message.date));
-    chat.messages[chat.messages.indexOf(message)] = { ...message, content: moved };
+    replaceMessage(chat, message, { ...message, content: moved });
     tellChatUpdates(sim, account, chat, [
       { '@type': 'updateMessageContent', chat_id: chat.id, message_id: walk.messageId, new_content: moved },
     ]);

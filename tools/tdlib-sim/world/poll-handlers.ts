@@ -5,6 +5,7 @@ import type { SimChat } from './account-data';
 import { tellChatUpdates } from './client-view';
 import { accountOf } from './lookup';
 import { requestedMessage } from './message-handlers';
+import { replaceMessage } from './message-store';
 import { formattedText } from './objects';
 
 /** The stand-in keeps no voters: an option's voters are read as the first users of the world, the account last. */
@@ -75,7 +76,7 @@ export const pollHandlers: HandlerTable = {
         addition_date: Math.floor(context.sim.now() / 1000),
       };
       const changed = { ...content, poll: { ...poll, options: [...options, added] } };
-      chat.messages[chat.messages.indexOf(message)] = { ...message, content: changed };
+      replaceMessage(chat, message, { ...message, content: changed });
       tellChatUpdates(context.sim, accountOf(context), chat, [
         { '@type': 'updateMessageContent', chat_id: chat.id, message_id: message.id ?? 0, new_content: changed },
       ]);

@@ -8,6 +8,7 @@ import { checkedText, InputProblem, keptText } from './input-text';
 import { chatPlaceChanged } from './list-order';
 import { accountOf, chatOf } from './lookup';
 import { deletedMessagesUpdate, lastMessageUpdate, messageHandlers } from './message-handlers';
+import { appendMessage } from './message-store';
 import { withCurrentFiles } from './messages';
 import { scheduledOf } from './scheduled-store';
 import { CAPTIONED, sendHandlers } from './send-handlers';
@@ -58,7 +59,7 @@ function sendNow(context: RequestContext, chat: SimChat, message: TdObject): voi
     id: nextServerMessageId(last === undefined ? 0 : Number(last.id)),
     date: Math.floor(context.sim.now() / 1000),
   };
-  chat.messages.push(sent);
+  appendMessage(chat, sent);
   chatPlaceChanged(account.data, chat);
   tellChatUpdates(context.sim, account, chat, [
     deletedMessagesUpdate(chat, [Number(message.id)]),

@@ -11,6 +11,7 @@ import type {
 import { basicGroupObject, secretChatObject, supergroupObject } from './chat-objects';
 import { basicGroupChatId, nextServerMessageId, secretChatChatId, supergroupChatId } from './ids';
 import { chatPlaceChanged } from './list-order';
+import { appendMessage } from './message-store';
 import { type ForwardSeed, messageObject } from './messages';
 import { simUser } from './seed-account';
 
@@ -47,6 +48,7 @@ function addChat(data: AccountData, id: number, type: TdObject, fields: ChatFiel
     title: fields.title,
     photoFileId: fields.photoFileId ?? null,
     messages: [],
+    messagesVersion: 0,
     lastReadInboxMessageId: 0,
     lastReadOutboxMessageId: 0,
     isMarkedAsUnread: false,
@@ -155,7 +157,7 @@ export function addMessage(data: AccountData, chat: SimChat, seed: MessageSeed):
     ...(seed.replyToMessageId === undefined ? {} : { replyToMessageId: seed.replyToMessageId }),
     ...(seed.forwardedFrom === undefined ? {} : { forwardedFrom: seed.forwardedFrom }),
   });
-  chat.messages.push(message);
+  appendMessage(chat, message);
   chatPlaceChanged(data, chat);
   return message;
 }

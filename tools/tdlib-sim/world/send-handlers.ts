@@ -15,6 +15,7 @@ import { chatPlaceChanged } from './list-order';
 import { endLiveLocationWhenDue } from './live-location-handlers';
 import { accountOf, chatOf } from './lookup';
 import { deliverIncoming, lastMessageUpdate, requestedMessage } from './message-handlers';
+import { appendMessage, insertMessage, replaceMessage, setMessageAt, spliceMessages } from './message-store';
 import { messageObject, withCurrentFiles } from './messages';
 import { fileObject } from './objects';
 import { simStoryOf } from './place-and-story-handlers';
@@ -125,7 +126,7 @@ function failLater(context: RequestContext, chat: SimChat, sending: Sending, mes
       sending_state: failedSendingState(error),
     };
     const index = chat.messages.indexOf(sending.pending);
-    if (index >= 0) chat.messages[index] = failed;
+    if (index >= 0) setMessageAt(chat, index, failed);
     tellChatUpdates(sim, account, chat, [
       { '@type': 'updateMessageSendFailed', message: failed, old_message_id: Number(sending.pending.id), error },
     ]);
@@ -139,15 +140,14 @@ function succeedLater(context: RequestContext, chat: SimChat, sending: Sending):
   const send = () => {
     const index = chat.messages.indexOf(sending.pending);
     if (index < 0) return;
-    chat.messages.splice(index, 1);
+    spliceMessages(chat, index, 1);
     const lastServer = [...chat.messages].reverse().find((message) => Number(message.id) % 1_048_576 === 0);
     const sent = outgoing(
       chat,
       { ...sending.fields, id: nextServerMessageId(Number(lastServer?.id ?? 0)) },
       sending.thread,
     );
-    chat.messages.push(sent);
-    chat.messages.sort((a, b) => Number(a.id) - Number(b.id));
+    insertMessage(chat, sent);
     chatPlaceChanged(account.data, chat);
     tellChatUpdates(sim, account, chat, [
       {
@@ -285,7 +285,7 @@ export function beginSending(
     },
     thread,
   );
-  chat.messages.push(pending);
+  appendMessage(chat, pending);
   chatPlaceChanged(account.data, chat);
   tellChatUpdates(context.sim, account, chat, [
     { '@type': 'updateNewMessage', message: withCurrentFiles(account.data, pending) },
@@ -345,7 +345,7 @@ function applyEdit(context: RequestContext, chat: SimChat, message: TdObject, co
   const account = accountOf(context);
   const editDate = Math.floor(context.sim.now() / 1000);
   const edited = { ...message, content, edit_date: editDate };
-  chat.messages[chat.messages.indexOf(message)] = edited;
+  replaceMessage(chat, message, edited);
   const id = Number(message.id);
   tellChatUpdates(context.sim, account, chat, [
     { '@type': 'updateMessageContent', chat_id: chat.id, message_id: id, new_content: content },

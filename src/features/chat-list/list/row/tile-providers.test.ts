@@ -2,6 +2,7 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import { settled, signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { contents } from '@tools/tdlib-sim/world/contents';
+import { setMessageAt } from '@tools/tdlib-sim/world/message-store';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addBasicGroup, addMessage, addSupergroup, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { albumMessages, forumUnreadTopicCount } from './tile-providers';
@@ -45,7 +46,7 @@ function world() {
   // The last four messages are one album; the older page reaches the same ones again.
   const albumStart = group.messages.length - 4;
   group.messages.forEach((message, index) => {
-    if (index >= albumStart) group.messages[index] = { ...message, media_album_id: '77' };
+    if (index >= albumStart) setMessageAt(group, index, { ...message, media_album_id: '77' });
   });
   return { account, forumId: String(forum.id), groupId: String(group.id), group };
 }

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { nextServerMessageId } from '@tools/tdlib-sim/world/ids';
+import { setMessageAt } from '@tools/tdlib-sim/world/message-store';
 import { addFile, addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 
 export const EMMA = 1001;
@@ -22,7 +23,7 @@ export function twoNoteChats(selfDestructing: boolean) {
       const file = addFile(data, 4000, '/files/voice.oga');
       const message = addMessage(data, chat, { date: 1_700_000_100, content: contents.voiceNote(file, 4) });
       if (selfDestructing && id === EMMA)
-        chat.messages[0] = { ...message, self_destruct_type: { '@type': 'messageSelfDestructTypeImmediately' } };
+        setMessageAt(chat, 0, { ...message, self_destruct_type: { '@type': 'messageSelfDestructTypeImmediately' } });
     }
   };
 }
