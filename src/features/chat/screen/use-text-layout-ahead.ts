@@ -3,7 +3,7 @@ import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
 import { useChatTextScale } from '@features/messages/bubble/chat-text-scale';
 import type { MessageRow } from '@features/messages/bubble/message-row';
 import { laidOutText } from '@features/messages/text/text-layout-request';
-import { runInIdleSlices } from '@platform/clock/idle-slices';
+import { runInFrameSlices } from '@platform/clock/frame-slices';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -15,9 +15,10 @@ import { nextRowAhead } from './rows-ahead';
 const AHEAD_ROWS = 120;
 
 /**
- * Lays the texts of rows not drawn yet out in the page's idle time, nearest the view first on the side it moves to,
- * so rows that scroll in (a page of older messages as it arrives) find their layouts made rather than making them
- * in the frame that shows them. The result is told the row at the view's top (newest first) as the view moves.
+ * Lays the texts of rows not drawn yet out in what each frame leaves (a scrolling page has no idle periods), nearest
+ * the view first on the side it moves to, so rows that scroll in (a page of older messages as it arrives) find their
+ * layouts made rather than making them in the frame that shows them. The result is told the row at the view's top
+ * (newest first) as the view moves.
  */
 export function useTextLayoutAhead(
   rows: readonly MessageRow[],
@@ -54,7 +55,7 @@ export function useTextLayoutAhead(
       return true;
     };
     wake.current = () => {
-      stop ??= runInIdleSlices(step);
+      stop ??= runInFrameSlices(step);
     };
     wake.current();
     return () => {
