@@ -39,7 +39,6 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
   const [state] = useState(() => new ChatsPageState(store));
   const searchOpen = useAtomValue(state.searchOpen);
   const chosen = useAtomValue(state.chosenFolder);
-  const topInset = useAtomValue(state.topInset);
   const selection = useAtomValue(chatListSelectionFamily(MAIN_SELECTION_KEY));
   const { swipeAction } = useAtomValue(chatViewPreferencesAtom);
   const folderIds = valueOr(useAtomValue(chatFolders.current), NO_FOLDERS).map((folder) => folder.id);
@@ -65,18 +64,6 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
 
   const selecting = selection.size > 0;
   const switchFolder = (folderId: number | null) => state.switchFolder(folderId);
-  const list =
-    chosen === null ? (
-      <MainChatListView topInset={topInset} onScrollOffset={onScrollOffset} archivedRow={archivedRow} />
-    ) : (
-      <FolderChatListView
-        key={chosen}
-        folderId={chosen}
-        topInset={topInset}
-        onScrollOffset={onScrollOffset}
-        newChatsTile={<FolderNewChatsTile folderId={chosen} />}
-      />
-    );
   const onSwipe = (velocityX: number) => {
     const next = folderAfterSwipe(folderIds, chosen, velocityX);
     if (next !== undefined) state.switchFolder(next);
@@ -87,7 +74,7 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
       <View testID="chatsPage" style={styles.fill}>
         {/* Always wrapped, so turning the swipe on or off does not build the list anew. */}
         <FolderSwipeArea enabled={folderSwipeOn(swipeAction, folderIds.length, !selecting)} onSwipe={onSwipe}>
-          {list}
+          <InsetList state={state} chosen={chosen} onScrollOffset={onScrollOffset} archivedRow={archivedRow} />
         </FolderSwipeArea>
         <View style={[styles.header, { paddingTop: insets.top, backgroundColor: colors.sectionCard }]}>
           <CollapsingHeader
@@ -113,6 +100,31 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
         <ChatsPageButtons />
       </View>
     </View>
+  );
+}
+
+/** The list below the header's inset: the inset moves as the header collapses, and only the list follows it. */
+function InsetList({
+  state,
+  chosen,
+  onScrollOffset,
+  archivedRow,
+}: ChatsPageProps & {
+  readonly state: ChatsPageState;
+  readonly chosen: number | null;
+  readonly onScrollOffset: (offset: number) => void;
+}) {
+  const topInset = useAtomValue(state.topInset);
+  if (chosen === null)
+    return <MainChatListView topInset={topInset} onScrollOffset={onScrollOffset} archivedRow={archivedRow} />;
+  return (
+    <FolderChatListView
+      key={chosen}
+      folderId={chosen}
+      topInset={topInset}
+      onScrollOffset={onScrollOffset}
+      newChatsTile={<FolderNewChatsTile folderId={chosen} />}
+    />
   );
 }
 
