@@ -7,6 +7,7 @@ import { layoutPainterText, UNBOUNDED_WIDTH } from '@ui/painters/painter-text';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { TIME_CHIP } from './bubble-metrics';
 import { bubbleTexts } from './bubble-texts';
+import type { BubbleLook } from './bubble-theme';
 
 type TimeFields = Pick<Message, 'date' | 'editDate' | 'isOutgoing'>;
 
@@ -124,3 +125,14 @@ export const STATUS_GLYPHS: Readonly<Record<StatusMark, number>> = {
   read: TablerGlyph.checks,
   sent: TablerGlyph.check,
 };
+
+/** The chip's colour, and its mark's: a failed send's mark is in the error colour. */
+export function timeChipInk(
+  message: Pick<Message, 'isOutgoing'>,
+  mark: StatusMark | null,
+  overMedia: boolean,
+  look: BubbleLook,
+): { readonly color: string; readonly markColor: string } {
+  const color = overMedia ? '#FFFFFF' : message.isOutgoing ? look.colors.outgoingMeta : look.colors.meta;
+  return { color, markColor: mark === 'failed' ? look.error : color };
+}
