@@ -16,8 +16,6 @@ export type PainterTextStyle = {
   letterSpacing?: number;
   /** Lines past this many are cut off, the last ending in "…"; no limit when absent. */
   maxLines?: number;
-  /** The painter's text and emoji families when absent. */
-  families?: string[];
 };
 
 /** Width to lay a single line out in when nothing bounds it. */
@@ -34,7 +32,7 @@ export function layoutPainterText(text: string, style: PainterTextStyle, maxWidt
   builder.pushStyle({
     color: Skia.Color(style.color),
     fontSize: style.size * (style.textScale ?? 1),
-    fontFamilies: style.families ?? PAINTER_FONT_FAMILIES,
+    fontFamilies: PAINTER_FONT_FAMILIES,
     fontStyle: { weight: style.weight ?? 400 },
     ...(style.lineHeight === undefined ? {} : { heightMultiplier: style.lineHeight }),
     ...(style.letterSpacing === undefined ? {} : { letterSpacing: style.letterSpacing }),

@@ -1,6 +1,14 @@
-import type { SkCanvas, SkParagraph } from '@shopify/react-native-skia';
+import {
+  FontEdging,
+  FontHinting,
+  type SkCanvas,
+  type SkFont,
+  Skia,
+  type SkTypefaceFontProvider,
+} from '@shopify/react-native-skia';
 import { TABLER_OUTLINE_FAMILY } from '@ui/icons/tabler-families';
-import { layoutPainterText, UNBOUNDED_WIDTH } from '@ui/painters/painter-text';
+import { PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
+import { painterFace, painterFonts } from '@ui/painters/painter-fonts';
 import { TIME_CHIP } from './bubble-metrics';
 import { STATUS_GLYPHS, type StatusMark } from './time-chip';
 
@@ -13,16 +21,48 @@ export interface PaintedTimeChip {
   readonly markColor: number;
 }
 
-const MARK_FAMILIES = [TABLER_OUTLINE_FAMILY];
-
-function laidOut(text: string, color: number, size: number, families?: string[]): SkParagraph {
-  return layoutPainterText(text, { size, color, families }, UNBOUNDED_WIDTH);
+interface ChipFont {
+  readonly font: SkFont;
+  /** From the line's top to the baseline of a text centred in a line of `lineHeight`, as a taller line centres it. */
+  readonly baseline: number;
 }
 
-/** Paints a paragraph centred across a line box, as a line height larger than the font's own centres its text. */
-function paintCentred(canvas: SkCanvas, paragraph: SkParagraph, x: number, top: number, lineHeight: number): void {
-  paragraph.paint(canvas, x, top + (lineHeight - paragraph.getHeight()) / 2);
-  paragraph.dispose();
+function chipFont(family: string, size: number, lineHeight: number): ChipFont {
+  const font = Skia.Font(painterFace(family) ?? undefined, size);
+  // Drawn, placed and measured as laid-out text is, so the chip looks like the text and fills the room measured for it.
+  font.setEdging(FontEdging.AntiAlias);
+  font.setHinting(FontHinting.Slight);
+  font.setSubpixel(true);
+  font.setLinearMetrics(true);
+  const { ascent, descent } = font.getMetrics();
+  return { font, baseline: (lineHeight - (descent - ascent)) / 2 - ascent };
+}
+
+// The chip's few letters need no shaping: drawn with a font of their face, a row costs one call a piece where a
+// laid-out paragraph would cost a layout.
+let fonts: { readonly of: SkTypefaceFontProvider; readonly text: ChipFont; readonly mark: ChipFont } | null = null;
+const ink = Skia.Paint();
+
+function chipFonts() {
+  const of = painterFonts();
+  if (fonts?.of !== of) {
+    fonts = {
+      of,
+      text: chipFont(PAINTER_FONT_FAMILY, TIME_CHIP.fontSize, TIME_CHIP.lineHeight),
+      mark: chipFont(TABLER_OUTLINE_FAMILY, TIME_CHIP.markSize, TIME_CHIP.markSize),
+    };
+  }
+  return fonts;
+}
+
+const advanceOf = (font: SkFont, text: string) =>
+  font.getGlyphWidths(font.getGlyphIDs(text)).reduce((a, b) => a + b, 0);
+
+/** Paints a text ending at `right` and gives where it begins. */
+function paintEndingAt(canvas: SkCanvas, text: string, { font, baseline }: ChipFont, right: number, top: number) {
+  const left = right - advanceOf(font, text);
+  canvas.drawText(text, left, top + baseline, ink, font);
+  return left;
 }
 
 /**
@@ -30,19 +70,18 @@ function paintCentred(canvas: SkCanvas, paragraph: SkParagraph, x: number, top: 
  * "edited", the time and the mark, each centred in the chip's line.
  */
 export function paintTimeChip(canvas: SkCanvas, chip: PaintedTimeChip, right: number, top: number): void {
+  const { text, mark } = chipFonts();
   let end = right;
   if (chip.mark !== null) {
     const { markSize } = TIME_CHIP;
-    const glyph = laidOut(String.fromCodePoint(STATUS_GLYPHS[chip.mark]), chip.markColor, markSize, MARK_FAMILIES);
-    const left = end - markSize;
-    const markTop = top + (TIME_CHIP.lineHeight - markSize) / 2;
-    paintCentred(canvas, glyph, left + (markSize - glyph.getMaxIntrinsicWidth()) / 2, markTop, markSize);
-    end = left - TIME_CHIP.markGap;
+    const glyph = String.fromCodePoint(STATUS_GLYPHS[chip.mark]);
+    // Centred in its square, as the icon's view centres it.
+    const inset = (markSize - advanceOf(mark.font, glyph)) / 2;
+    ink.setColor(Skia.Color(chip.markColor));
+    paintEndingAt(canvas, glyph, mark, end - inset, top + (TIME_CHIP.lineHeight - markSize) / 2);
+    end -= markSize + TIME_CHIP.markGap;
   }
-  const time = laidOut(chip.time, chip.color, TIME_CHIP.fontSize);
-  end -= time.getMaxIntrinsicWidth();
-  paintCentred(canvas, time, end, top, TIME_CHIP.lineHeight);
-  if (chip.edited === null) return;
-  const edited = laidOut(chip.edited, chip.color, TIME_CHIP.fontSize);
-  paintCentred(canvas, edited, end - TIME_CHIP.editedGap - edited.getMaxIntrinsicWidth(), top, TIME_CHIP.lineHeight);
+  ink.setColor(Skia.Color(chip.color));
+  end = paintEndingAt(canvas, chip.time, text, end, top);
+  if (chip.edited !== null) paintEndingAt(canvas, chip.edited, text, end - TIME_CHIP.editedGap, top);
 }
