@@ -1,5 +1,6 @@
 import { FormattedTextView, type TextBackdrop } from '@features/messages/text/FormattedTextView';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
 import { TEXT, TIME_CHIP } from './bubble-metrics';
@@ -7,7 +8,7 @@ import { bubbleFill, bubbleTextCacheKey, bubbleTextTrailing } from './bubble-tex
 import { bubbleTexts } from './bubble-texts';
 import { bubbleTextColors, useBubbleLook } from './bubble-theme';
 import { MessageTimeChip } from './MessageTimeChip';
-import { PaintedChipMarks, useInlineChipPaint } from './PaintedTimeChip';
+import { inlineChipPaint, PaintedChipMarks } from './PaintedTimeChip';
 import type { BubbleGestures } from './use-bubble-gestures';
 
 export interface BubbleTextBodyProps {
@@ -37,7 +38,8 @@ export function BubbleTextBody({
   const texts = useAppLocalizations();
   const look = useBubbleLook();
   const { message } = bubble;
-  const chipPaint = useInlineChipPaint(message, bubble.isRead);
+  const { isRead } = bubble;
+  const chipPaint = useMemo(() => inlineChipPaint(message, isRead, texts, look), [message, isRead, texts, look]);
   if (message.text === '') {
     return (
       <Text style={[styles.unsupported, { color: look.text, maxWidth }]} testID="bubbleUnsupported">

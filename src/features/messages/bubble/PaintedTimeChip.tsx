@@ -1,30 +1,30 @@
 import type { Message } from '@models/message/message';
 import { argbOf } from '@ui/settings/kit-colors';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { PlainView } from '@ui/views/PlainView';
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextOverPaint } from '../text/FormattedTextView';
 import { TIME_CHIP } from './bubble-metrics';
-import { useBubbleLook } from './bubble-theme';
+import type { BubbleLook } from './bubble-theme';
 import { paintTimeChip } from './paint-time-chip';
 import { chipTextWidth, statusMarkOf, timeChipInk, timeChipTexts } from './time-chip';
 
 /** The inline chip painted at the end of the text's last line, where its view would stand. */
-export function useInlineChipPaint(message: Message, isRead: boolean): TextOverPaint {
-  const texts = useAppLocalizations();
-  const look = useBubbleLook();
-  return useMemo(
-    () => ({
-      paint: (canvas, text) => {
-        const mark = statusMarkOf(message, isRead);
-        const { color, markColor } = timeChipInk(message, mark, false, look);
-        const chip = { ...timeChipTexts(message, texts), mark, color: argbOf(color), markColor: argbOf(markColor) };
-        paintTimeChip(canvas, chip, text.width, text.height + TIME_CHIP.inlineDrop - TIME_CHIP.lineHeight);
-      },
-    }),
-    [message, isRead, texts, look],
-  );
+export function inlineChipPaint(
+  message: Message,
+  isRead: boolean,
+  texts: AppLocalizations,
+  look: BubbleLook,
+): TextOverPaint {
+  return {
+    paint: (canvas, text) => {
+      const mark = statusMarkOf(message, isRead);
+      const { color, markColor } = timeChipInk(message, mark, false, look);
+      const chip = { ...timeChipTexts(message, texts), mark, color: argbOf(color), markColor: argbOf(markColor) };
+      paintTimeChip(canvas, chip, text.width, text.height + TIME_CHIP.inlineDrop - TIME_CHIP.lineHeight);
+    },
+  };
 }
 
 /**
