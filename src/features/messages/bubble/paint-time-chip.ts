@@ -10,7 +10,7 @@ import { TABLER_OUTLINE_FAMILY } from '@ui/icons/tabler-families';
 import { PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
 import { painterFace, painterFonts } from '@ui/painters/painter-fonts';
 import { TIME_CHIP } from './bubble-metrics';
-import { STATUS_GLYPHS, type StatusMark } from './time-chip';
+import { chipTextAdvance, STATUS_GLYPHS, type StatusMark } from './time-chip';
 
 /** What the chip shows, with its colours as ARGB. */
 export interface PaintedTimeChip {
@@ -38,30 +38,46 @@ function chipFont(family: string, size: number, lineHeight: number): ChipFont {
   return { font, baseline: (lineHeight - (descent - ascent)) / 2 - ascent };
 }
 
+interface MarkGlyph {
+  readonly glyph: string;
+  readonly width: number;
+}
+
 // The chip's few letters need no shaping: drawn with a font of their face, a row costs one call a piece where a
 // laid-out paragraph would cost a layout.
-let fonts: { readonly of: SkTypefaceFontProvider; readonly text: ChipFont; readonly mark: ChipFont } | null = null;
+let fonts: {
+  readonly of: SkTypefaceFontProvider;
+  readonly text: ChipFont;
+  readonly mark: ChipFont;
+  /** The marks' glyphs and their widths, measured once. */
+  readonly glyphs: Readonly<Record<StatusMark, MarkGlyph>>;
+} | null = null;
 const ink = Skia.Paint();
 
 function chipFonts() {
   const of = painterFonts();
   if (fonts?.of !== of) {
-    fonts = {
-      of,
-      text: chipFont(PAINTER_FONT_FAMILY, TIME_CHIP.fontSize, TIME_CHIP.lineHeight),
-      mark: chipFont(TABLER_OUTLINE_FAMILY, TIME_CHIP.markSize, TIME_CHIP.markSize),
+    const mark = chipFont(TABLER_OUTLINE_FAMILY, TIME_CHIP.markSize, TIME_CHIP.markSize);
+    const glyphOf = (mark: StatusMark): MarkGlyph => {
+      const glyph = String.fromCodePoint(STATUS_GLYPHS[mark]);
+      return { glyph, width: font.getGlyphWidths(font.getGlyphIDs(glyph)).reduce((a, b) => a + b, 0) };
     };
+    const { font } = mark;
+    const glyphs = {
+      failed: glyphOf('failed'),
+      pending: glyphOf('pending'),
+      read: glyphOf('read'),
+      sent: glyphOf('sent'),
+    };
+    fonts = { of, text: chipFont(PAINTER_FONT_FAMILY, TIME_CHIP.fontSize, TIME_CHIP.lineHeight), mark, glyphs };
   }
   return fonts;
 }
 
-const advanceOf = (font: SkFont, text: string) =>
-  font.getGlyphWidths(font.getGlyphIDs(text)).reduce((a, b) => a + b, 0);
-
-/** Paints a text ending at `right` and gives where it begins. */
-function paintEndingAt(canvas: SkCanvas, text: string, { font, baseline }: ChipFont, right: number, top: number) {
-  const left = right - advanceOf(font, text);
-  canvas.drawText(text, left, top + baseline, ink, font);
+/** Paints a text of the given width ending at `right` and gives where it begins. */
+function paintEndingAt(canvas: SkCanvas, text: string, width: number, at: ChipFont, right: number, top: number) {
+  const left = right - width;
+  canvas.drawText(text, left, top + at.baseline, ink, at.font);
   return left;
 }
 
@@ -70,18 +86,27 @@ function paintEndingAt(canvas: SkCanvas, text: string, { font, baseline }: ChipF
  * "edited", the time and the mark, each centred in the chip's line.
  */
 export function paintTimeChip(canvas: SkCanvas, chip: PaintedTimeChip, right: number, top: number): void {
-  const { text, mark } = chipFonts();
+  const { text, mark, glyphs } = chipFonts();
   let end = right;
   if (chip.mark !== null) {
     const { markSize } = TIME_CHIP;
-    const glyph = String.fromCodePoint(STATUS_GLYPHS[chip.mark]);
-    // Centred in its square, as the icon's view centres it.
-    const inset = (markSize - advanceOf(mark.font, glyph)) / 2;
+    const { glyph, width } = glyphs[chip.mark];
     ink.setColor(Skia.Color(chip.markColor));
-    paintEndingAt(canvas, glyph, mark, end - inset, top + (TIME_CHIP.lineHeight - markSize) / 2);
+    // Centred in its square, as the icon's view centres it.
+    paintEndingAt(
+      canvas,
+      glyph,
+      width,
+      mark,
+      end - (markSize - width) / 2,
+      top + (TIME_CHIP.lineHeight - markSize) / 2,
+    );
     end -= markSize + TIME_CHIP.markGap;
   }
+  // The widths the chip's room was measured with, kept for times of one shape: nothing is measured again at a row.
   ink.setColor(Skia.Color(chip.color));
-  end = paintEndingAt(canvas, chip.time, text, end, top);
-  if (chip.edited !== null) paintEndingAt(canvas, chip.edited, text, end - TIME_CHIP.editedGap, top);
+  end = paintEndingAt(canvas, chip.time, chipTextAdvance(chip.time), text, end, top);
+  if (chip.edited !== null) {
+    paintEndingAt(canvas, chip.edited, chipTextAdvance(chip.edited), text, end - TIME_CHIP.editedGap, top);
+  }
 }

@@ -70,8 +70,8 @@ function digitsEquallyWide(): boolean {
   return true;
 }
 
-/** Width of a text in the chip's style, laid out with the app's fonts. */
-export function chipTextWidth(text: string): number {
+/** Width of a text in the chip's style, laid out with the app's fonts: where its letters end, as painted. */
+export function chipTextAdvance(text: string): number {
   const fonts = painterFonts();
   if (fonts !== chipWidthsFonts || chipWidths.size >= TEXTS_KEPT) {
     chipWidths.clear();
@@ -82,10 +82,13 @@ export function chipTextWidth(text: string): number {
   const key = digitsAlike ? text.replace(/[0-9]/g, '0') : text;
   const known = chipWidths.get(key);
   if (known !== undefined) return known;
-  const width = Math.ceil(measureChipText(text));
+  const width = measureChipText(text);
   chipWidths.set(key, width);
   return width;
 }
+
+/** The whole pixels a text in the chip's style takes. */
+export const chipTextWidth = (text: string): number => Math.ceil(chipTextAdvance(text));
 
 // Asked for each message by its height, its layout ahead and its text's view: kept with the message.
 const reserves = new WeakMap<
