@@ -189,7 +189,10 @@ describe('message bubbles in the browser', () => {
       await bubbles.text(shown).first().waitFor();
     }
     expect(await session.page().getByTestId('forwardedFrom').count()).toBe(3);
-    expect(await bubbles.text('edited').count()).toBe(2);
+    // A chip over its bubble's painted text is painted with it, and only its place stands on the page.
+    const editedShown =
+      (await bubbles.text('edited').count()) + (await session.page().getByTestId('editedMark').count());
+    expect(editedShown).toBe(2);
     expect(await session.page().getByTestId('statusMark-failed').count()).toBe(1);
     expect(await session.page().getByTestId('statusMark-read').count()).toBe(2);
     await session.page().getByTestId('reactionChip-👍').waitFor();

@@ -1,8 +1,8 @@
 import { Text, type TextStyle } from 'react-native';
 
-/** Font families registered with expo-font at the root (see TABLER_FONTS). */
-export const TABLER_OUTLINE_FAMILY = 'tabler-icons';
-export const TABLER_FILLED_FAMILY = 'tabler-icons-filled';
+import { TABLER_FILLED_FAMILY, TABLER_OUTLINE_FAMILY } from './tabler-families';
+
+export { TABLER_FILLED_FAMILY, TABLER_OUTLINE_FAMILY } from './tabler-families';
 
 export const TABLER_FONTS = {
   [TABLER_OUTLINE_FAMILY]: require('@tabler/icons-webfont/dist/fonts/tabler-icons.ttf'),

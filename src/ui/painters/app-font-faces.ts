@@ -1,3 +1,5 @@
+import { TABLER_OUTLINE_FAMILY } from '@ui/icons/tabler-families';
+
 /** The family every painted text asks for. */
 export const PAINTER_FONT_FAMILY = 'sans-serif';
 export const MONOSPACE_FONT_FAMILY = 'monospace';
@@ -35,6 +37,8 @@ export const APP_FONT_FACES = [
   { family: CONDENSED_FONT_FAMILY, file: '@expo-google-fonts/roboto-condensed/700Bold/RobotoCondensed_700Bold.ttf' },
   { family: MERRIWEATHER_FONT_FAMILY, file: '@expo-google-fonts/merriweather/700Bold/Merriweather_700Bold.ttf' },
   ...EMOJI_PARTS.map((part) => ({ family: `emoji-${part}`, file: emojiFile(part) })),
+  // Glyphs painted beside text, as the time chip's marks are, where a view over the canvas would take a layer.
+  { family: TABLER_OUTLINE_FAMILY, file: '@tabler/icons-webfont/dist/fonts/tabler-icons.ttf' },
 ] as const;
 
 export type AppFontFile = (typeof APP_FONT_FACES)[number]['file'];

@@ -25,6 +25,7 @@ const MODULES: Readonly<Record<AppFontFile, number>> = {
   '@fontsource/noto-color-emoji/files/noto-color-emoji-8-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-8-400-normal.woff'),
   '@fontsource/noto-color-emoji/files/noto-color-emoji-9-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-9-400-normal.woff'),
   '@fontsource/noto-color-emoji/files/noto-color-emoji-10-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-10-400-normal.woff'),
+  '@tabler/icons-webfont/dist/fonts/tabler-icons.ttf': require('@tabler/icons-webfont/dist/fonts/tabler-icons.ttf'),
 };
 
 let loading: Promise<void> | null = null;

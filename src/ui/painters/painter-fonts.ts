@@ -32,6 +32,11 @@ export function registerPainterFaces(faces: readonly PainterFace[]): SkTypefaceF
   return provider;
 }
 
+/** The first face registered under a family, its upright regular one for the app's faces; none before they load. */
+export function painterFace(family: string): SkTypeface | null {
+  return registered.find((face) => face.family === family)?.typeface ?? null;
+}
+
 /** Never absent: CanvasKit refuses to lay out text without a provider, so an empty one stands in. */
 export function painterFonts(): SkTypefaceFontProvider {
   fonts ??= Skia.TypefaceFontProvider.Make();

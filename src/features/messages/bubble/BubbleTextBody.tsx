@@ -1,12 +1,14 @@
 import { FormattedTextView, type TextBackdrop } from '@features/messages/text/FormattedTextView';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
-import { TEXT } from './bubble-metrics';
+import { TEXT, TIME_CHIP } from './bubble-metrics';
 import { bubbleFill, bubbleTextCacheKey, bubbleTextTrailing } from './bubble-text-layout';
 import { bubbleTexts } from './bubble-texts';
 import { bubbleTextColors, useBubbleLook } from './bubble-theme';
 import { MessageTimeChip } from './MessageTimeChip';
+import { inlineChipPaint, PaintedChipMarks } from './PaintedTimeChip';
 import type { BubbleGestures } from './use-bubble-gestures';
 
 export interface BubbleTextBodyProps {
@@ -36,6 +38,8 @@ export function BubbleTextBody({
   const texts = useAppLocalizations();
   const look = useBubbleLook();
   const { message } = bubble;
+  const { isRead } = bubble;
+  const chipPaint = useMemo(() => inlineChipPaint(message, isRead, texts, look), [message, isRead, texts, look]);
   if (message.text === '') {
     return (
       <Text style={[styles.unsupported, { color: look.text, maxWidth }]} testID="bubbleUnsupported">
@@ -45,11 +49,15 @@ export function BubbleTextBody({
   }
   const room = bubbleTextTrailing(message, timeInline, texts);
   const trailing = room === null ? undefined : { ...room, element: null };
-  const time = timeInline ? (
-    <MessageTimeChip message={message} isRead={bubble.isRead} overMedia={false} place={styles.inlineTime} />
-  ) : null;
-  // A text alone is the frame's whole box, so the chip can stand in the text's own view.
+  // A text alone paints the frame's whole box: the chip goes into its picture, as a view over the canvas would put
+  // a layer of its own in every row.
   const alone = backdrop !== undefined;
+  const painted = alone && timeInline;
+  const time = !timeInline ? null : painted ? (
+    <PaintedChipMarks message={message} isRead={bubble.isRead} />
+  ) : (
+    <MessageTimeChip message={message} isRead={bubble.isRead} overMedia={false} place={styles.inlineTime} />
+  );
   const text = (
     <FormattedTextView
       text={message.text}
@@ -74,6 +82,7 @@ export function BubbleTextBody({
       testID="bubbleText"
       backdrop={backdrop}
       overlay={alone ? time : null}
+      overPaint={painted ? chipPaint : undefined}
     />
   );
   if (alone) return text;
@@ -88,5 +97,5 @@ export function BubbleTextBody({
 const styles = StyleSheet.create({
   unsupported: { fontSize: TEXT.fontSize, lineHeight: Math.round(TEXT.fontSize * TEXT.lineHeight) },
   // The chip's line box is taller than the text's trailing room, so it hangs a little below.
-  inlineTime: { position: 'absolute', right: 0, bottom: -3 },
+  inlineTime: { position: 'absolute', right: 0, bottom: -TIME_CHIP.inlineDrop },
 });

@@ -17,6 +17,7 @@ import { PaintedBox } from '@ui/painters/PaintedBox';
 import { PictureCanvas } from '@ui/painters/PictureCanvas';
 import { renderPixels } from '@ui/painters/testing/render-pixels';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
+import { englishTexts } from '@ui/texts/app-localizations';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
@@ -24,6 +25,7 @@ import { FRAME } from './bubble-metrics';
 import { MessageBubble } from './MessageBubble';
 import { message, origin, shape } from './testing/bubble-fixtures';
 import { renderBubble } from './testing/bubble-harness';
+import { timeChipReserveWidth } from './time-chip';
 
 beforeAll(useTestFonts);
 afterEach(() => disposeAppProviderContainer());
@@ -185,11 +187,34 @@ describe('MessageBubble', () => {
     expect(textCanvas.props.at).toBeUndefined();
   });
 
-  it('shows "edited", the time and two checks on a read outgoing message', async () => {
+  it('paints "edited", the time and two checks of a read outgoing message in its one picture, after the text', async () => {
     const m = message('Done', { isOutgoing: true, editDate: 1767225700 });
     await renderBubble(<MessageBubble {...props({ message: m, isRead: true })} />);
-    expect(screen.getByText('edited')).toBeTruthy();
+    // No view of the chip's own stands over the canvas; the places of "edited" and the mark still tell the state.
+    expect(screen.queryByText('edited')).toBeNull();
     expect(screen.getByTestId('statusMark-read')).toBeTruthy();
+    expect(screen.getByTestId('editedMark')).toBeTruthy();
+    const canvas = screen.UNSAFE_getByType(PictureCanvas);
+    const { width, height, picture } = canvas.props as { width: number; height: number; picture: SkPicture };
+    const pixels = renderPixels(Math.ceil(width), Math.ceil(height), (c) => c.drawPicture(picture));
+    const text = StyleSheet.flatten(screen.getByTestId('bubbleText').props.style) as { width: number; height: number };
+    const right = FRAME.padX + text.width;
+    const line = { top: FRAME.padY + text.height + 3 - 16, bottom: FRAME.padY + text.height + 3 };
+    // Pixels unlike the fill beside them: ink of the chip's texts and its mark.
+    const inked = (from: number, to: number) => {
+      let count = 0;
+      for (let y = Math.floor(line.top); y < line.bottom; y++) {
+        const fill = pixels.at(from - 2, y);
+        for (let x = Math.floor(from); x < to; x++) {
+          const here = pixels.at(x, y);
+          if (here.some((channel, i) => Math.abs(channel - (fill[i] ?? 0)) > 40)) count += 1;
+        }
+      }
+      return count;
+    };
+    const room = timeChipReserveWidth(m, englishTexts);
+    expect(inked(right - room, right - room + 20)).toBeGreaterThan(10);
+    expect(inked(right - 14, right)).toBeGreaterThan(10);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { colorStyle } from '@ui/views/value-styles';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TIME_CHIP } from './bubble-metrics';
 import { useBubbleLook } from './bubble-theme';
-import { STATUS_GLYPHS, statusMarkOf, timeChipTexts } from './time-chip';
+import { STATUS_GLYPHS, statusMarkOf, timeChipInk, timeChipTexts } from './time-chip';
 
 export interface MessageTimeChipProps {
   readonly message: Message;
@@ -20,9 +20,9 @@ export interface MessageTimeChipProps {
 export function MessageTimeChip({ message, isRead, overMedia, place }: MessageTimeChipProps) {
   const texts = useAppLocalizations();
   const look = useBubbleLook();
-  const color = overMedia ? '#FFFFFF' : message.isOutgoing ? look.colors.outgoingMeta : look.colors.meta;
   const { edited, time } = timeChipTexts(message, texts);
   const mark = statusMarkOf(message, isRead);
+  const { color, markColor } = timeChipInk(message, mark, overMedia, look);
   const textStyle = [styles.text, colorStyle(color)];
   // The time alone needs no row around it: its text's line box is the row's.
   if (edited === null && mark === null && !overMedia) {
@@ -40,7 +40,7 @@ export function MessageTimeChip({ message, isRead, overMedia, place }: MessageTi
         <TablerIcon
           codePoint={STATUS_GLYPHS[mark]}
           size={TIME_CHIP.markSize}
-          color={mark === 'failed' ? look.error : color}
+          color={markColor}
           testID={`statusMark-${mark}`}
           place={styles.mark}
         />

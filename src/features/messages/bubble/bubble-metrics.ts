@@ -27,6 +27,8 @@ export const TIME_CHIP = {
   /** The trailing box the text keeps beyond the reserved width. */
   trailingExtra: 8,
   trailingHeight: 12,
+  /** How far the inline chip's line hangs below the text's box: its line is taller than the room kept for it. */
+  inlineDrop: 3,
   /** Over media: the pill and its distance from the media's edges. */
   pillPadX: 6,
   pillPadY: 2,

@@ -7,6 +7,7 @@ import { layoutPainterText, UNBOUNDED_WIDTH } from '@ui/painters/painter-text';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { TIME_CHIP } from './bubble-metrics';
 import { bubbleTexts } from './bubble-texts';
+import type { BubbleLook } from './bubble-theme';
 
 type TimeFields = Pick<Message, 'date' | 'editDate' | 'isOutgoing'>;
 
@@ -69,8 +70,8 @@ function digitsEquallyWide(): boolean {
   return true;
 }
 
-/** Width of a text in the chip's style, laid out with the app's fonts. */
-export function chipTextWidth(text: string): number {
+/** Width of a text in the chip's style, laid out with the app's fonts: where its letters end, as painted. */
+export function chipTextAdvance(text: string): number {
   const fonts = painterFonts();
   if (fonts !== chipWidthsFonts || chipWidths.size >= TEXTS_KEPT) {
     chipWidths.clear();
@@ -81,10 +82,13 @@ export function chipTextWidth(text: string): number {
   const key = digitsAlike ? text.replace(/[0-9]/g, '0') : text;
   const known = chipWidths.get(key);
   if (known !== undefined) return known;
-  const width = Math.ceil(measureChipText(text));
+  const width = measureChipText(text);
   chipWidths.set(key, width);
   return width;
 }
+
+/** The whole pixels a text in the chip's style takes. */
+export const chipTextWidth = (text: string): number => Math.ceil(chipTextAdvance(text));
 
 // Asked for each message by its height, its layout ahead and its text's view: kept with the message.
 const reserves = new WeakMap<
@@ -124,3 +128,14 @@ export const STATUS_GLYPHS: Readonly<Record<StatusMark, number>> = {
   read: TablerGlyph.checks,
   sent: TablerGlyph.check,
 };
+
+/** The chip's colour, and its mark's: a failed send's mark is in the error colour. */
+export function timeChipInk(
+  message: Pick<Message, 'isOutgoing'>,
+  mark: StatusMark | null,
+  overMedia: boolean,
+  look: BubbleLook,
+): { readonly color: string; readonly markColor: string } {
+  const color = overMedia ? '#FFFFFF' : message.isOutgoing ? look.colors.outgoingMeta : look.colors.meta;
+  return { color, markColor: mark === 'failed' ? look.error : color };
+}

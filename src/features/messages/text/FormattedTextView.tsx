@@ -48,6 +48,12 @@ export interface TextBackdrop {
   readonly paint: (canvas: SkCanvas, size: BoxSize) => void;
 }
 
+/** Painted over the text in its own picture: what a view over the canvas would need a layer of its own for. */
+export interface TextOverPaint {
+  /** Recorded again only when the object changes; `text` is the text's box, in the text's own place. */
+  readonly paint: (canvas: SkCanvas, text: BoxSize) => void;
+}
+
 export type EntityLongPressCallback = (entity: TextEntity, entityText: string, press: LinkPress) => void;
 
 export interface FormattedTextViewProps {
@@ -85,6 +91,8 @@ export interface FormattedTextViewProps {
   readonly backdrop?: TextBackdrop;
   /** Drawn over the text's box, out of its flow, where a parent would otherwise need a view of its own for it. */
   readonly overlay?: ReactNode;
+  /** Painted after the text; it may reach into the backdrop's room around the text, and no further. */
+  readonly overPaint?: TextOverPaint;
 }
 
 const LONG_PRESS_MS = 500;
@@ -121,7 +129,17 @@ function useLook(props: FormattedTextViewProps): MessageTextLook {
  * that a tap reveals, and the search highlights.
  */
 export function FormattedTextView(props: FormattedTextViewProps) {
-  const { text, customEmojiStickers, onEntityTap, onEntityLongPress, trailing, maxWidth, cacheKey, backdrop } = props;
+  const {
+    text,
+    customEmojiStickers,
+    onEntityTap,
+    onEntityLongPress,
+    trailing,
+    maxWidth,
+    cacheKey,
+    backdrop,
+    overPaint,
+  } = props;
   const look = useLook(props);
   const screen = useWindowDimensions();
   const owner = cacheKey?.message ?? text;
@@ -175,8 +193,21 @@ export function FormattedTextView(props: FormattedTextViewProps) {
           },
           screen.scale,
         );
+        overPaint?.paint(canvas, { width: layout.width, height: layout.height });
       }),
-    [layout, look, images, overlaid, customEmojiStickers, screen.scale, backdrop, around, pictureWidth, pictureHeight],
+    [
+      layout,
+      look,
+      images,
+      overlaid,
+      customEmojiStickers,
+      screen.scale,
+      backdrop,
+      around,
+      pictureWidth,
+      pictureHeight,
+      overPaint,
+    ],
   );
   useFreedWhenReplaced(picture);
 
