@@ -21,6 +21,7 @@ import {
   View,
 } from 'react-native';
 import { ColumnCell } from './ColumnCell';
+import { type CellDrawing, cellsToMeasure } from './cell-measures';
 import {
   anchorAt,
   assignSlots,
@@ -36,6 +37,8 @@ import {
   rowsBetween,
 } from './column-geometry';
 import { readingOrderProps } from './reading-order';
+import { RowElements } from './row-elements';
+import { type SizeWatch, watchSizes } from './size-watch';
 
 export interface ColumnScrollMetrics {
   /** From the top of the content. */
@@ -146,11 +149,35 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     told.version++;
   }
   const slotNodes = useRef(new Map<string, unknown>()).current;
+  const slotOfNode = useRef(new Map<unknown, string>()).current;
   const slotRefs = useRef(new Map<string, (node: unknown) => void>()).current;
   const slots = useRef<CellSlots>({ byKey: new Map(), next: 0 });
   const headerNode = useRef<View>(null);
   const footerNode = useRef<View>(null);
   const [measures, setMeasures] = useState(0);
+  // Reading a cell's height lays out the page, so a commit reads only the cells it drew anew; the edges are read
+  // when handed other content. What grows by itself (a row's picture, an ad coming in) is told by its observer.
+  const measuredAs = useRef(new Map<string, CellDrawing>()).current;
+  const rowElements = useRef(new RowElements<T>()).current;
+  const edgesDrawn = useRef<{ header: ReactNode; footer: ReactNode } | null>(null);
+  const sizeWatch = useRef<SizeWatch | null>(null);
+  if (sizeWatch.current === null) {
+    sizeWatch.current = watchSizes((node, height) => {
+      if (node === headerNode.current || node === footerNode.current) {
+        const known = node === headerNode.current ? edges.current.header : edges.current.footer;
+        if (Math.abs(known - height) <= 0.5) return;
+        edgesDrawn.current = null;
+      } else {
+        const slot = slotOfNode.get(node);
+        const shown = slot === undefined ? undefined : measuredAs.get(slot);
+        if (slot === undefined || shown === undefined) return;
+        const known = heights.get(shown.key);
+        if (known !== undefined && Math.abs(known - height) <= 0.5) return;
+        measuredAs.delete(slot);
+      }
+      setMeasures((count) => count + 1);
+    });
+  }
   const [, setScrolled] = useState(0);
   const [viewport, setViewport] = useState(screen.height);
   const edges = useRef({ header: 0, footer: 0 });
@@ -248,8 +275,19 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     let ref = slotRefs.get(slot);
     if (ref === undefined) {
       ref = (node: unknown) => {
-        if (node === null) slotNodes.delete(slot);
-        else slotNodes.set(slot, node);
+        const before = slotNodes.get(slot);
+        if (before !== undefined) {
+          sizeWatch.current?.unwatch(before);
+          slotOfNode.delete(before);
+        }
+        if (node === null) {
+          slotNodes.delete(slot);
+          measuredAs.delete(slot);
+          return;
+        }
+        slotNodes.set(slot, node);
+        slotOfNode.set(node, slot);
+        sizeWatch.current?.watch(node);
       };
       slotRefs.set(slot, ref);
     }
@@ -261,15 +299,37 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   );
 
   useLayoutEffect(() => {
+    const watch = sizeWatch.current;
+    watch?.watch(headerNode.current);
+    watch?.watch(footerNode.current);
+    return () => watch?.stop();
+  }, []);
+
+  useLayoutEffect(() => {
+    if (hidden.current) return;
+    const drawn: Array<readonly [string, CellDrawing]> = [];
+    for (const [key, { slot }] of assigned.byKey) {
+      drawn.push([
+        slot,
+        { key, row: rowElements.elementOf(key, data[indexByKey.get(key) ?? -1] as T, props.renderItem) },
+      ]);
+    }
+    const stale = cellsToMeasure(measuredAs, drawn, (key) => heights.has(key));
+    const edgesNow = { header: props.header, footer: props.footer };
+    const before = edgesDrawn.current;
+    const readEdges = before === null || before.header !== edgesNow.header || before.footer !== edgesNow.footer;
     // What a column with no size would measure says nothing of its rows.
-    if (hidden.current || heightOfNode(scrollRef.current?.getScrollableNode()) === 0) return;
+    if ((stale.length > 0 || readEdges) && heightOfNode(scrollRef.current?.getScrollableNode()) === 0) return;
     // Measured before anything moves: a changed height lays the rows out again before the frame is drawn.
     slots.current = assigned;
     let changed = false;
-    for (const [key, { slot }] of assigned.byKey) {
+    for (const [slot, drawing] of stale) {
+      const { key } = drawing;
       const height = heightOfNode(slotNodes.get(slot));
+      if (height === null) continue;
+      measuredAs.set(slot, drawing);
       const known = heights.get(key);
-      if (height === null || (known !== undefined && Math.abs(known - height) <= 0.5)) continue;
+      if (known !== undefined && Math.abs(known - height) <= 0.5) continue;
       measuredSum.current.total += height - (known ?? 0);
       if (known === undefined) measuredSum.current.count++;
       heights.set(key, height);
@@ -277,11 +337,14 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
       const laidOut = layout.heights[indexByKey.get(key) ?? -1];
       if (laidOut === undefined || Math.abs(laidOut - height) > 0.5) changed = true;
     }
-    const header = heightOfNode(headerNode.current) ?? 0;
-    const footer = heightOfNode(footerNode.current) ?? 0;
-    if (Math.abs(header - edges.current.header) > 0.5 || Math.abs(footer - edges.current.footer) > 0.5) {
-      edges.current = { header, footer };
-      changed = true;
+    if (readEdges) {
+      edgesDrawn.current = edgesNow;
+      const header = heightOfNode(headerNode.current) ?? 0;
+      const footer = heightOfNode(footerNode.current) ?? 0;
+      if (Math.abs(header - edges.current.header) > 0.5 || Math.abs(footer - edges.current.footer) > 0.5) {
+        edges.current = { header, footer };
+        changed = true;
+      }
     }
     if (changed) {
       setMeasures((count) => count + 1);
@@ -437,8 +500,7 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
       cell: (
         <ColumnCell
           key={slot}
-          item={item}
-          renderItem={props.renderItem}
+          row={rowElements.elementOf(keys[index] as string, item, props.renderItem)}
           top={layout.tops[index] as number}
           nativeID={cellId}
           cellRef={refFor(slot)}
@@ -446,6 +508,7 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
       ),
     });
   }
+  rowElements.keepOnly(assigned.byKey);
   // In the order of their cells, not of their rows: the rows stand where their tops place them, and moving a cell
   // among its siblings made the browser restyle and lay out every row again. Screen readers still go row by row.
   cells.sort((a, b) => Number(a.slot) - Number(b.slot));

@@ -242,6 +242,23 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     onReply: reply,
     onLongPressed: longPressed,
   });
+  // The same while the ads stay, so a render of the screen for something else does not have the list measure them.
+  const pressedPlace = useCallback(() => pressedAt.current, []);
+  const onAdEntityTap = bubbleCallbacks.browsing.onEntityTap;
+  const sponsoredRows = useMemo(
+    () => (
+      <SponsoredRows
+        ads={session.ads}
+        messages={state.sponsoredMessages}
+        actions={props.sponsoredActions}
+        anchor={pressedPlace}
+        bottomPanel={bottomInset}
+        visibilityCheck={sponsoredVisible}
+        onEntityTap={onAdEntityTap}
+      />
+    ),
+    [session.ads, state.sponsoredMessages, props.sponsoredActions, pressedPlace, bottomInset, onAdEntityTap],
+  );
   const { searchResults } = props;
   const resultsAsList = state.searchActive && state.searchResultsAsList;
   let area: React.ReactElement;
@@ -287,17 +304,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
           layOutAhead(controller.topRow());
         }}
         onLaidOut={controller.onLaidOut}
-        footer={
-          <SponsoredRows
-            ads={session.ads}
-            messages={state.sponsoredMessages}
-            actions={props.sponsoredActions}
-            anchor={() => pressedAt.current}
-            bottomPanel={bottomInset}
-            visibilityCheck={sponsoredVisible}
-            onEntityTap={bubbleCallbacks.browsing.onEntityTap}
-          />
-        }
+        footer={sponsoredRows}
         rowHeight={rowHeight}
         renderRow={renderRow}
       />

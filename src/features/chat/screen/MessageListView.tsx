@@ -3,7 +3,7 @@ import type { MessageRow } from '@features/messages/bubble/message-row';
 import { AnchoredColumn, type AnchoredColumnHandle, type ColumnScrollMetrics } from '@ui/scroll/AnchoredColumn';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
-import { type RefObject, useCallback } from 'react';
+import { type RefObject, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export type ListMetrics = ColumnScrollMetrics;
@@ -41,6 +41,31 @@ export function MessageListView(props: MessageListViewProps) {
   const colors = useKitColors();
   const { listRef } = props;
   const rowAt = useCallback((y: number) => listRef.current?.rowAt(y) ?? null, [listRef]);
+  const { topInset, bottomInset, loadingOlder, footer } = props;
+  const spinnerRoom = props.olderMayCome || loadingOlder;
+  // The same edges while what they show stays: the column measures its edges again only when handed new ones.
+  const header = useMemo(
+    () => (
+      <View style={{ paddingTop: topInset }}>
+        {spinnerRoom ? (
+          // Kept while pages may come, so a page starting or ending to load moves no row.
+          <View style={styles.progress}>
+            {loadingOlder ? <LoadingSpinner size={SPINNER_PX} color={colors.accent} /> : null}
+          </View>
+        ) : null}
+      </View>
+    ),
+    [topInset, spinnerRoom, loadingOlder, colors.accent],
+  );
+  const bottom = useMemo(
+    () => (
+      <>
+        {footer}
+        <View style={{ height: bottomInset }} />
+      </>
+    ),
+    [footer, bottomInset],
+  );
   const column = (
     <AnchoredColumn
       key={props.listKey}
@@ -55,22 +80,8 @@ export function MessageListView(props: MessageListViewProps) {
       drawDistance={DRAW_DISTANCE_PX}
       estimatedRowHeight={ROW_ESTIMATE_PX}
       onLoad={props.onLaidOut}
-      header={
-        <View style={{ paddingTop: props.topInset }}>
-          {props.olderMayCome || props.loadingOlder ? (
-            // Kept while pages may come, so a page starting or ending to load moves no row.
-            <View style={styles.progress}>
-              {props.loadingOlder ? <LoadingSpinner size={SPINNER_PX} color={colors.accent} /> : null}
-            </View>
-          ) : null}
-        </View>
-      }
-      footer={
-        <>
-          {props.footer}
-          <View style={{ height: props.bottomInset }} />
-        </>
-      }
+      header={header}
+      footer={bottom}
     />
   );
   // One swipe gesture for all the rows, not one a row to set up at each row's mount and render.
