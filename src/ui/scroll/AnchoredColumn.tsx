@@ -314,7 +314,8 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
         { key, row: rowElements.elementOf(key, data[indexByKey.get(key) ?? -1] as T, props.renderItem) },
       ]);
     }
-    const stale = cellsToMeasure(measuredAs, drawn, (key) => heights.has(key));
+    // With nothing to tell of a row that grew by itself, every commit measures every drawn cell.
+    const stale = sizeWatch.current?.tells ? cellsToMeasure(measuredAs, drawn, (key) => heights.has(key)) : drawn;
     const edgesNow = { header: props.header, footer: props.footer };
     const before = edgesDrawn.current;
     const readEdges = before === null || before.header !== edgesNow.header || before.footer !== edgesNow.footer;
