@@ -58,11 +58,10 @@ function chipFonts() {
   const of = painterFonts();
   if (fonts?.of !== of) {
     const mark = chipFont(TABLER_OUTLINE_FAMILY, TIME_CHIP.markSize, TIME_CHIP.markSize);
-    const glyphOf = (mark: StatusMark): MarkGlyph => {
-      const glyph = String.fromCodePoint(STATUS_GLYPHS[mark]);
-      return { glyph, width: font.getGlyphWidths(font.getGlyphIDs(glyph)).reduce((a, b) => a + b, 0) };
+    const glyphOf = (status: StatusMark): MarkGlyph => {
+      const glyph = String.fromCodePoint(STATUS_GLYPHS[status]);
+      return { glyph, width: mark.font.getGlyphWidths(mark.font.getGlyphIDs(glyph)).reduce((a, b) => a + b, 0) };
     };
-    const { font } = mark;
     const glyphs = {
       failed: glyphOf('failed'),
       pending: glyphOf('pending'),
