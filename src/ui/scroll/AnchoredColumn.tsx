@@ -314,11 +314,13 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
         { key, row: rowElements.elementOf(key, data[indexByKey.get(key) ?? -1] as T, props.renderItem) },
       ]);
     }
-    // With nothing to tell of a row that grew by itself, every commit measures every drawn cell.
-    const stale = sizeWatch.current?.tells ? cellsToMeasure(measuredAs, drawn, (key) => heights.has(key)) : drawn;
+    // With nothing to tell of a view that grew by itself, every commit measures every drawn cell and both edges.
+    const observed = sizeWatch.current?.tells === true;
+    const stale = observed ? cellsToMeasure(measuredAs, drawn, (key) => heights.has(key)) : drawn;
     const edgesNow = { header: props.header, footer: props.footer };
     const before = edgesDrawn.current;
-    const readEdges = before === null || before.header !== edgesNow.header || before.footer !== edgesNow.footer;
+    const readEdges =
+      !observed || before === null || before.header !== edgesNow.header || before.footer !== edgesNow.footer;
     // What a column with no size would measure says nothing of its rows.
     if ((stale.length > 0 || readEdges) && heightOfNode(scrollRef.current?.getScrollableNode()) === 0) return;
     // Measured before anything moves: a changed height lays the rows out again before the frame is drawn.
