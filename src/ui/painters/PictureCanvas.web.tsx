@@ -38,10 +38,8 @@ export function PictureCanvas({ picture, width, height, at }: PictureCanvasProps
   const shownWidth = useRef(0);
   const canvasWidth = at === undefined ? width : keptCanvasWidth(shownWidth.current, width);
   useLayoutEffect(() => {
-    shownWidth.current = canvasWidth;
-  }, [canvasWidth]);
-  useLayoutEffect(() => {
     const target = canvas.current;
+    shownWidth.current = canvasWidth;
     if (target === null) return;
     if (waiting.size === 0) queueMicrotask(drawWaiting);
     waiting.set(target, { picture, width, height, canvasWidth });
