@@ -64,7 +64,12 @@ function rowsOf({ data, width }: Bitmap): string[] {
   return rows;
 }
 
-type Draw = { readonly width: number; readonly height: number; readonly draw: (canvas: SkCanvas) => void };
+type Draw = {
+  readonly width: number;
+  readonly height: number;
+  readonly draw: (canvas: SkCanvas) => void;
+  readonly canvasWidth?: number;
+};
 
 describe('drawing pictures through the shared surface', () => {
   const saved = { ImageData: globalThis.ImageData, OffscreenCanvas: globalThis.OffscreenCanvas };
@@ -100,14 +105,22 @@ describe('drawing pictures through the shared surface', () => {
       ],
       ['...', 'RRR'],
     ],
+    [
+      'a box on a wider canvas is drawn at its own width, the canvas as wide as asked',
+      [{ width: 2, height: 2, draw: fill(RED, 0, 0, 4, 2), canvasWidth: 4 }],
+      ['RR', 'RR', 'canvas 4 × 2'],
+    ],
   ])('%s', (_, draws, shown) => {
     let target = shownCanvas();
-    for (const { width, height, draw } of draws) {
+    for (const { width, height, draw, canvasWidth } of draws) {
       target = shownCanvas();
       const picture = recordPicture(Skia.XYWHRect(0, 0, width, height), draw);
-      drawPictureInto(target as unknown as HTMLCanvasElement, picture, width, height);
+      drawPictureInto(target as unknown as HTMLCanvasElement, picture, width, height, canvasWidth);
       picture.dispose();
     }
-    expect(target.shown === null ? null : rowsOf(target.shown)).toEqual(shown);
+    const size = draws.some((draw) => draw.canvasWidth !== undefined)
+      ? [`canvas ${target.width} × ${target.height}`]
+      : [];
+    expect(target.shown === null ? null : [...rowsOf(target.shown), ...size]).toEqual(shown);
   });
 });

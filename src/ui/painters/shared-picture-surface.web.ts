@@ -126,14 +126,25 @@ function canvasKitPicture(picture: SkPicture): CanvasKitPicture {
   return (picture as unknown as { ref: CanvasKitPicture }).ref;
 }
 
-/** Paints `picture` over a `width` × `height` box into `target`, at the screen's pixel density. */
-export function drawPictureInto(target: HTMLCanvasElement, picture: SkPicture, width: number, height: number) {
+/**
+ * Paints `picture` over a `width` × `height` box into `target`, at the screen's pixel density; a target wider than
+ * the box (`canvasWidth`) is left clear beyond it.
+ */
+export function drawPictureInto(
+  target: HTMLCanvasElement,
+  picture: SkPicture,
+  width: number,
+  height: number,
+  canvasWidth = width,
+) {
   const density = globalThis.devicePixelRatio || 1;
   const pixelWidth = Math.ceil(width * density);
   const pixelHeight = Math.ceil(height * density);
   if (pixelWidth <= 0 || pixelHeight <= 0) return;
+  const targetWidth = Math.max(pixelWidth, Math.ceil(canvasWidth * density));
   const drawing = surfaceFor(pixelWidth, pixelHeight);
-  const staging = stagingContext(pixelWidth, pixelHeight);
+  // Handed over blank, so what lies beyond the box stays clear.
+  const staging = stagingContext(targetWidth, pixelHeight);
   const shown = shownContext(target);
   if (drawing === null || staging === null || shown === null) return;
   clearBox(drawing, pixelWidth, pixelHeight);
@@ -150,7 +161,7 @@ export function drawPictureInto(target: HTMLCanvasElement, picture: SkPicture, w
   unpremultiplyRows(memory, { from: 0, stride: drawing.width, width: pixelWidth, rows: pixelHeight }, packed);
   const boxPixels = memory.bytes.subarray(packed * 4, (packed + pixelWidth * pixelHeight) * 4);
   staging.putImageData(new ImageData(boxPixels, pixelWidth), 0, 0);
-  if (target.width !== pixelWidth) target.width = pixelWidth;
+  if (target.width !== targetWidth) target.width = targetWidth;
   if (target.height !== pixelHeight) target.height = pixelHeight;
   shown.transferFromImageBitmap(staging.canvas.transferToImageBitmap());
 }

@@ -2,6 +2,7 @@ import { PlainView } from '@ui/views/PlainView';
 import { sameProps } from '@ui/views/same-props';
 import { memo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { cellContainment } from './cell-containment';
 
 interface ColumnCellProps {
   /** The same element while the row draws the same: React then leaves the row be. */
@@ -26,4 +27,4 @@ function ColumnCellView(props: ColumnCellProps) {
  */
 export const ColumnCell = memo(ColumnCellView, sameProps);
 
-const styles = StyleSheet.create({ cell: { position: 'absolute', left: 0, right: 0 } });
+const styles = StyleSheet.create({ cell: { position: 'absolute', left: 0, right: 0, ...cellContainment } });
