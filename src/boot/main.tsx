@@ -1,4 +1,5 @@
 import { RootHost } from '@core/startup/root-slot';
+import { warmStickerPlayer } from '@ui/animated/warm-sticker-player';
 import { TABLER_FONTS } from '@ui/icons/tabler-icon';
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
@@ -37,6 +38,7 @@ function startWithScreen(): Promise<void> {
     await loadAsync(TABLER_FONTS).catch(() => undefined);
     await start.installErrorReporter();
     void start.startAppOnce();
+    warmStickerPlayer().catch(() => undefined);
     await start.startAppEngineChannel();
   })();
   return screenStart;

@@ -8,8 +8,9 @@ import {
 } from '@shopify/react-native-skia';
 import type { FrameDecoder } from './frame-decoder';
 import { packFrame, unpackFrame } from './packed-frame';
-import { type ReadFileBytes, readCompressedFile } from './read-compressed-file';
-import { RenderQueue } from './render-queue';
+import { parseSkottie } from './parse-skottie';
+import { inflateTgs, type ReadFileBytes } from './read-compressed-file';
+import { ALONE, RenderQueue } from './render-queue';
 import { type StickerFrameLayout, stickerFrameLayout } from './sticker-frame-layout';
 import { StickerFrameStore } from './sticker-frame-store';
 
@@ -87,11 +88,10 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
 
   private openPlayer(): Promise<SkSkottieAnimation> {
     this.opening ??= (async () => {
-      const bytes = await readCompressedFile(this.path, this.readBytes);
-      // Parsing takes milliseconds a sticker: a grid of them parsed in one task would hold a frame.
-      const player: SkSkottieAnimation | null = await this.queue.run(() =>
-        Skia.Skottie.Make(new TextDecoder('utf-8', { fatal: true }).decode(bytes)),
-      );
+      const packed = await this.readBytes(this.path);
+      // Inflating and parsing take milliseconds a sticker: a grid of files read at once would hold a frame.
+      const bytes = await this.queue.run(() => inflateTgs(packed), ALONE);
+      const player = await this.queue.run(() => parseSkottie(bytes), ALONE);
       if (player === null) throw new Error('Sticker animation cannot be parsed');
       if (this.closed) player.dispose();
       else this.player = player;

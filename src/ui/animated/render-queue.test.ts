@@ -1,4 +1,4 @@
-import { RenderQueue } from './render-queue';
+import { ALONE, RenderQueue } from './render-queue';
 
 type Turn = { readonly kind: 'soon' | 'afterFrame'; readonly run: () => void };
 
@@ -49,6 +49,20 @@ describe('render queue', () => {
     queue.run(job('b', 1, done));
     expect(turn()).toBe('afterFrame');
     expect(done).toEqual(['a', 'b']);
+  });
+
+  it('gives a job asked to run alone a slice of its own, however short the jobs around it', () => {
+    const { queue, job, turn } = manualQueue(8);
+    const done: string[] = [];
+    queue.run(job('a', 1, done));
+    queue.run(job('parse 1', 1, done), ALONE);
+    queue.run(job('parse 2', 1, done), ALONE);
+    queue.run(job('b', 1, done));
+    queue.run(job('c', 1, done));
+    queue.run(job('parse 3', 1, done), ALONE);
+    const slices: string[][] = [];
+    while (turn() !== undefined) slices.push(done.splice(0));
+    expect(slices).toEqual([['a'], ['parse 1'], ['parse 2'], ['b', 'c'], ['parse 3']]);
   });
 
   it('fails only the job that threw, and goes on with the next', async () => {

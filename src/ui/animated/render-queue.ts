@@ -21,13 +21,21 @@ const afterFrame: Defer = (run) => {
 
 export const frameTurns: RenderTurns = { soon, afterFrame };
 
+/** A job that takes a frame's share by itself (a file parsed or inflated whole): it starts a slice and ends it. */
+export const ALONE = { alone: true } as const;
+
+interface Job {
+  readonly run: () => void;
+  readonly alone: boolean;
+}
+
 /**
  * The rendering of every animation, in the order asked, a few milliseconds a frame: a grid of stickers that
  * all need frames at once spreads the work over the frames that follow instead of holding the thread. A turn in
  * a task of its own is not enough: the browser runs the tasks queued before it draws, however many there are.
  */
 export class RenderQueue {
-  private readonly jobs: (() => void)[] = [];
+  private readonly jobs: Job[] = [];
   private scheduled = false;
   /** A slice has run since the last frame, so the next waits for one. */
   private sliceRan = false;
@@ -42,15 +50,16 @@ export class RenderQueue {
     return this.jobs.length;
   }
 
-  run<T>(job: () => T): Promise<T> {
+  run<T>(job: () => T, { alone = false }: { readonly alone?: boolean } = {}): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      this.jobs.push(() => {
+      const run = () => {
         try {
           resolve(job());
         } catch (error) {
           reject(error);
         }
-      });
+      };
+      this.jobs.push({ run, alone });
       this.schedule();
     });
   }
@@ -72,8 +81,13 @@ export class RenderQueue {
     this.scheduled = false;
     this.sliceRan = true;
     const start = this.now();
-    do this.jobs.shift()?.();
-    while (this.jobs.length > 0 && this.now() - start < this.sliceMs);
+    let ran = this.jobs.shift();
+    ran?.run();
+    // Two parses in one slice would make the frame wait twice as long as the longest of them.
+    while (ran?.alone !== true && this.jobs[0]?.alone === false && this.now() - start < this.sliceMs) {
+      ran = this.jobs.shift();
+      ran?.run();
+    }
     if (this.jobs.length > 0) this.schedule();
   }
 }

@@ -1,4 +1,5 @@
-import { Canvas, Group, Skia, Skottie, type SkSkottieAnimation } from '@shopify/react-native-skia';
+import { Canvas, Group, Skottie, type SkSkottieAnimation } from '@shopify/react-native-skia';
+import { parseSkottie } from '@ui/animated/parse-skottie';
 import { useTgsFileBytes } from '@ui/media-rules/use-tgs-file-bytes';
 import { useFrameTicker } from '@ui/screen-state/use-frame-ticker';
 import { useEffect, useMemo, useState } from 'react';
@@ -9,15 +10,6 @@ export interface LottieFileViewProps {
   readonly path: string;
   readonly loop: boolean;
   readonly animate: boolean;
-}
-
-/** Skottie runs no script from the file, so a sticker's expressions are never evaluated. */
-function parsed(bytes: Uint8Array): SkSkottieAnimation | null {
-  try {
-    return Skia.Skottie.Make(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-  } catch {
-    return null;
-  }
 }
 
 /** Freed two frames on: the canvas it leaves may still draw it once, in the frame after it went. */
@@ -69,7 +61,7 @@ function Player({ animation, loop, animate }: { animation: SkSkottieAnimation; l
 /** A TGS file played live: read and parsed once; a file that cannot be read or parsed draws nothing. */
 export function LottieFileView({ path, loop, animate }: LottieFileViewProps) {
   const file = useTgsFileBytes(path);
-  const animation = useMemo(() => (file.kind === 'ready' ? parsed(file.bytes) : null), [file]);
+  const animation = useMemo(() => (file.kind === 'ready' ? parseSkottie(file.bytes) : null), [file]);
   useEffect(
     () => () => {
       if (animation !== null) disposeAfterLastDraw(animation);
