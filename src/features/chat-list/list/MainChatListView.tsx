@@ -26,6 +26,9 @@ import { mainListTexts } from './main-list-texts';
 import { PullGestureArea } from './PullGestureArea';
 import { useArchivePull } from './use-archive-pull';
 
+// The list's first draw adds the rows in view a screen at a time, not two a pass: each pass lays out the page.
+const FIRST_DRAW = { initialDrawBatchSize: 16 };
+
 export interface MainChatListViewProps {
   /** The room the page's header takes over the top of the list. */
   readonly topInset: number;
@@ -159,6 +162,7 @@ function LoadedMainList({
       maintainVisibleContentPosition={{ disabled: true }}
       scrollEventThrottle={16}
       alwaysBounceVertical
+      overrideProps={FIRST_DRAW}
       overScrollMode={armed ? 'never' : 'auto'}
     />
   );
