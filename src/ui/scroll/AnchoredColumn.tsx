@@ -38,6 +38,7 @@ import {
 } from './column-geometry';
 import { readingOrderProps } from './reading-order';
 import { RowElements } from './row-elements';
+import { RowIndex } from './row-index';
 import { type SizeWatch, watchSizes } from './size-watch';
 
 export interface ColumnScrollMetrics {
@@ -198,12 +199,9 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   const loaded = useRef(false);
 
   const keys = useMemo(() => data.map(keyOf), [data, keyOf]);
-  const indexByKey = useMemo(() => {
-    // Set one by one: a pair per row would be made only to be read once, for every row of a long chat.
-    const byKey = new Map<string, number>();
-    for (let index = 0; index < keys.length; index++) byKey.set(keys[index] as string, index);
-    return byKey;
-  }, [keys]);
+  const rowIndex = useRef<RowIndex | null>(null);
+  rowIndex.current ??= new RowIndex();
+  const indexByKey = rowIndex.current.of(keys);
   // Rows not drawn yet are laid out as tall as the drawn ones are on average, so they seldom move once drawn.
   const measuredSum = useRef({ total: 0, count: 0 });
   const estimate =

@@ -1,3 +1,4 @@
+import type { MessageTextLook } from '@features/messages/text/run-paragraph';
 import type { Message } from '@models/message/message';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
@@ -67,18 +68,38 @@ export function bubbleTextRequests(shape: BubbleShape, setting: BubbleTextSettin
   return requests;
 }
 
+// Every message of a side of the chat has one text look: found by the bubble look rather than by a key made a message.
+const sideLooks = new WeakMap<
+  BubbleLook,
+  { textScale: number; incoming?: MessageTextLook; outgoing?: MessageTextLook }
+>();
+
+function sideTextLook(setting: BubbleTextSetting, message: Message): MessageTextLook {
+  let kept = sideLooks.get(setting.look);
+  if (kept?.textScale !== setting.textScale) {
+    kept = { textScale: setting.textScale };
+    sideLooks.set(setting.look, kept);
+  }
+  const side = message.isOutgoing ? 'outgoing' : 'incoming';
+  let look = kept[side];
+  if (look === undefined) {
+    look = messageTextLook(
+      bubbleTextColors(setting.look, message.isOutgoing),
+      { fontSize: TEXT.fontSize, lineHeight: TEXT.lineHeight, textScale: setting.textScale },
+      bubbleTextAccent(message, setting.look) ?? undefined,
+      bubbleFill(message, setting.look),
+    );
+    kept[side] = look;
+  }
+  return look;
+}
+
 function textRequestsOf(shape: BubbleShape, setting: BubbleTextSetting): TextLayoutRequest[] {
   const { message } = shape;
   if (message.text === '' || chooseBubbleLayout(message).kind !== 'framed') return [];
   const flags = bubbleFlags(shape);
   const maxWidth = bubbleMaxWidth(setting.screen);
-  const accent = bubbleTextAccent(message, setting.look);
-  const look = messageTextLook(
-    bubbleTextColors(setting.look, message.isOutgoing),
-    { fontSize: TEXT.fontSize, lineHeight: TEXT.lineHeight, textScale: setting.textScale },
-    accent ?? undefined,
-    bubbleFill(message, setting.look),
-  );
+  const look = sideTextLook(setting, message);
   const request = (timeInline: boolean) =>
     textLayoutRequest({
       text: message.text,

@@ -2,6 +2,7 @@ import {
   FontEdging,
   FontHinting,
   type SkCanvas,
+  type SkColor,
   type SkFont,
   Skia,
   type SkTypefaceFontProvider,
@@ -53,6 +54,19 @@ let fonts: {
   readonly glyphs: Readonly<Record<StatusMark, MarkGlyph>>;
 } | null = null;
 const ink = Skia.Paint();
+// A chip is painted in one of a few theme colours: each is made into Skia's colour once, not at every row.
+const inkColors = new Map<number, SkColor>();
+const MOST_INK_COLORS = 16;
+
+function inkColor(argb: number): SkColor {
+  let color = inkColors.get(argb);
+  if (color === undefined) {
+    if (inkColors.size >= MOST_INK_COLORS) inkColors.clear();
+    color = Skia.Color(argb);
+    inkColors.set(argb, color);
+  }
+  return color;
+}
 
 function chipFonts() {
   const of = painterFonts();
@@ -90,7 +104,7 @@ export function paintTimeChip(canvas: SkCanvas, chip: PaintedTimeChip, right: nu
   if (chip.mark !== null) {
     const { markSize } = TIME_CHIP;
     const { glyph, width } = glyphs[chip.mark];
-    ink.setColor(Skia.Color(chip.markColor));
+    ink.setColor(inkColor(chip.markColor));
     // Centred in its square, as the icon's view centres it.
     paintEndingAt(
       canvas,
@@ -103,7 +117,7 @@ export function paintTimeChip(canvas: SkCanvas, chip: PaintedTimeChip, right: nu
     end -= markSize + TIME_CHIP.markGap;
   }
   // The widths the chip's room was measured with, kept for times of one shape: nothing is measured again at a row.
-  ink.setColor(Skia.Color(chip.color));
+  ink.setColor(inkColor(chip.color));
   end = paintEndingAt(canvas, chip.time, chipTextAdvance(chip.time), text, end, top);
   if (chip.edited !== null) {
     paintEndingAt(canvas, chip.edited, chipTextAdvance(chip.edited), text, end - TIME_CHIP.editedGap, top);

@@ -74,6 +74,18 @@ export function messageTextLook(
   return look;
 }
 
+// A look is one of a few kept objects: its part of every text's key is written once, not once a text.
+const lookTexts = new WeakMap<MessageTextLook, string>();
+
+function lookText(look: MessageTextLook): string {
+  let text = lookTexts.get(look);
+  if (text === undefined) {
+    text = `${look.fontSize}/${look.lineHeight}/${look.textColor}/${look.accentColor}/${look.spoilerColor}/${look.highlightColor}`;
+    lookTexts.set(look, text);
+  }
+  return text;
+}
+
 // Asked at every render and every measure of each row, and nearly always found in the cache: the input the text is
 // laid out from is made only when it is not.
 export function textLayoutRequest(parts: TextLayoutParts): TextLayoutRequest {
@@ -82,7 +94,7 @@ export function textLayoutRequest(parts: TextLayoutParts): TextLayoutRequest {
     parts.customEmojiSpans.length === 0
       ? NO_EMOJI
       : parts.customEmojiSpans.map((s) => s.customEmojiId).filter((id) => customEmojiStickers.has(id));
-  const lookKey = `${look.fontSize}/${look.lineHeight}/${look.textColor}/${look.accentColor}/${look.spoilerColor}/${look.highlightColor}/${parts.bubbleMaxWidth}/${trailing?.width}x${trailing?.height}`;
+  const lookKey = `${lookText(look)}/${parts.bubbleMaxWidth}/${trailing?.width}x${trailing?.height}`;
   const key = layoutKey({
     // A text of no message is known by all it is made of.
     message: parts.cacheKey?.message ?? JSON.stringify([parts.text, parts.entities, parts.customEmojiSpans]),
