@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../engine/json';
-import { isClassName, type TdDeclaration } from './schema-types';
+import { isClassName, type TdDeclaration, type TdField } from './schema-types';
 import { isConstructorOf, tdType } from './td-schema';
 
 /**
@@ -35,7 +35,9 @@ function objectProblem(typeName: string, object: JsonObject, top: boolean): stri
     if (key === '@type' || (top && (key === '@extra' || key === '@client_id'))) continue;
     if (!known.has(key)) return `.${key}: not a field of ${typeName}`;
   }
-  for (const field of declaration.fields) {
+  const { fields } = declaration;
+  for (let index = 0; index < fields.length; index += 1) {
+    const field = fields[index] as TdField;
     const value = object[field.name];
     if (value === undefined || value === null) {
       if (!field.nullable) return `.${field.name}: missing`;
@@ -46,6 +48,9 @@ function objectProblem(typeName: string, object: JsonObject, top: boolean): stri
   }
   return null;
 }
+
+// Kept, as a literal is a new object each time it is reached.
+const DECIMAL = /^-?\d+$/;
 
 function valueProblem(base: string, vectors: number, value: JsonValue): string | null {
   if (vectors > 0) {
@@ -64,7 +69,7 @@ function valueProblem(base: string, vectors: number, value: JsonValue): string |
     case 'double':
       return typeof value === 'number' ? null : ': expected a number';
     case 'int64':
-      return typeof value === 'string' && /^-?\d+$/.test(value) ? null : ': expected a decimal string';
+      return typeof value === 'string' && DECIMAL.test(value) ? null : ': expected a decimal string';
     case 'string':
     case 'bytes':
       return typeof value === 'string' ? null : ': expected a string';

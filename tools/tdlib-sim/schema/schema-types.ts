@@ -28,7 +28,10 @@ export const primitiveKinds: ReadonlySet<string> = new Set([
   'Bool',
 ]);
 
+// Kept: a literal is a new object each time it is reached, and every value the stand-in hands out is checked here.
+const CAPITAL_FIRST = /^[A-Z]/;
+
 /** A class name starts with a capital; a constructor name with a small letter. */
 export function isClassName(base: string): boolean {
-  return !primitiveKinds.has(base) && /^[A-Z]/.test(base);
+  return !primitiveKinds.has(base) && CAPITAL_FIRST.test(base);
 }

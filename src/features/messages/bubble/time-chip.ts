@@ -1,6 +1,6 @@
 import type { Message } from '@models/message/message';
 import type { SkTypefaceFontProvider } from '@shopify/react-native-skia';
-import { dateFromUnixSeconds, formatDatePattern } from '@ui/format/date-patterns';
+import { timeOfDayText } from '@ui/format/time-of-day';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { painterFonts } from '@ui/painters/painter-fonts';
 import { layoutPainterText, UNBOUNDED_WIDTH } from '@ui/painters/painter-text';
@@ -11,37 +11,12 @@ import type { BubbleLook } from './bubble-theme';
 
 type TimeFields = Pick<Message, 'date' | 'editDate' | 'isOutgoing'>;
 
-/** How many texts and widths are kept before they are dropped and made afresh. */
-const TEXTS_KEPT = 2000;
-
-// A row asks on every render, and a row is drawn again each time the list hands it another holder;
-// formatting a date and laying a paragraph out cost more than the rest of the row's texts.
-const timeTexts = new Map<string, string>();
-
-// The height estimate, the layout ahead and the chip each ask for one message's time: its own text is kept with it,
-// where finding it by the time of day would make a date and a key each time.
-const ofMessage = new WeakMap<Pick<Message, 'date'>, { readonly localeName: string; readonly text: string }>();
+/** How many widths are kept before they are dropped and made afresh. */
+const WIDTHS_KEPT = 2000;
 
 /** The hour and minute of the message, in the text object's language. */
 export function messageTimeText(message: Pick<Message, 'date'>, texts: AppLocalizations): string {
-  if (message.date === null) return '';
-  const own = ofMessage.get(message);
-  if (own?.localeName === texts.localeName) return own.text;
-  const text = timeOfDayText(message.date, texts);
-  ofMessage.set(message, { localeName: texts.localeName, text });
-  return text;
-}
-
-function timeOfDayText(seconds: number, texts: AppLocalizations): string {
-  // Kept by the local time of day, which is all the text shows: a chat's messages are mostly of distinct minutes.
-  const date = dateFromUnixSeconds(seconds);
-  const key = `${texts.localeName} ${date.getHours()}:${date.getMinutes()}`;
-  const known = timeTexts.get(key);
-  if (known !== undefined) return known;
-  if (timeTexts.size >= TEXTS_KEPT) timeTexts.clear();
-  const text = formatDatePattern(date, 'jm', texts.localeName);
-  timeTexts.set(key, text);
-  return text;
+  return message.date === null ? '' : timeOfDayText(message.date, texts.localeName);
 }
 
 /** "edited" and the time, as the chip shows them. */
@@ -73,7 +48,7 @@ function digitsEquallyWide(): boolean {
 /** Width of a text in the chip's style, laid out with the app's fonts: where its letters end, as painted. */
 export function chipTextAdvance(text: string): number {
   const fonts = painterFonts();
-  if (fonts !== chipWidthsFonts || chipWidths.size >= TEXTS_KEPT) {
+  if (fonts !== chipWidthsFonts || chipWidths.size >= WIDTHS_KEPT) {
     chipWidths.clear();
     chipWidthsFonts = fonts;
     digitsAlike = digitsEquallyWide();

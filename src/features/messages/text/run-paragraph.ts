@@ -10,6 +10,7 @@ import {
 import { EMOJI_FONT_FAMILIES, MONOSPACE_FONT_FAMILY, PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
 import { keptParagraphBuilder } from '@ui/painters/kept-paragraph-builders';
 import { withOpacity } from '@ui/painters/painter-text';
+import { pushKeptStyle } from '@ui/painters/push-kept-style';
 import type { InlineRun, PieceStyle, RunPiece } from './text-sections';
 
 /** How message text looks before its entities; colours are ARGB. */
@@ -144,7 +145,7 @@ export function buildRunParagraph(
     ...(options.maxLines === null ? {} : { maxLines: options.maxLines, ellipsis: '…' }),
   }));
   // On the web the paragraph's own style is dropped: unstyled text would be black, in CanvasKit's default size.
-  builder.pushStyle(base);
+  pushKeptStyle(builder, base);
   // Each call crosses into CanvasKit, a style dearest of all: pieces that look alike go in as one text.
   const { pieces } = run;
   let index = 0;
@@ -164,7 +165,7 @@ export function buildRunParagraph(
     }
     if (style === null) builder.addText(text);
     else {
-      builder.pushStyle(style);
+      pushKeptStyle(builder, style);
       builder.addText(text);
       builder.pop();
     }
@@ -185,7 +186,7 @@ export function plainTextExceedsLines(text: string, look: MessageTextLook, width
   const { base: style, key } = stylesOf(look);
   const builder = keptParagraphBuilder(`plain ${maxLines} ${key}`, () => ({ textStyle: style, maxLines }));
   // On the web the paragraph's own style is dropped, so unstyled text would be measured at CanvasKit's default size.
-  builder.pushStyle(style);
+  pushKeptStyle(builder, style);
   builder.addText(text);
   const paragraph = builder.build();
   paragraph.layout(width);
