@@ -31,14 +31,20 @@ function heldTdlib(initial: TdJsonValue[]) {
   return { send, writes, releaseNext, state, rules: () => rules };
 }
 
+const errors: unknown[] = [];
 const run = async (action: () => Promise<unknown>) => {
   try {
     await action();
     return true;
-  } catch {
+  } catch (error) {
+    errors.push(error);
     return false;
   }
 };
+
+beforeEach(() => {
+  errors.length = 0;
+});
 
 describe('RulesEditor', () => {
   it('runs a quick second change after the first, planned from the rules the first left', async () => {
@@ -89,17 +95,7 @@ describe('RulesEditor', () => {
   it('fails a change, with the load error, when the rules never loaded', async () => {
     const tdlib = heldTdlib([{ '@type': 'userPrivacySettingRuleAllowAll' }]);
     tdlib.state.failLoads = true;
-    const errors: unknown[] = [];
-    const reporting = async (action: () => Promise<unknown>) => {
-      try {
-        await action();
-        return true;
-      } catch (error) {
-        errors.push(error);
-        return false;
-      }
-    };
-    const editor = new RulesEditor(tdlib.send, 'lastSeen', reporting, () => undefined);
+    const editor = new RulesEditor(tdlib.send, 'lastSeen', run, () => undefined);
     expect(await editor.setAudience('nobody')).toBe(false);
     expect(await editor.applyExceptions(false, { ids: [9], premium: false, miniApps: false })).toBe(false);
     expect(errors.map(String)).toEqual(['Error: no rules', 'Error: no rules']);
