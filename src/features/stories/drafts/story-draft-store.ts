@@ -1,4 +1,5 @@
 import type { AppFiles } from '@platform/files/app-files';
+import { isInsideDirectory } from '@platform/files/types';
 import { draftsFileText, parseDraftsFile, type StoryDraft } from './story-draft';
 
 const DRAFTS_FILE = 'drafts.json';
@@ -12,12 +13,19 @@ export function storyDraftsDirectory(files: AppFiles, accountId: string): string
   return files.inSupport('story_drafts', accountId);
 }
 
-/** Deletes a file; a failure to delete never fails the operation that asked for it. */
-export async function deleteFileQuietly(files: AppFiles, path: string): Promise<void> {
+/**
+ * Deletes a draft's media. The path comes from "drafts.json", so it is deleted only where it really ends inside
+ * the account's drafts folder; a failure to delete never fails the operation that asked for it.
+ */
+export async function deleteDraftMedia(files: AppFiles, accountId: string, path: string): Promise<void> {
   try {
-    await files.remove(path);
+    const [real, directory] = await Promise.all([
+      files.realPath(path),
+      files.realPath(storyDraftsDirectory(files, accountId)),
+    ]);
+    if (isInsideDirectory(real, directory)) await files.remove(real);
   } catch {
-    // The file stays behind; nothing reads it again.
+    // The file stays behind, or was gone already; nothing reads it again.
   }
 }
 
@@ -90,7 +98,7 @@ export class StoryDraftStore {
   deleteDraft(accountId: string, draft: StoryDraft): Promise<void> {
     return this.serially(accountId, async () => {
       const drafts = await this.loadForChange(accountId);
-      await deleteFileQuietly(this.files, draft.media);
+      await deleteDraftMedia(this.files, accountId, draft.media);
       await this.saveDrafts(
         accountId,
         drafts.filter((entry) => entry.id !== draft.id),
