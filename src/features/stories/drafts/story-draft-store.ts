@@ -1,3 +1,4 @@
+import { KeyedSerial } from '@platform/async/keyed-serial';
 import type { AppFiles } from '@platform/files/app-files';
 import { isInsideDirectory } from '@platform/files/types';
 import { draftsFileText, parseDraftsFile, type StoryDraft } from './story-draft';
@@ -31,7 +32,7 @@ export async function deleteDraftMedia(files: AppFiles, accountId: string, path:
 
 /** Reads and writes each account's "drafts.json"; its changes run one after another per account. */
 export class StoryDraftStore {
-  private readonly queues = new Map<string, Promise<unknown>>();
+  private readonly queue = new KeyedSerial<string>();
 
   constructor(
     readonly files: AppFiles,
@@ -81,17 +82,7 @@ export class StoryDraftStore {
 
   /** Runs one load-change-save of the account's list after the ones before it, so none drops another's change. */
   serially<T>(accountId: string, change: () => Promise<T>): Promise<T> {
-    const previous = this.queues.get(accountId) ?? Promise.resolve();
-    const next = previous.then(change, change);
-    const settled = next.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.queues.set(accountId, settled);
-    void settled.then(() => {
-      if (this.queues.get(accountId) === settled) this.queues.delete(accountId);
-    });
-    return next;
+    return this.queue.run(accountId, change);
   }
 
   /** Drops the draft and its media, after its story was posted. */
