@@ -238,6 +238,14 @@ describe('choosing a chat wallpaper in the browser', () => {
       await byId('wallpaperSearch').click();
       await byId('wallpaperSearchColor-Blue').waitFor();
       await screenshot(page, `wallpaper-search-colors-${language}-${look}`);
+      // Focused, the field keeps the app's own look: no browser focus box around it.
+      await byId('wallpaperSearchField').focus();
+      expect(
+        await byId('wallpaperSearchField').evaluate((field) => {
+          const { outlineStyle, outlineWidth } = getComputedStyle(field);
+          return outlineStyle === 'none' || outlineWidth === '0px';
+        }),
+      ).toBe(true);
       await byId('wallpaperSearchField').fill('sea');
       await byId('wallpaperFound-sea-0').waitFor();
       await byId('wallpaperSearchClear').click();
