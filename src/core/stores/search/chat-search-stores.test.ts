@@ -50,6 +50,8 @@ async function app() {
   return signedInApp(account);
 }
 
+type SignedIn = Awaited<ReturnType<typeof app>>;
+
 async function settle<T>(store: AppStore, value: Atom<AsyncValue<T>>, ms = 50): Promise<AsyncValue<T>> {
   const stop = store.sub(value, () => undefined);
   await jest.advanceTimersByTimeAsync(ms);
@@ -119,16 +121,13 @@ describe('finding chats whatever the lists have loaded', () => {
     request['@type'] === 'getChats' && JSON.stringify(request.chat_list) === '{"@type":"chatListMain"}';
 
   it.each([
-    ['the archive never answers', (app: Awaited<ReturnType<typeof app>>) => app.sim.control.silence(isArchiveLoad)],
-    [
-      'the archive fails',
-      (app: Awaited<ReturnType<typeof app>>) => app.sim.control.fail(isArchiveLoad, 500, 'Internal'),
-    ],
-    ['the main list never answers', (app: Awaited<ReturnType<typeof app>>) => app.sim.control.silence(isMainLoad)],
+    ['the archive never answers', (signedIn: SignedIn) => signedIn.sim.control.silence(isArchiveLoad)],
+    ['the archive fails', (signedIn: SignedIn) => signedIn.sim.control.fail(isArchiveLoad, 500, 'Internal')],
+    ['the main list never answers', (signedIn: SignedIn) => signedIn.sim.control.silence(isMainLoad)],
     [
       // As the chat list screen does: its old list stands until it loads again.
       'the main list is shown and the archive was watched once and left',
-      async ({ store }: Awaited<ReturnType<typeof app>>) => {
+      async ({ store }: SignedIn) => {
         store.sub(currentMainChatListAtom, () => undefined);
         const stop = store.sub(currentArchiveChatListAtom, () => undefined);
         await jest.advanceTimersByTimeAsync(200);

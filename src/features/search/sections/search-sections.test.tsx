@@ -1,6 +1,8 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { isJsonObject } from '@tools/tdlib-sim/engine/json';
+import type { SimHold, TdlibSimControl } from '@tools/tdlib-sim/sim';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { addRecentlyFoundChats } from '@tools/tdlib-sim/world/chat-search-handlers';
 import { contents } from '@tools/tdlib-sim/world/contents';
@@ -27,6 +29,18 @@ function joinedChannels(data: AccountData, count: number) {
   }
 }
 
+/** "Plum Post", a public channel the account is not in. */
+function plumChannel(data: AccountData) {
+  addSupergroup(
+    data,
+    801,
+    { isChannel: true, memberCount: 100, username: 'plumpost' },
+    { title: 'Plum Post', createdDate: created },
+  );
+  const group = data.supergroups.get(801);
+  if (group !== undefined) data.supergroups.set(801, { ...group, status: { '@type': 'chatMemberStatusLeft' } });
+}
+
 const channelRows = (view: Awaited<ReturnType<typeof renderInApp>>['view']) =>
   view.queryAllByTestId(/^searchTabChat-/).map((row) => row.props.testID as string);
 
@@ -51,6 +65,56 @@ describe('the channels tab', () => {
     const world = (data: AccountData) => joinedChannels(data, 3);
     const { view } = await renderInApp(<ChannelsSearchTab query="HARD 2" />, { world });
     await waitFor(() => expect(channelRows(view)).toEqual(['searchTabChat--1000000000702']));
+  });
+
+  it.each([
+    [
+      'the public channel search',
+      'plum',
+      (control: TdlibSimControl) => control.fail('searchPublicChats', 500, 'Internal', { times: 1 }),
+      'searchTabChat--1000000000801',
+    ],
+    [
+      'the joined channels',
+      'orchard',
+      (control: TdlibSimControl) =>
+        control.fail(
+          (request) =>
+            request['@type'] === 'loadChats' &&
+            isJsonObject(request.chat_list) &&
+            request.chat_list['@type'] === 'chatListArchive',
+          500,
+          'Internal',
+          { times: 1 },
+        ),
+      'searchTabChat--1000000000701',
+    ],
+  ])('tells that %s failed with nothing listed, and asks again on "Retry"', async (_name, query, script, row) => {
+    const { view } = await renderInApp(<ChannelsSearchTab query={query} />, {
+      world: (data) => {
+        joinedChannels(data, 1);
+        plumChannel(data);
+      },
+      script,
+    });
+    await view.findByText('Search failed: Internal', { exact: false });
+    expect(view.queryByText('Nothing found.')).toBeNull();
+    fireEvent.press(view.getByTestId('searchRetry'));
+    await view.findByTestId(row);
+  });
+
+  it('shows no "Nothing found." while the public channel search runs', async () => {
+    let hold: SimHold | null = null;
+    const { view } = await renderInApp(<ChannelsSearchTab query="plum" />, {
+      world: plumChannel,
+      script: (control) => {
+        hold = control.hold('searchPublicChats');
+      },
+    });
+    await view.findByTestId('channelsSearchLoading');
+    expect(view.queryByText('Nothing found.')).toBeNull();
+    act(() => (hold as SimHold | null)?.release());
+    await view.findByTestId('searchTabChat--1000000000801');
   });
 
   it('says when a query matches no joined and no public channel', async () => {
