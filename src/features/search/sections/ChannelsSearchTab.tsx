@@ -1,30 +1,33 @@
+import type { AsyncValue } from '@core/preferences/async-notifier';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { publicChatSearchByTypeProvider, recommendedChatsProvider } from '@core/stores/search/chat-search-stores';
 import { joinedChannelsProvider, reloadJoinedChannelsAtom } from '@core/stores/search/joined-channels';
 import type { Chat } from '@models/chat/chat';
-import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { searchTexts } from '../search-texts';
 import { type ChatSection, ChatSectionsList } from './ChatSectionsList';
 import { JOINED_SHOWN, joinedChannelsShown } from './channel-sections';
-import { SearchFailed } from './SearchFailed';
+import { type SearchPart, UnsettledSearch, unsettledOf } from './UnsettledSearch';
 
 const NO_CHATS: readonly Chat[] = [];
 const joinedLoad = loadable(joinedChannelsProvider);
+const joinedValue = atom((get): AsyncValue<readonly Chat[]> => {
+  const loaded = get(joinedLoad);
+  if (loaded.state === 'hasData') return { kind: 'data', value: loaded.data };
+  return loaded.state === 'loading' ? { kind: 'loading' } : { kind: 'error', error: loaded.error };
+});
 const recommendedShown = settledOrNull(recommendedChatsProvider);
 
 /** The channels the user is in and similar ones; for a query, the joined ones that match and public channels. */
 export function ChannelsSearchTab({ query }: { query: string }) {
   const texts = searchTexts(useAppLocalizations());
-  const colors = useKitColors();
   const store = useStore();
   const [showAllJoined, setShowAllJoined] = useState(false);
-  const joinedState = useAtomValue(joinedLoad);
-  const joined = joinedState.state === 'hasData' ? joinedState.data : NO_CHATS;
+  const joinedState = useAtomValue(joinedValue);
+  const joined = joinedState.kind === 'data' ? joinedState.value : NO_CHATS;
   const typed = query.trim() !== '';
   const recommended = useAtomValue(recommendedShown) ?? NO_CHATS;
   const foundMember = publicChatSearchByTypeProvider({ query, type: 'channel' });
@@ -49,26 +52,11 @@ export function ChannelsSearchTab({ query }: { query: string }) {
         },
         { title: texts.similarChannels, chats: recommended },
       ];
+  const parts: SearchPart[] = [{ value: joinedState, retry: () => store.set(reloadJoinedChannelsAtom) }];
+  if (typed) parts.push({ value: found, retry: () => store.set(foundMember.reload) });
   // With nothing to list, a search still running or failed is told, never "Nothing found.".
-  if (sections.every((section) => section.chats.length === 0)) {
-    const publicSearch = typed ? found : null;
-    if (joinedState.state === 'loading' || publicSearch?.kind === 'loading') {
-      return (
-        <View style={styles.centred} testID="channelsSearchTab">
-          <ActivityIndicator testID="channelsSearchLoading" accessibilityLabel={texts.loading} color={colors.accent} />
-        </View>
-      );
-    }
-    const error =
-      joinedState.state === 'hasError' ? joinedState.error : publicSearch?.kind === 'error' ? publicSearch.error : null;
-    if (error !== null) {
-      const retry = () => {
-        if (joinedState.state === 'hasError') store.set(reloadJoinedChannelsAtom);
-        if (publicSearch?.kind === 'error') store.set(foundMember.reload);
-      };
-      return <SearchFailed error={error} onRetry={retry} />;
-    }
-  }
+  const unsettled = sections.every((section) => section.chats.length === 0) ? unsettledOf(parts) : null;
+  if (unsettled !== null) return <UnsettledSearch unsettled={unsettled} testID="channelsSearchTab" />;
   return (
     <ChatSectionsList
       testID="channelsSearchTab"
@@ -78,7 +66,3 @@ export function ChannelsSearchTab({ query }: { query: string }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { padding: 32, alignItems: 'center' },
-});

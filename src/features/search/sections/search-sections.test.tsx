@@ -9,6 +9,7 @@ import { contents } from '@tools/tdlib-sim/world/contents';
 import { addMessage, addPrivateChat, addSupergroup, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { renderInApp } from '@ui/testing/app-harness';
+import { AppsSearchTab } from '../tabs/AppsSearchTab';
 import { ChannelsSearchTab } from './ChannelsSearchTab';
 import { RecentChatsView } from './RecentChatsView';
 
@@ -67,33 +68,39 @@ describe('the channels tab', () => {
     await waitFor(() => expect(channelRows(view)).toEqual(['searchTabChat--1000000000702']));
   });
 
+  const failsOnce = (match: Parameters<TdlibSimControl['fail']>[0]) => (control: TdlibSimControl) =>
+    control.fail(match, 500, 'Internal', { times: 1 });
   it.each([
     [
       'the public channel search',
-      'plum',
-      (control: TdlibSimControl) => control.fail('searchPublicChats', 500, 'Internal', { times: 1 }),
+      <ChannelsSearchTab key="channels" query="plum" />,
+      failsOnce('searchPublicChats'),
       'searchTabChat--1000000000801',
     ],
     [
       'the joined channels',
-      'orchard',
-      (control: TdlibSimControl) =>
-        control.fail(
-          (request) =>
-            request['@type'] === 'loadChats' &&
-            isJsonObject(request.chat_list) &&
-            request.chat_list['@type'] === 'chatListArchive',
-          500,
-          'Internal',
-          { times: 1 },
-        ),
+      <ChannelsSearchTab key="channels" query="orchard" />,
+      failsOnce(
+        (request) =>
+          request['@type'] === 'loadChats' &&
+          isJsonObject(request.chat_list) &&
+          request.chat_list['@type'] === 'chatListArchive',
+      ),
       'searchTabChat--1000000000701',
     ],
-  ])('tells that %s failed with nothing listed, and asks again on "Retry"', async (_name, query, script, row) => {
-    const { view } = await renderInApp(<ChannelsSearchTab query={query} />, {
+    [
+      'the bot search of the apps tab',
+      <AppsSearchTab key="apps" query="plum" />,
+      failsOnce('searchPublicChats'),
+      'searchTabChat-1401',
+    ],
+  ])('tells that %s failed with nothing listed, and asks again on "Retry"', async (_name, tab, script, row) => {
+    const { view } = await renderInApp(tab, {
       world: (data) => {
         joinedChannels(data, 1);
         plumChannel(data);
+        addUser(data, { id: 1401, firstName: 'Plum Bot', username: 'plumbot', isBot: true });
+        addPrivateChat(data, 1401, { createdDate: created }).removedFromChatLists = true;
       },
       script,
     });
@@ -111,7 +118,7 @@ describe('the channels tab', () => {
         hold = control.hold('searchPublicChats');
       },
     });
-    await view.findByTestId('channelsSearchLoading');
+    await view.findByTestId('searchTabLoading');
     expect(view.queryByText('Nothing found.')).toBeNull();
     act(() => (hold as SimHold | null)?.release());
     await view.findByTestId('searchTabChat--1000000000801');
