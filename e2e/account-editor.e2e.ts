@@ -57,7 +57,7 @@ describe('the account editor in the browser', () => {
       await byId('accountEditorScreen').getByText(texts.title, { exact: true }).waitFor();
       await byId('lastNameField').fill('Morgan-Lee');
       await byId('bioField').fill('Hiking on weekends');
-      expect(await byId('bioFieldLeft').innerText()).toBe('122');
+      expect(await byId('bioFieldLeft').innerText()).toBe('52');
       await shootBothLooks(page, 'accountEditorScreen', `account-editor-${language}`, look);
       await byId('accountEditorScreen').getByTestId('back').first().click();
       await byId('accountEditorScreen').waitFor({ state: 'detached' });
