@@ -25,6 +25,8 @@ const LOOKS = [
       demoBirthday: 'Jul 12',
       changed: 'Your phone number has been successfully changed to +1 (555) 010-0199.',
       added: 'Personal channel added.',
+      startChannel: 'Start a Channel',
+      newChannel: 'Trail Notes',
     },
   },
   {
@@ -38,6 +40,8 @@ const LOOKS = [
       demoBirthday: '12 июл.',
       changed: 'Номер телефона изменён на +1 (555) 010-0199.',
       added: 'Личный канал добавлен.',
+      startChannel: 'Создать канал',
+      newChannel: 'Заметки с тропы',
     },
   },
 ] as const;
@@ -112,14 +116,33 @@ describe('the account editor in the browser', () => {
       await flow.shows(texts.changed);
       await byId('accountPhone').getByText('+1 (555) 010-0199', { exact: true }).waitFor();
 
-      // The personal channel: one of the offered chats, then its title on the row.
+      // The personal channel: with none to offer only "Start a Channel", whose new channel is offered afterwards.
+      await page.evaluate('globalThis.velquarisTestHooks.offerPersonalChats([])');
       await byId('accountPersonalChannel').click();
       await see('personalChannelScreen');
-      await byId('personalChannelScreen').getByText('Новости города', { exact: true }).waitFor();
+      await byId('startChannel').getByText(texts.startChannel, { exact: true }).waitFor();
+      expect(await page.locator('[data-testid^="personalChannel-"]').count()).toBe(0);
+      await screenshot(page, `account-personal-channel-none-${language}-${look}`);
+      await byId('startChannel').click();
+      await see('chatDetailsScreen');
+      await byId('chatDetailsName').fill(texts.newChannel);
+      await byId('chatDetailsSave').click();
+      await see('userPickerScreen');
+      await byId('userPickerScreen').getByTestId('back').first().click();
+      await see('messageList');
+      await byId('chatBack').click();
+      await see('chatsPage');
+      await byId('settingsButton').click();
+      await byId('accountRow').click();
+      await byId('accountPersonalChannel').click();
+      await see('personalChannelScreen');
+      const made = byId('personalChannelScreen').getByText(texts.newChannel, { exact: true });
+      await made.waitFor();
+      expect(await byId('startChannel').count()).toBe(0);
       await screenshot(page, `account-personal-channel-${language}-${look}`);
-      await byId('personalChannelScreen').getByText('Новости города', { exact: true }).click();
+      await made.click();
       await flow.shows(texts.added);
-      await byId('accountPersonalChannel').getByText('Новости города', { exact: true }).waitFor();
+      await byId('accountPersonalChannel').getByText(texts.newChannel, { exact: true }).waitFor();
 
       // "Add Account" opens the welcome screen for the new account.
       await byId('addAccountRow').click();

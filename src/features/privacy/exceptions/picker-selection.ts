@@ -1,7 +1,6 @@
 import type { Chat } from '@models/chat/chat';
 import type { ExceptionPickerOption } from '@models/enums/privacy';
 import { type User, userFullName } from '@models/user/user';
-import { PICKER_HEADER_HEIGHT } from '@ui/pickers/exception-rows';
 import Graphemer from 'graphemer';
 import type { ExceptionPickerResult } from '../rules/editor-logic';
 
@@ -175,21 +174,23 @@ export function pickerRows(
   return rows;
 }
 
-/** Each row's fixed height: headers and the band 32, the others the height the text scale gives a row. */
-const pickerRowExtent = (row: PickerRow, rowHeight: number) =>
-  row.kind === 'header' || row.kind === 'band' ? PICKER_HEADER_HEIGHT : rowHeight;
+/** The fixed heights rows are laid out with: headers and the band, and the others. */
+export interface PickerRowHeights {
+  readonly header: number;
+  readonly row: number;
+}
 
 /**
  * The scroll thumb's label at an offset: the letter of the last candidate or letter header reached, counting the
  * row the offset falls in; none above the first.
  */
-export function thumbLabelAt(rows: readonly PickerRow[], offset: number, rowHeight: number): string | null {
+export function thumbLabelAt(rows: readonly PickerRow[], offset: number, heights: PickerRowHeights): string | null {
   let bottom = 0;
   let label: string | null = null;
   for (const row of rows) {
     if (row.kind === 'candidate') label = initialOf(row.candidate.name);
     else if (row.kind === 'header' && !row.userTypes) label = row.text;
-    bottom += pickerRowExtent(row, rowHeight);
+    bottom += row.kind === 'header' || row.kind === 'band' ? heights.header : heights.row;
     if (bottom > offset) break;
   }
   return label;

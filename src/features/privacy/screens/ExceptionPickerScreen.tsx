@@ -18,6 +18,7 @@ import { ExceptionSearchField } from '@ui/pickers/ExceptionSearchField';
 import {
   ExceptionCandidateRow,
   ExceptionToggleRow,
+  PICKER_HEADER_HEIGHT,
   PrivacyUserTypeAvatar,
   pickerRowHeight,
 } from '@ui/pickers/exception-rows';
@@ -150,7 +151,7 @@ export function ExceptionPickerScreen({ request }: { request: ExceptionPickerReq
       <FastScroller
         controller={scroller.controller}
         enabled={typed === ''}
-        labelFor={(offset) => thumbLabelAt(rows, offset, rowHeight)}
+        labelFor={(offset) => thumbLabelAt(rows, offset, { header: PICKER_HEADER_HEIGHT, row: rowHeight })}
       >
         <FlashList
           ref={scroller.list}
