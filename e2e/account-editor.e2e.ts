@@ -13,6 +13,16 @@ const see = async (id: string) => {
   await byId(id).first().waitFor();
 };
 
+/** The page has come in: neither it nor what holds it is still fading. */
+const settled = async (id: string) => {
+  await session.page().waitForFunction((testId) => {
+    for (let at = document.querySelector(`[data-testid="${testId}"]`); at !== null; at = at.parentElement) {
+      if (getComputedStyle(at).opacity !== '1') return false;
+    }
+    return document.querySelector(`[data-testid="${testId}"]`) !== null;
+  }, id);
+};
+
 const LOOKS = [
   {
     language: 'en',
@@ -122,6 +132,7 @@ describe('the account editor in the browser', () => {
       await see('personalChannelScreen');
       await byId('startChannel').getByText(texts.startChannel, { exact: true }).waitFor();
       expect(await page.locator('[data-testid^="personalChannel-"]').count()).toBe(0);
+      await settled('personalChannelScreen');
       await screenshot(page, `account-personal-channel-none-${language}-${look}`);
       await byId('startChannel').click();
       await see('chatDetailsScreen');
@@ -139,6 +150,7 @@ describe('the account editor in the browser', () => {
       const made = byId('personalChannelScreen').getByText(texts.newChannel, { exact: true });
       await made.waitFor();
       expect(await byId('startChannel').count()).toBe(0);
+      await settled('personalChannelScreen');
       await screenshot(page, `account-personal-channel-${language}-${look}`);
       await made.click();
       await flow.shows(texts.added);

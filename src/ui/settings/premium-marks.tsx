@@ -15,18 +15,20 @@ export function PremiumStarIcon() {
   const glyph = String.fromCodePoint(TablerGlyph.starFilled);
   const metrics = font?.getMetrics();
   return (
-    <Canvas style={styles.star} testID="premiumStarIcon">
-      {font !== null && metrics !== undefined && (
-        <SkiaText
-          x={(STAR_SIZE - font.getTextWidth(glyph)) / 2}
-          y={STAR_SIZE / 2 - (metrics.ascent + metrics.descent) / 2}
-          text={glyph}
-          font={font}
-        >
-          <LinearGradient start={vec(0, STAR_SIZE)} end={vec(STAR_SIZE, 0)} colors={PREMIUM_GRADIENT} />
-        </SkiaText>
-      )}
-    </Canvas>
+    <View style={styles.star} testID="premiumStarIcon">
+      <Canvas style={styles.star}>
+        {font !== null && metrics !== undefined && (
+          <SkiaText
+            x={(STAR_SIZE - font.getTextWidth(glyph)) / 2}
+            y={STAR_SIZE / 2 - (metrics.ascent + metrics.descent) / 2}
+            text={glyph}
+            font={font}
+          >
+            <LinearGradient start={vec(0, STAR_SIZE)} end={vec(STAR_SIZE, 0)} colors={PREMIUM_GRADIENT} />
+          </SkiaText>
+        )}
+      </Canvas>
+    </View>
   );
 }
 
