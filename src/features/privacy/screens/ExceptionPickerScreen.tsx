@@ -24,6 +24,7 @@ import {
 } from '@ui/pickers/exception-rows';
 import { FastScroller } from '@ui/scroll/FastScroller';
 import { FastScrollController } from '@ui/scroll/fast-scroll-controller';
+import { SHOW_ROWS_ADDED_ABOVE } from '@ui/scroll/rows-added-above';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
@@ -157,8 +158,7 @@ export function ExceptionPickerScreen({ request }: { request: ExceptionPickerReq
           ref={scroller.list}
           data={rows}
           keyboardShouldPersistTaps="handled"
-          // Contacts and chats arrive after the first rows: the list stays at its top rather than keeping a row in place.
-          maintainVisibleContentPosition={{ disabled: true }}
+          maintainVisibleContentPosition={SHOW_ROWS_ADDED_ABOVE}
           onScroll={scroller.controller.onScroll}
           onContentSizeChange={scroller.controller.onContentSizeChange}
           onLayout={(event) => scroller.controller.setViewportHeight(event.nativeEvent.layout.height)}
