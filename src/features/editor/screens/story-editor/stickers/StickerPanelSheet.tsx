@@ -125,7 +125,6 @@ function SheetContent({
             )
           }
           onScroll={() => undefined}
-          searchResults={() => null}
         />
       </View>
     </MediaPickScope>
