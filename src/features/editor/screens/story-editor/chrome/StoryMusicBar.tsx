@@ -1,28 +1,43 @@
 import { IconButton } from '@ui/views/IconButton';
+import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StoryMusicSelection } from '../story-compose-types';
+import type { AudioMenuAnchor, StoryMusicSelection } from '../story-compose-types';
 import type { ChromeTexts } from './chrome-texts';
 import { StoryAudioVolumeRow } from './StoryAudioVolumeRow';
 
 const MUSIC = 60156;
 const REMOVE = 60225;
+export const PLAY_GLYPH = 60742;
+export const PAUSE_GLYPH = 60741;
 
 const clock = (ms: number) => {
   const seconds = Math.floor(ms / 1000);
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 };
 
-/** The chosen track: where it plays, its loudness and its removal. */
+/** The menu stands over the pressed button, as it does over the pressed strip. */
+const anchorOf = ({ nativeEvent }: GestureResponderEvent): AudioMenuAnchor => ({
+  x: nativeEvent.pageX,
+  top: nativeEvent.pageY - nativeEvent.locationY,
+});
+
+/** The chosen track: its menu, where it plays, a play toggle, its loudness and its removal. */
 export function StoryMusicBar({
   selection,
   positionMs,
+  playing,
   texts,
+  onMenu,
+  onPlayToggle,
   onVolume,
   onRemove,
 }: {
   selection: StoryMusicSelection;
   positionMs: number;
+  playing: boolean;
   texts: ChromeTexts;
+  onMenu: (anchor: AudioMenuAnchor) => void;
+  onPlayToggle: () => void;
   onVolume: (volume: number) => void;
   onRemove: () => void;
 }) {
@@ -30,11 +45,24 @@ export function StoryMusicBar({
   return (
     <View testID="storyMusicBar" style={styles.bar}>
       <View style={styles.top}>
-        <IconButton icon={MUSIC} label={texts.music} color="#FFFFFF" onPress={() => undefined} />
+        <IconButton
+          testID="storyMusicBarMenu"
+          icon={MUSIC}
+          label={texts.music}
+          color="#FFFFFF"
+          onPress={(event) => onMenu(anchorOf(event))}
+        />
         <Text numberOfLines={1} style={styles.name}>
           {name}
         </Text>
         <Text style={styles.time}>{clock(positionMs)}</Text>
+        <IconButton
+          testID="storyMusicBarPlay"
+          icon={playing ? PAUSE_GLYPH : PLAY_GLYPH}
+          label={playing ? texts.pause : texts.play}
+          color="#FFFFFF"
+          onPress={onPlayToggle}
+        />
         <IconButton
           testID="storyRemoveAudio"
           icon={REMOVE}
