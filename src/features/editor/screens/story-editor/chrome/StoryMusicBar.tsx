@@ -1,5 +1,6 @@
+import { measureInWindow } from '@ui/views/highlight/measure-view';
 import { IconButton } from '@ui/views/IconButton';
-import type { GestureResponderEvent } from 'react-native';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AudioMenuAnchor, StoryMusicSelection } from '../story-compose-types';
 import type { ChromeTexts } from './chrome-texts';
@@ -14,12 +15,6 @@ const clock = (ms: number) => {
   const seconds = Math.floor(ms / 1000);
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 };
-
-/** The menu stands over the pressed button, as it does over the pressed strip. */
-const anchorOf = ({ nativeEvent }: GestureResponderEvent): AudioMenuAnchor => ({
-  x: nativeEvent.pageX,
-  top: nativeEvent.pageY - nativeEvent.locationY,
-});
 
 /** The chosen track: its menu, where it plays, a play toggle, its loudness and its removal. */
 export function StoryMusicBar({
@@ -42,16 +37,19 @@ export function StoryMusicBar({
   onRemove: () => void;
 }) {
   const name = selection.track.path.slice(selection.track.path.lastIndexOf('/') + 1);
+  const menuButton = useRef<View>(null);
+  // The menu stands over the button, as it does over the pressed place of the strip; a press carries no
+  // window position on every platform, the button's box does.
+  const openMenu = () =>
+    void measureInWindow(menuButton.current).then((box) => {
+      if (box !== null) onMenu({ x: box.x + box.width / 2, top: box.y });
+    });
   return (
     <View testID="storyMusicBar" style={styles.bar}>
       <View style={styles.top}>
-        <IconButton
-          testID="storyMusicBarMenu"
-          icon={MUSIC}
-          label={texts.music}
-          color="#FFFFFF"
-          onPress={(event) => onMenu(anchorOf(event))}
-        />
+        <View ref={menuButton} collapsable={false}>
+          <IconButton testID="storyMusicBarMenu" icon={MUSIC} label={texts.music} color="#FFFFFF" onPress={openMenu} />
+        </View>
         <Text numberOfLines={1} style={styles.name}>
           {name}
         </Text>

@@ -11,6 +11,10 @@ import { chromeTexts } from './chrome-texts';
 import { PhotoChrome } from './PhotoChrome';
 import { StoryChrome } from './StoryChrome';
 
+jest.mock('@ui/views/highlight/measure-view', () => ({
+  measureInWindow: async () => ({ x: 16, y: 600, width: 44, height: 44 }),
+}));
+
 function Listening({ state }: { state: StoryEditorState }) {
   useSyncExternalStore(
     (listener) => state.subscribe(listener),
@@ -107,10 +111,10 @@ describe('the editor chrome', () => {
     expect(play().props.accessibilityLabel).toBe('Play');
     expect(calls).toEqual(['play', 'pause']);
 
-    const press = { nativeEvent: { pageX: 40, pageY: 610, locationY: 10 } };
-    await act(async () => fireEvent.press(screen.getByTestId('storyMusicBarMenu'), press));
+    // Over the middle of the button's box.
+    await act(async () => fireEvent.press(screen.getByTestId('storyMusicBarMenu')));
     expect(menus.map(({ anchor, volume }) => ({ anchor, volume }))).toEqual([
-      { anchor: { x: 40, top: 600 }, volume: 1 },
+      { anchor: { x: 38, top: 600 }, volume: 1 },
     ]);
     await act(async () => menus[0]?.onRemove());
     expect([state.musicSelection, screen.queryByTestId('storyMusicBar')]).toEqual([null, null]);
