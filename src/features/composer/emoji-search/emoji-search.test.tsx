@@ -45,6 +45,13 @@ describe('the emoji search results grid', () => {
     expect(shownEmoji()).toEqual([]);
   });
 
+  it('keeps spinning when the search fails, rather than say nothing was found', async () => {
+    await renderInApp(grid('cat'), { script: (control) => control.fail('searchEmojis', 500, 'Database is busy') });
+    await settle();
+    expect(screen.getByTestId('emojiSearchLoading')).toBeTruthy();
+    expect(screen.queryByText('No emoji found')).toBeNull();
+  });
+
   it('searches a deprecated language code under its current one', async () => {
     const app = await renderInApp(grid('sun'));
     app.store.get(emojiSearchProvider('sun', 'iw'));
