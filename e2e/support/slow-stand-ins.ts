@@ -38,10 +38,11 @@ export function fileLatency(needs: StandInNeeds): SimLatency | null {
 /** The page's TDLib stand-in answers late from the first load on. */
 export async function slowPages(context: BrowserContext, latency: SimLatency | null): Promise<void> {
   if (latency === null) return;
+  // Runs in the page as written, without the test transform's helpers: no destructuring here.
   await context.addInitScript(
-    ([name, preset]) => {
-      (globalThis as Record<string, unknown>)[name] = preset;
+    (preset) => {
+      (globalThis as Record<string, unknown>)[preset.name] = preset.latency;
     },
-    [PRESET_LATENCY_GLOBAL, latency] as const,
+    { name: PRESET_LATENCY_GLOBAL, latency },
   );
 }

@@ -32,6 +32,8 @@ export class RulesEditor {
     private readonly run: RunAction,
     /** Told the rules each time the screen should show them anew. */
     private readonly show: (rules: PrivacyRules) => void,
+    /** Told when a load fails while no save waits. */
+    private readonly failed: (error: unknown) => void = () => undefined,
   ) {
     this.rules = getPrivacyRules(send, setting);
     this.showWhenLoaded();
@@ -43,6 +45,12 @@ export class RulesEditor {
 
   close(): void {
     this.closed = true;
+  }
+
+  /** Asks TDLib for the rules again, as after a failed load. */
+  reload(): void {
+    this.rules = getPrivacyRules(this.send, this.setting);
+    this.showWhenLoaded();
   }
 
   setAudience(audience: PrivacyAudience): Promise<boolean> {
@@ -63,7 +71,9 @@ export class RulesEditor {
       (rules) => {
         if (!this.closed && this.pending === 0) this.show(rules);
       },
-      () => undefined,
+      (error: unknown) => {
+        if (!this.closed && this.pending === 0) this.failed(error);
+      },
     );
   }
 
