@@ -1,6 +1,6 @@
 import { useKitColors } from '@ui/settings/kit-colors';
-import { defineTexts } from '@ui/texts/text-pair';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { defineTexts } from '@ui/texts/text-pair';
 import { FilledButton } from '@ui/views/FilledButton';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
