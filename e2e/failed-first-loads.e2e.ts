@@ -113,8 +113,9 @@ const SCREENS: readonly Screen[] = [
     failures: tdlibFailures('getUserPrivacySettingRules'),
     loaded: (page) => page.getByTestId('exceptions-audience-everybody').waitFor(),
     leave: async (page) => {
-      await page.getByTestId('privacyRulesScreen').getByTestId('back').first().click();
-      await page.goBack();
+      for (const screen of ['privacyRulesScreen', 'screen-PrivacySecurityScreen', 'screen-SettingsScreen']) {
+        await page.getByTestId(screen).getByTestId('back').first().click();
+      }
       await page.getByTestId('screen-ChatListScreen').waitFor();
     },
   },

@@ -1,7 +1,7 @@
 import { type AsyncValue, asyncNotifier } from '@core/preferences/async-notifier';
 import { atom, type Getter, type WritableAtom } from 'jotai';
 
-/** A family member's value; setting the member (no arguments) loads its next page, setting `reload` builds it again. */
+/** A family member's value; setting the member (no arguments) loads its next page; `reload` builds it again. */
 export type WatchedMember<T> = WritableAtom<AsyncValue<T>, [], Promise<void>> & {
   readonly reload: WritableAtom<null, [], void>;
 };
@@ -30,7 +30,7 @@ export function watchedMember<T>(
   const notifier = asyncNotifier((get) => build(get, () => disposed));
   // The value a page is loading over, while it loads.
   const loadingOver = atom<{ readonly value: T } | null>(null);
-  const paged = atom(
+  const value: WritableAtom<AsyncValue<T>, [], Promise<void>> = atom(
     (get) => get(notifier.state),
     async (get, set) => {
       const state = get(notifier.state);
@@ -49,7 +49,7 @@ export function watchedMember<T>(
       }
     },
   );
-  const member: WatchedMember<T> = Object.assign(paged, { reload: notifier.reload });
+  const member: WatchedMember<T> = Object.assign(value, { reload: notifier.reload });
   member.onMount = () => {
     disposed = false;
     return () => {
