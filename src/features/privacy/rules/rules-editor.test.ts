@@ -123,4 +123,26 @@ describe('RulesEditor', () => {
     expect(await nobody).toBe(true);
     expect(tdlib.writes.at(-1)).toEqual([{ '@type': 'userPrivacySettingRuleRestrictAll' }]);
   });
+
+  it('tells a failed first load, and shows the rules once a reload gets them', async () => {
+    let loads = 0;
+    const send: TdSend = async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('Timeout');
+      return { '@type': 'userPrivacySettingRules', rules: [{ '@type': 'userPrivacySettingRuleAllowContacts' }] };
+    };
+    const shown: string[] = [];
+    const editor = new RulesEditor(
+      send,
+      'lastSeen',
+      run,
+      (rules) => shown.push(rules.audience),
+      (error) => shown.push(`failed: ${(error as Error).message}`),
+    );
+    await editor.current().catch(() => undefined);
+    editor.reload();
+    await editor.current();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toEqual(['failed: Timeout', 'contacts']);
+  });
 });

@@ -38,6 +38,8 @@ export class RulesEditor {
     private readonly run: RunAction,
     /** Told the rules each time the screen should show them anew. */
     private readonly show: (rules: PrivacyRules) => void,
+    /** Told when a load fails while no save waits. */
+    private readonly failed: (error: unknown) => void = () => undefined,
   ) {
     this.rules = getPrivacyRules(send, setting);
     this.showWhenLoaded();
@@ -49,6 +51,12 @@ export class RulesEditor {
 
   close(): void {
     this.closed = true;
+  }
+
+  /** Asks TDLib for the rules again, as after a failed load. */
+  reload(): void {
+    this.rules = getPrivacyRules(this.send, this.setting);
+    this.showWhenLoaded();
   }
 
   setAudience(audience: PrivacyAudience): Promise<boolean> {
@@ -77,7 +85,9 @@ export class RulesEditor {
       (rules) => {
         if (!this.closed && this.pending === 0) this.show(rules);
       },
-      () => undefined,
+      (error: unknown) => {
+        if (!this.closed && this.pending === 0) this.failed(error);
+      },
     );
   }
 
