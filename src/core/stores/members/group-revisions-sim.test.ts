@@ -1,32 +1,26 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { getChatById } from '@core/requests/chat-requests';
 import { chatMemberCountAtom } from '@core/stores/chats/header-counts';
+import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { standInApp } from '@core/testing/stand-in-app';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import type { Atom } from 'jotai';
 import { chatMemberCountProvider, chatMemberRolesProvider } from './group-info';
 
 const BOB = 200;
 const VERA = 300;
-const stops: (() => Promise<void>)[] = [];
+const unsubscribes: (() => void)[] = [];
 
 afterEach(async () => {
+  for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();
   disposeAppProviderContainer();
-  await Promise.all(stops.splice(0).map((stop) => stop()));
+  await stopSignedInApps();
 });
-
-async function signedInApp() {
-  const app = standInApp({ tdlib: smallWorld().account });
-  stops.push(() => app.stop());
-  const bridge = app.store.get(tdlibBridgeAtom);
-  await bridge.initialize();
-  return { store: app.store, bridge };
-}
 
 describe('a group’s count and members as TDLib tells their changes', () => {
   it('follow an addition and a removal while they are watched, without asking again by hand', async () => {
-    const { store, bridge } = await signedInApp();
+    const { store } = await signedInApp(smallWorld().account);
+    const bridge = store.get(tdlibBridgeAtom);
     const created = await bridge.send({
       '@type': 'createNewBasicGroupChat',
       user_ids: [BOB],
@@ -40,10 +34,7 @@ describe('a group’s count and members as TDLib tells their changes', () => {
       chatMemberCountAtom(chat),
       chatMemberRolesProvider(chatId),
     ];
-    for (const atom of watched) {
-      const stop = store.sub(atom, () => undefined);
-      stops.push(async () => stop());
-    }
+    for (const atom of watched) unsubscribes.push(store.sub(atom, () => undefined));
     const seen = () => ({
       header: store.get(chatMemberCountProvider(chatId))?.memberCount ?? null,
       tile: store.get(chatMemberCountAtom(chat)),
