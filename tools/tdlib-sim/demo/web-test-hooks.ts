@@ -7,6 +7,7 @@ import { addConference, invitationContent, newCallSlug } from '../world/conferen
 import { contents } from '../world/contents';
 import { seedGroupMembers } from '../world/group-info-handlers';
 import { paceMovingLiveLocation } from '../world/moving-live-locations';
+import { seedSuitablePersonalChats } from '../world/profile-handlers';
 import { addFile, addMessage, addUser } from '../world/seed-world';
 import { refuseStoryPosts } from '../world/story-post-handlers';
 import { unreadCount } from '../world/unread';
@@ -50,6 +51,8 @@ export interface WebTestHooks {
   defaultReaction(): string | null;
   /** The group's member list becomes `count` new users besides the account, its owner. */
   seedGroupMembers(chatId: number, count: number): void;
+  /** The channels the account may show as its personal channel become these. */
+  offerPersonalChats(chatIds: readonly number[]): void;
   /** `count` more contacts, seen a minute apart, before the app first asks for the contacts. */
   seedContacts(count: number): void;
   /** `count` newer call messages, a minute apart, each with another of the demo's people, missed and answered by turns. */
@@ -174,6 +177,11 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
           isOutgoing: n % 4 === 1,
         });
       }
+    },
+    offerPersonalChats(chatIds) {
+      const account = world.accounts[0];
+      if (account === undefined) throw new Error('tdlib-sim: no account');
+      seedSuitablePersonalChats(account.data, chatIds);
     },
     seedContacts(count) {
       const account = world.accounts[0];

@@ -9,6 +9,7 @@ import { accountOf, chatOf } from './lookup';
 import { fullInfoUpdate, tellMembersChanged } from './member-changes';
 import { lastMessageUpdate } from './message-handlers';
 import { withCurrentFiles } from './messages';
+import { offerAsPersonalChat } from './profile-handlers';
 import { addMessage, addSupergroup } from './seed-world';
 
 /** Supergroups and channels the account creates get ids from here. */
@@ -115,6 +116,7 @@ export const chatEditHandlers: HandlerTable = {
         isOutgoing: true,
         senderUserId: isChannel ? null : account.data.myUserId,
       });
+      if (isChannel) offerAsPersonalChat(account.data, chat.id);
       introduceChat(context.sim, context.client, account.data, chat);
       context.reply(withCurrentFiles(account.data, chatObject(account.data, chat)));
       tellChatUpdates(context.sim, account, chat, [lastMessageUpdate(account, chat)]);

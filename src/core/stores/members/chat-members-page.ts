@@ -24,7 +24,7 @@ const FILTERS = {
 
 /** TDLib's lists may carry other statuses than the filter asked for; members that are chats are left out. */
 const BELONGS: Readonly<Record<ChatMembersFilter, (role: AdminMemberRole) => boolean>> = {
-  members: (role) => role !== AdminMemberRole.removed,
+  members: (role) => role !== AdminMemberRole.removed && role !== AdminMemberRole.left,
   admins: (role) => role === AdminMemberRole.owner || role === AdminMemberRole.admin,
   removed: (role) => role === AdminMemberRole.removed,
 };

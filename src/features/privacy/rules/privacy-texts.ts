@@ -232,6 +232,7 @@ export const pickerTexts = defineTexts({
   miniAppsAndBots: ['Mini Apps & Bots', 'Мини-приложения и боты'],
   allBots: ['all bots', 'все боты'],
   search: ['Search for users and groups...', 'Поиск людей и групп...'],
+  globalSearch: ['Global search', 'Глобальный поиск'],
   done: ['Done', 'Готово'],
   unsavedTitle: ['Unsaved Changes', 'Несохранённые изменения'],
   unsavedMessage: [

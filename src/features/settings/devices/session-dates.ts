@@ -2,7 +2,7 @@ import { formatDatePattern } from '@ui/format/date-patterns';
 import { english, russian } from '@ui/plural/counted';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { isRussian } from '@ui/texts/text-pair';
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { devicesTexts } from './devices-texts';
 
 const HOUR_MS = 3_600_000;
