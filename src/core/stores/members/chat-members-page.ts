@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import { AdminMemberRole } from '@models/enums/tdlib-vocabulary';
 import { mapsOf, optInt, reqInt, reqMap } from '@models/read/fields';
 import { ChatMember } from '@models/results/chat-member';
@@ -41,7 +42,7 @@ export async function getChatMembersPage(
   filter: ChatMembersFilter,
   offset = 0,
 ): Promise<ChatMembersPage> {
-  const chat = await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) });
+  const chat = await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
   const type = reqMap(chat, 'type');
   if (type['@type'] === 'chatTypeBasicGroup') {
     const info = await bridge.send({

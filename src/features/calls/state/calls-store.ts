@@ -1,5 +1,6 @@
 import type { CallTap } from '@core/notifications/tap-routing';
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
+import { idNumber } from '@core/tdlib-session/td-send';
 import type { CallAudioRoute, CallMediaConnection, VoipCallDiscardReason } from '@models/enums/calls';
 import { decodeBase64, encodeBase64 } from '@models/read/base64';
 import { isMap, type JsonMap } from '@models/read/json';
@@ -169,8 +170,8 @@ export class CallsStore {
     await this.parts.bridge
       .send({
         '@type': 'declineGroupCallInvitation',
-        chat_id: Number(invitation.chatId),
-        message_id: Number(invitation.messageId),
+        chat_id: idNumber('chat_id', invitation.chatId),
+        message_id: idNumber('message_id', invitation.messageId),
       })
       .catch(() => undefined);
   }
