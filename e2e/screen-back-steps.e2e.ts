@@ -6,6 +6,8 @@ const FLOW_TIMEOUT_MS = 300_000;
 
 const UNSAVED = { en: 'Unsaved Changes', ru: 'Несохранённые изменения' } as const;
 const FILES_PICKED = { en: '1 file', ru: '1 файл' } as const;
+// The storage tabs are named by their labels.
+const MEDIA_TAB = { en: 'storageTab-Media', ru: 'storageTab-Медиа' } as const;
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const chats = chatsPage(session.page);
@@ -70,7 +72,7 @@ describe("Escape takes each screen's own step back first", () => {
         await byId('settings-data').click();
         await byId('storageUsage').click();
         await byId('storageCategory-photos').waitFor();
-        await byId('storageTab-Media').click();
+        await byId(MEDIA_TAB[language]).click();
         const tiles = page.locator('[data-testid^="cachedMedia-"]');
         await tiles.first().click();
         await page.getByText(FILES_PICKED[language], { exact: true }).waitFor();
