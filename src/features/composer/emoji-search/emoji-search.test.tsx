@@ -45,11 +45,17 @@ describe('the emoji search results grid', () => {
     expect(shownEmoji()).toEqual([]);
   });
 
-  it('keeps spinning when the search fails, rather than say nothing was found', async () => {
-    await renderInApp(grid('cat'), { script: (control) => control.fail('searchEmojis', 500, 'Database is busy') });
+  it('shows a failed search with its error and Retry, rather than say nothing was found', async () => {
+    await renderInApp(grid('cat'), {
+      script: (control) => control.fail('searchEmojis', 500, 'Database is busy', { times: 1 }),
+    });
     await settle();
-    expect(screen.getByTestId('emojiSearchLoading')).toBeTruthy();
+    expect(screen.getByTestId('emojiSearchFailed')).toBeTruthy();
     expect(screen.queryByText('No emoji found')).toBeNull();
+    fireEvent.press(screen.getByTestId('emojiSearchFailedRetry'));
+    await settle();
+    expect(screen.queryByTestId('emojiSearchFailed')).toBeNull();
+    expect(screen.getByTestId('emojiSearchResults')).toBeTruthy();
   });
 
   it('searches a deprecated language code under its current one', async () => {
