@@ -37,7 +37,13 @@ function decodingApart(): VideoFramesAnswer {
   let nextId = 0;
   // The decoder library comes with its own chunk, only where the worker cannot take the work.
   const page = () => {
-    inThread ??= import('./video-frames-decoding').then((decoding) => decoding.videoFramesDecoding());
+    inThread ??= import('./video-frames-decoding').then(
+      (decoding) => decoding.videoFramesDecoding(),
+      (error: unknown) => {
+        inThread = null;
+        throw error;
+      },
+    );
     return inThread;
   };
   if (worker !== null) {
