@@ -24,6 +24,8 @@ if (Platform.OS === 'web') {
       // The web run can show the UI kit's gallery instead of the app, for looking at the shared views; its pages
       // come in a chunk of their own, which the app's start never loads.
       if (location.hash.startsWith('#kit-gallery=')) {
+        // Expo installs the loader of chunks when first read, which the app's start does later.
+        require('expo');
         const gallery = await import('./src/boot/kit-gallery');
         const galleryPage = gallery.readGalleryHash(location.hash);
         if (galleryPage !== null) return gallery.showKitGallery(galleryPage);

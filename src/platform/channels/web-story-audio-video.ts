@@ -83,7 +83,7 @@ export function registerWebStoryAudioVideo(host: LocalHostChannels, files: FileS
       numberOf(args.volume, 'volume'),
     );
     // The encoder library is large and only this maker uses it: it comes with its own chunk.
-    const { AudioBufferSource, BufferTarget, CanvasSource, Mp4OutputFormat, Output } = await import('mediabunny');
+    const { AudioBufferSource, BufferTarget, CanvasSource, Mp4OutputFormat, Output } = await import('./video-codecs');
     const target = new BufferTarget();
     const video = new Output({ format: new Mp4OutputFormat(), target });
     const frames = new CanvasSource(canvas, { codec: 'vp9', bitrate: 1_000_000 });

@@ -37,7 +37,7 @@ function decodingApart(): VideoFramesAnswer {
   let nextId = 0;
   // The decoder library comes with its own chunk, only where the worker cannot take the work.
   const page = () => {
-    inThread ??= import('./video-frames-decoding').then(
+    inThread ??= import('./video-codecs').then(
       (decoding) => decoding.videoFramesDecoding(),
       (error: unknown) => {
         inThread = null;

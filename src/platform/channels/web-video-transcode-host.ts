@@ -111,7 +111,7 @@ async function framePainter(
 
 /** The file's upright size, from its track and rotation. */
 // The codec library is large and only videos need it: it comes with its own chunk on the first video.
-const codecs = () => import('mediabunny');
+const codecs = () => import('./video-codecs');
 
 const displayOf = (track: InputVideoTrack) => ({ width: track.displayWidth, height: track.displayHeight });
 
