@@ -45,6 +45,10 @@ export interface WebTestHooks {
    * later ones through, and tells how many it answered.
    */
   holdRequests(type: string): { answer(): number; waiting(): number };
+  /** The next request of that type fails with the error, as TDLib would word it. */
+  failNextRequest(type: string, code: number, message: string): void;
+  /** The next request of that type gets no answer at all, as one that waits for a network that never comes. */
+  silenceNextRequest(type: string): void;
   /** A login link as another device of the demo account shows it, good for 30 s. */
   issueQrLoginLink(): string;
   /** The demo account's quick reaction as the stand-in keeps it; none when the world names none. */
@@ -241,6 +245,8 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
         },
       };
     },
+    failNextRequest: (type, code, message) => sim.control.fail(type, code, message, { times: 1 }),
+    silenceNextRequest: (type) => sim.control.silence(type, { times: 1 }),
     ringFrom: (userId, options) => sim.control.ringFrom(userId, options),
     inviteFrom(userId) {
       const { account } = demoChat(world, userId);

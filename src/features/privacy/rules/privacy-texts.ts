@@ -11,6 +11,7 @@ export const privacyTexts = defineTexts({
   everybody: ['Everybody', 'Все'],
   myContacts: ['My Contacts', 'Мои контакты'],
   nobody: ['Nobody', 'Никто'],
+  couldNotLoad: ['Could not load the rules: ', 'Не удалось загрузить правила: '],
   withExceptions: [' (with exceptions)', ' (есть исключения)'],
   addExceptions: ['Add exceptions', 'Добавить исключения'],
   addUsers: ['Add Users', 'Добавить'],
