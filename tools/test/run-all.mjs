@@ -2,8 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { availableParallelism, loadavg } from 'node:os';
-import { dirname, join } from 'node:path';
+import { availableParallelism } from 'node:os';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -15,6 +15,8 @@ const bin = (pkg, path) => join(dirname(require.resolve(`${pkg}/package.json`)),
 const jestBin = bin('jest', 'bin/jest.js');
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const timings = [];
+/** Tests that passed or failed only after a retry, named in the summary so a flaky one shows the day it appears. */
+const retried = [];
 
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
@@ -50,19 +52,24 @@ function countJest(reportPath, exitCode) {
   totals.passed += report.numPassedTests;
   totals.failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
   totals.skipped += report.numPendingTests + report.numTodoTests;
+  for (const file of report.testResults) {
+    for (const test of file.assertionResults) {
+      if ((test.invocations ?? 1) > 1 || (test.retryReasons ?? []).length > 0) {
+        retried.push(`${relative(root, file.name)} › ${test.fullName}`);
+      }
+    }
+  }
   // Jest can fail without a failed test (a broken set-up, open handles): still a failure.
   if (exitCode !== 0 && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) totals.failed += 1;
 }
 
 /**
- * Jest's workers: the cores that are idle when the stage starts, shared out by what one worker keeps
- * busy, at least two. On a machine that others load, more workers only make every timed wait in the
- * tests run late.
+ * Jest's workers: the machine's cores shared out by what one worker keeps busy, one core left for the runner.
+ * Counting only the idle ones gave a busy machine two browser workers and a run four times as long.
  */
 function workers(coresPerWorker) {
   const cores = availableParallelism();
-  const idle = Math.min(cores - 1, Math.floor(cores - loadavg()[0]));
-  return Math.max(2, Math.floor(idle / coresPerWorker));
+  return Math.max(2, Math.min(cores - 1, Math.floor(cores / coresPerWorker)));
 }
 
 function jest(name, config, { wrap = (args) => [process.execPath, args], coresPerWorker = 1 } = {}) {
@@ -131,10 +138,14 @@ if (wrapper === null) {
   jest('tdlib', 'jest.tdlib.config.js', { wrap: wrapper });
 }
 
+// The JavaScript the Android host loads, and what it must not hold.
+check('device bundle', process.execPath, [join(root, 'tools', 'test', 'device-bundle.mjs')]);
+
 // A browser test keeps two cores busy: the page's renderer, and the test with its stand-ins.
 jest('e2e', 'jest.e2e.config.js', { coresPerWorker: 2 });
 
 console.log(`\ntimings: ${timings.join(', ')}`);
+for (const name of retried) console.log(`retried: ${name}`);
 const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';
-console.log(`tests: ${totals.passed} passed, ${totals.failed} failed${skipped}`);
+console.log(`tests: ${totals.passed} passed, ${totals.failed} failed, ${retried.length} retried${skipped}`);
 process.exit(totals.failed > 0 ? 1 : 0);
