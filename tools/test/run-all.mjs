@@ -1,6 +1,7 @@
 // npm test: every check and test runner in turn, then one summary line from their own reports.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
+import { closeSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
 import { dirname, join, relative } from 'node:path';
@@ -17,6 +18,29 @@ const totals = { passed: 0, failed: 0, skipped: 0 };
 const timings = [];
 /** Tests that passed or failed only after a retry, named in the summary so a flaky one shows the day it appears. */
 const retried = [];
+
+/** The web build and the device bundle, started now beside the checks, their output kept in a log. */
+function startBundles() {
+  const resultPath = join(reports, 'bundles.json');
+  const logPath = join(reports, 'bundles.log');
+  rmSync(resultPath, { force: true });
+  const log = openSync(logPath, 'w');
+  const child = spawn(process.execPath, [join(root, 'tools', 'test', 'bundles.mjs'), resultPath], {
+    cwd: root,
+    stdio: ['ignore', log, log],
+  });
+  closeSync(log);
+  const exited = once(child, 'exit');
+  return async () => {
+    await exited;
+    const output = readFileSync(logPath, 'utf8');
+    try {
+      return { results: JSON.parse(readFileSync(resultPath, 'utf8')), output };
+    } catch {
+      return { results: {}, output };
+    }
+  };
+}
 
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
@@ -72,7 +96,7 @@ function workers(coresPerWorker) {
   return Math.max(2, Math.min(cores - 1, Math.floor(cores / coresPerWorker)));
 }
 
-function jest(name, config, { wrap = (args) => [process.execPath, args], coresPerWorker = 1 } = {}) {
+function jest(name, config, { wrap = (args) => [process.execPath, args], coresPerWorker = 1, env = process.env } = {}) {
   stage(name, () => {
     const reportPath = join(reports, `${name}.json`);
     rmSync(reportPath, { force: true });
@@ -87,7 +111,7 @@ function jest(name, config, { wrap = (args) => [process.execPath, args], coresPe
       `--outputFile=${reportPath}`,
     ];
     const [command, fullArgs] = wrap(args);
-    countJest(reportPath, run(command, fullArgs));
+    countJest(reportPath, run(command, fullArgs, { env }));
   });
 }
 
@@ -113,6 +137,7 @@ function listTests(config) {
   }
 }
 
+const bundlesBuilt = startBundles();
 check('typecheck', process.execPath, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', '.']);
 check('lint', process.execPath, [bin('@biomejs/biome', 'bin/biome'), 'ci', '--colors=off', '.']);
 check('layers', process.execPath, [
@@ -138,11 +163,32 @@ if (wrapper === null) {
   jest('tdlib', 'jest.tdlib.config.js', { wrap: wrapper });
 }
 
-// The JavaScript the Android host loads, and what it must not hold.
-check('device bundle', process.execPath, [join(root, 'tools', 'test', 'device-bundle.mjs')]);
+// The bundles were built beside the stages above; a failed one prints its whole log.
+const bundles = await bundlesBuilt();
+const built = (name) => {
+  const result = bundles.results[name] ?? { status: 1, seconds: 0 };
+  timings.push(`${name} ${result.seconds.toFixed(1)}s (beside the checks)`);
+  return result.status === 0;
+};
+const webBuilt = built('web export');
+// The device bundle is the JavaScript the Android host loads: it must hold nothing of the web run.
+const deviceBuilt = built('device bundle');
+if (deviceBuilt) totals.passed += 1;
+else totals.failed += 1;
+if (webBuilt && deviceBuilt) {
+  const sizes = bundles.output.split('\n').filter((line) => line.startsWith('device bundle:'));
+  console.log(`\n${sizes.join('\n')}`);
+} else {
+  console.log(`\n=== the bundles' log ===\n${bundles.output}`);
+}
 
 // A browser test keeps two cores busy: the page's renderer, and the test with its stand-ins.
-jest('e2e', 'jest.e2e.config.js', { coresPerWorker: 2 });
+if (webBuilt) {
+  jest('e2e', 'jest.e2e.config.js', { coresPerWorker: 2, env: { ...process.env, VELQUARIS_E2E_SKIP_EXPORT: '1' } });
+} else {
+  console.log('\nThe browser tests did not run: the web export failed.');
+  totals.failed += 1;
+}
 
 console.log(`\ntimings: ${timings.join(', ')}`);
 for (const name of retried) console.log(`retried: ${name}`);
