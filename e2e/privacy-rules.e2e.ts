@@ -1,8 +1,5 @@
-import type { Page } from 'playwright-core';
-import { type AxeWaiver, seriousFindings } from './support/axe';
-import { screenshot } from './support/browser';
-import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
+import { settingsPage } from './support/settings-page';
 import { signInFlow } from './support/sign-in-flow';
 
 const ROAD_TIMEOUT_MS = 240_000;
@@ -12,30 +9,11 @@ const EMMA = 1001;
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
 
-const byId = (id: string) => session.page().getByTestId(id);
-const see = async (id: string) => {
-  await byId(id).first().waitFor();
-};
-const rowShows = async (id: string, text: string) => {
-  await byId(id).getByText(text, { exact: true }).waitFor();
-};
+const settings = settingsPage(session.page);
+const { byId, see, rowShows } = settings;
 const checked = async (id: string) => {
   await session.page().locator(`[data-testid="${id}"] [role="radio"][aria-checked="true"]`).waitFor();
 };
-
-const WAIVED: AxeWaiver[] = [
-  { rule: 'color-contrast', reason: "the palette's secondary grey and link blue: the app's fixed look" },
-];
-
-/** Both looks shot, and the screen read by a screen reader without a serious finding. */
-async function shootBothLooks(page: Page, testId: string, name: string, look: 'light' | 'dark') {
-  expect(await seriousFindings(page, WAIVED)).toEqual([]);
-  const other = look === 'light' ? 'dark' : 'light';
-  await screenshot(page, `${name}-${look}`);
-  await lookOf(page, other, testId);
-  await screenshot(page, `${name}-${other}`);
-  await lookOf(page, look, testId);
-}
 
 const LOOKS = [
   {
@@ -72,14 +50,11 @@ describe('the privacy rules in the browser', () => {
       const errors = await flow.signInAtMain(language, look);
 
       // Settings → Privacy and Security: every row with its summary.
-      await byId('settingsButton').click();
-      await see('screen-SettingsScreen');
-      await byId('settings-privacy').click();
-      await see('screen-PrivacySecurityScreen');
+      await settings.openPrivacy();
       await rowShows('privacy-phoneNumber', texts.phone);
       await rowShows('privacy-lastSeen', texts.lastSeen);
       await rowShows('privacy-calls', texts.calls);
-      await shootBothLooks(page, 'screen-PrivacySecurityScreen', `privacy-summaries-${language}`, look);
+      await settings.readAndShootBothLooks('screen-PrivacySecurityScreen', `privacy-summaries-${language}`, look);
 
       // Phone Number: "Nobody" brings the question of finding by number; contacts only.
       await byId('privacy-phoneNumber').click();
@@ -93,7 +68,7 @@ describe('the privacy rules in the browser', () => {
       await byId('findByNumber-contacts').click();
       await checked('findByNumber-contacts');
       await rowShows('alwaysExceptions', texts.user);
-      await shootBothLooks(page, 'privacyRulesScreen', `privacy-rules-phone-${language}`, look);
+      await settings.readAndShootBothLooks('privacyRulesScreen', `privacy-rules-phone-${language}`, look);
 
       // The always list: Emma's chip marked and taken off, then picked again from the search.
       await byId('alwaysExceptions').click();
@@ -106,7 +81,7 @@ describe('the privacy rules in the browser', () => {
       await byId(`pick-${EMMA}`).click();
       await see(`chip-${EMMA}`);
       expect(await byId('exceptionSearch').inputValue()).toBe('');
-      await shootBothLooks(page, 'exceptionPickerScreen', `privacy-picker-${language}`, look);
+      await settings.readAndShootBothLooks('exceptionPickerScreen', `privacy-picker-${language}`, look);
       await byId('doneExceptionsPicker').click();
       await byId('exceptionPickerScreen').waitFor({ state: 'detached' });
       await rowShows('alwaysExceptions', texts.user);
@@ -131,7 +106,7 @@ describe('the privacy rules in the browser', () => {
       await checked('newChats-everybody');
       await byId('newChats-contacts').click();
       await checked('newChats-everybody');
-      await shootBothLooks(page, 'newChatPrivacyScreen', `privacy-new-chats-${language}`, look);
+      await settings.readAndShootBothLooks('newChatPrivacyScreen', `privacy-new-chats-${language}`, look);
       await byId('newChatPrivacyScreen').getByTestId('back').first().click();
       await byId('newChatPrivacyScreen').waitFor({ state: 'detached' });
 
@@ -140,7 +115,7 @@ describe('the privacy rules in the browser', () => {
       await byId('privacy-gifts').click();
       await see('giftButtonSwitch');
       await see('giftType-4');
-      await shootBothLooks(page, 'privacyRulesScreen', `privacy-gifts-${language}`, look);
+      await settings.readAndShootBothLooks('privacyRulesScreen', `privacy-gifts-${language}`, look);
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT_MS,
