@@ -5,6 +5,9 @@ if (Platform.OS === 'web') {
   (
     require('./src/platform/assets/page-emoji-faces') as typeof import('./src/platform/assets/page-emoji-faces')
   ).installPageEmojiFaces();
+  (
+    require('./src/platform/assets/page-field-look') as typeof import('./src/platform/assets/page-field-look')
+  ).installPageFieldLook();
   const { LoadSkiaWeb } =
     require('@shopify/react-native-skia/lib/module/web') as typeof import('@shopify/react-native-skia/lib/module/web');
   // The files the page kept across reloads are read meanwhile: the app's start reads its accounts there.

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
-import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
+import { longestWheelVsyncs, openSignedInPage, serveWebBuild } from './support/web-build';
 
 // The GIFs tab of the chat's media panel in the exported web build, over the first page of 50 MP4 GIFs the GIF bot
 // finds for "trail" (the stand-in's clip, fetched as they show): the longest frame, in vsyncs, while the shown GIFs
@@ -36,8 +36,8 @@ async function onePage(browser: Browser, url: string): Promise<{ atRest: number;
     if (grid === null) throw new Error('the GIF grid is not shown');
     await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
     // A wheel of no distance: the frames while the GIFs play where they are.
-    const atRest = Math.max(...(await wheelFrames(page, AT_REST_FRAMES / 2, 0)));
-    const scrolled = Math.max(...(await wheelFrames(page, WHEELS, WHEEL_PX)));
+    const atRest = await longestWheelVsyncs(page, AT_REST_FRAMES / 2, 0);
+    const scrolled = await longestWheelVsyncs(page, WHEELS, WHEEL_PX);
     return { atRest, scrolled };
   } finally {
     await page.close();
@@ -56,7 +56,7 @@ void (async () => {
         spread: spreadOf(values),
         unit: 'vsyncs',
         goal: GOAL_VSYNCS,
-        detail: `${detail}, one pass on each of ${PAGES} pages: ${values.map((value) => value.toFixed(1)).join(', ')}`,
+        detail: `${detail}, one pass on each of ${PAGES} pages: ${values.map((value) => value.toFixed(0)).join(', ')}`,
       });
     figure(
       'GIF panel: the longest frame while 50 GIFs play',

@@ -13,7 +13,8 @@ const CAMERAS = 16;
 const WHEELS = 12;
 const WHEEL_PX = 400;
 const PIN_GOAL_MS = 500;
-const LONGEST_GOAL_MS = 33;
+// Two vsyncs at 60 Hz: the 30 fps budget, on the frames' own grid.
+const LONGEST_GOAL_MS = 1000 / 30;
 const TILES_LIMIT_MS = 120_000;
 
 interface VideoPass {

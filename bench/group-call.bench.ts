@@ -15,7 +15,8 @@ const PASSES = 2;
 const WHEEL_PX = 1200;
 const SCROLL_LIMIT_MS = 300_000;
 const JOIN_GOAL_MS = 1500;
-const LONGEST_GOAL_MS = 33;
+// Two vsyncs at 60 Hz: the 30 fps budget, on the frames' own grid.
+const LONGEST_GOAL_MS = 1000 / 30;
 
 // Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
 const NEXT_FRAMES = 'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))';

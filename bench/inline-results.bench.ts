@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
-import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
+import { longestWheelVsyncs, openSignedInPage, serveWebBuild } from './support/web-build';
 
 // The composer's inline results in Emma Wilson's chat of the exported web build, in headless Chromium against the
 // web run's stand-in: "@gif cats" typed, the time from its last keystroke to the first frame that shows a
@@ -43,13 +43,13 @@ async function pass(browser: Browser, url: string): Promise<Pass> {
   const box = await results.boundingBox();
   if (box === null) throw new Error('the results panel is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const firstPage = await wheelFrames(page, WHEELS, WHEEL_PX);
+  const firstPageWorst = await longestWheelVsyncs(page, WHEELS, WHEEL_PX);
   const last = results.getByTestId('inlineResult-cats-149');
   for (let step = 0; step < 200 && (await last.count()) === 0; step++) await page.mouse.wheel(0, WHEEL_PX);
   if ((await last.count()) === 0) throw new Error('the third page never came');
-  const allPages = await wheelFrames(page, WHEELS * 3, -WHEEL_PX);
+  const allPagesWorst = await longestWheelVsyncs(page, WHEELS * 3, -WHEEL_PX);
   await page.close();
-  return { firstThumbnailMs, firstPageWorst: Math.max(...firstPage), allPagesWorst: Math.max(...allPages) };
+  return { firstThumbnailMs, firstPageWorst, allPagesWorst };
 }
 
 void (async () => {

@@ -3,7 +3,7 @@ import { reportTimes } from './support/budget';
 import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
-import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
+import { longestWheelVsyncs, openSignedInPage, serveWebBuild } from './support/web-build';
 
 // The chat's media panel in the exported web build, in Emma Wilson's chat: from the tap on the panel button to the
 // first emoji drawn (warm: the panel opened once before on the page), from the first tap on the Stickers tab (cold)
@@ -72,7 +72,7 @@ async function longestFrame(page: Page, listId: string, wheels: number): Promise
   const box = await page.getByTestId(listId).boundingBox();
   if (box === null) throw new Error(`${listId} is not shown`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  return Math.max(...(await wheelFrames(page, wheels, WHEEL_PX)));
+  return longestWheelVsyncs(page, wheels, WHEEL_PX);
 }
 
 async function onePage(browser: Browser, url: string): Promise<PageFigures> {

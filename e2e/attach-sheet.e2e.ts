@@ -62,6 +62,10 @@ describe('attaching from the gallery in the browser', () => {
       `(() => { const shown = document.querySelector('[data-testid="attachMedia:demo-00000"] img'); return shown !== null && shown.complete && shown.naturalWidth === 240; })()`,
     );
     await screenshot(page, 'attach-sheet-en-light-opened');
+    // Seven tabs do not fit the bar at this width: its end fades until the row is scrolled to its last tab.
+    await page.getByTestId('attachTabsFade').waitFor();
+    await page.getByTestId('attachDrive').scrollIntoViewIfNeeded();
+    await page.getByTestId('attachTabsFade').waitFor({ state: 'detached' });
     await sheet.pickTwoPhotosAndAVideo();
     await sheet.pickedTitle().getByText('3 media selected', { exact: true }).waitFor();
     await page.getByTestId('attachSend').getByText('3', { exact: true }).waitFor();

@@ -44,8 +44,24 @@ const confirmations = (page: Page) =>
   );
 
 const LOOKS = [
-  { language: 'en', look: 'light', texts: { title: 'Devices', noOthers: 'No other active sessions' } },
-  { language: 'ru', look: 'dark', texts: { title: 'Устройства', noOthers: 'Других активных сеансов нет' } },
+  {
+    language: 'en',
+    look: 'light',
+    texts: {
+      title: 'Devices',
+      noOthers: 'No other active sessions',
+      access: 'The device that shows this code will get full access to your account.',
+    },
+  },
+  {
+    language: 'ru',
+    look: 'dark',
+    texts: {
+      title: 'Устройства',
+      noOthers: 'Других активных сеансов нет',
+      access: 'Устройство, на котором показан этот код, получит полный доступ к аккаунту.',
+    },
+  },
 ] as const;
 
 describe('the devices screen in the browser', () => {
@@ -83,8 +99,10 @@ describe('the devices screen in the browser', () => {
       await byId('qrLoginScreen').getByTestId('back').click();
       await byId('qrLoginScreen').waitFor({ state: 'detached' });
 
-      // Again with a fresh code: "Log In" confirms, the page closes and the new computer is listed.
+      // Again with a fresh code: the question names the device that gets access, "Log In" confirms, the
+      // page closes and the new computer is listed.
       await byId('addDeviceButton').click();
+      await page.getByText(texts.access).waitFor();
       await byId('confirmQrLogin').click();
       await byId('qrLoginScreen').waitFor({ state: 'detached' });
       expect(await confirmations(page)).toBe(1);

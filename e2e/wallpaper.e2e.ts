@@ -1,6 +1,7 @@
 import { type AxeWaiver, seriousFindings } from './support/axe';
 import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
+import { readPng } from './support/png-pixels';
 import { signInFlow } from './support/sign-in-flow';
 
 const WAIVED: AxeWaiver[] = [
@@ -13,6 +14,18 @@ const SLIDER_THUMB = 20;
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
 const byId = (id: string) => session.page().getByTestId(id);
+
+/** The darkest luminance (0..1) of an element as the page shows it. */
+async function darkestLuminance(testId: string): Promise<number> {
+  const page = session.page();
+  const { data } = await readPng(page, await byId(testId).screenshot());
+  let darkest = 1;
+  for (let i = 0; i < data.length; i += 4) {
+    const luminance = (0.2126 * (data[i] ?? 0) + 0.7152 * (data[i + 1] ?? 0) + 0.0722 * (data[i + 2] ?? 0)) / 255;
+    darkest = Math.min(darkest, luminance);
+  }
+  return darkest;
+}
 
 /** Clicks the slider where the whole number lies between its ends, the thumb's half width kept off both. */
 async function slideTo(testId: string, value: number, min: number, max: number) {
@@ -141,6 +154,15 @@ describe('choosing a chat wallpaper in the browser', () => {
       expect(await byId('wallpaper-5900103').count()).toBe(0);
       await screenshot(page, `chat-wallpaper-${language}-${look}`);
       expect(await seriousFindings(page, WAIVED)).toEqual([]);
+      if (look === 'light') {
+        // The light default's doodles darken its fill through soft light, in the fill's own hue: over its
+        // darkest green (luminance about 0.5) no stroke goes below its square, far from black strokes.
+        const tile = await page
+          .locator('[data-testid^="wallpaper-"]', { has: byId('svgImageViewPainted') })
+          .first()
+          .getAttribute('data-testid');
+        expect(await darkestLuminance(tile ?? '')).toBeGreaterThan(0.25);
+      }
 
       await byId('wallpaper-5900201').click();
       await byId('wallpaperPreviewScreen').getByText(title, { exact: true }).waitFor();
@@ -216,6 +238,14 @@ describe('choosing a chat wallpaper in the browser', () => {
       await byId('wallpaperSearch').click();
       await byId('wallpaperSearchColor-Blue').waitFor();
       await screenshot(page, `wallpaper-search-colors-${language}-${look}`);
+      // Focused, the field keeps the app's own look: no browser focus box around it.
+      await byId('wallpaperSearchField').focus();
+      expect(
+        await byId('wallpaperSearchField').evaluate((field) => {
+          const { outlineStyle, outlineWidth } = getComputedStyle(field);
+          return outlineStyle === 'none' || outlineWidth === '0px';
+        }),
+      ).toBe(true);
       await byId('wallpaperSearchField').fill('sea');
       await byId('wallpaperFound-sea-0').waitFor();
       await byId('wallpaperSearchClear').click();

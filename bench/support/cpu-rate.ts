@@ -30,13 +30,19 @@ export async function throttlePage(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+// Playwright's own default for a click or a wait without a time-out of its own.
+const DEFAULT_WAIT_MS = 30_000;
+
+/** Throttled, and its default waits as much longer: at a phone's speed every step takes that much more time. */
+async function slowedPage(page: Page, rate: number): Promise<Page> {
+  await throttlePage(page, rate);
+  page.setDefaultTimeout(DEFAULT_WAIT_MS * rate);
+  return page;
+}
+
 function throttlingContext(context: BrowserContext, rate: number): BrowserContext {
   const newPage = context.newPage.bind(context);
-  context.newPage = async () => {
-    const page = await newPage();
-    await throttlePage(page, rate);
-    return page;
-  };
+  context.newPage = async () => slowedPage(await newPage(), rate);
   return context;
 }
 
@@ -50,11 +56,7 @@ export async function launchBenchBrowser(needs: LaunchNeeds = {}): Promise<Brows
   if (rate === 1) return browser;
   const newPage = browser.newPage.bind(browser);
   const newContext = browser.newContext.bind(browser);
-  browser.newPage = async (options) => {
-    const page = await newPage(options);
-    await throttlePage(page, rate);
-    return page;
-  };
+  browser.newPage = async (options) => slowedPage(await newPage(options), rate);
   browser.newContext = async (options) => throttlingContext(await newContext(options), rate);
   return browser;
 }

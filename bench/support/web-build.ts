@@ -87,25 +87,38 @@ export async function tapToShown(page: Page, selector: string, tap: () => Promis
 export const twoFrames = (page: Page) =>
   page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
 
-/** The page's frame times while `work` runs, each counted in whole vsyncs of the page's refresh interval. */
-export async function framesWhile(page: Page, work: () => Promise<void>): Promise<number[]> {
+/** The page's frame times while `work` runs, and its refresh interval. */
+async function recordFrames(page: Page, work: () => Promise<void>): Promise<{ times: number[]; refreshMs: number }> {
   await page.evaluate(FRAME_RECORDER);
   await work();
   const times = (await page.evaluate('(globalThis.stopFrames = true, globalThis.frameTimes)')) as number[];
-  // Read after the frames, so the work starts when it always did.
-  const refreshMs = await pageRefreshMs(page);
-  // The first frame counts from when the recorder started, not from a frame before it.
-  return inVsyncs(times.slice(1), refreshMs);
+  // Read after the frames, so the work starts when it always did. The first frame counts from when the
+  // recorder started, not from a frame before it.
+  return { times: times.slice(1), refreshMs: await pageRefreshMs(page) };
 }
+
+/** The page's frame times while `work` runs, each counted in whole vsyncs of the page's refresh interval. */
+export async function framesWhile(page: Page, work: () => Promise<void>): Promise<number[]> {
+  const { times, refreshMs } = await recordFrames(page, work);
+  return inVsyncs(times, refreshMs);
+}
+
+const wheelSteps = (page: Page, wheels: number, deltaY: number) => async () => {
+  for (let wheel = 0; wheel < wheels; wheel++) {
+    await page.mouse.wheel(0, deltaY);
+    await twoFrames(page);
+  }
+};
 
 /** The page's frames while the wheel turns over the mouse's place, a step every two frames. */
 export function wheelFrames(page: Page, wheels: number, deltaY: number): Promise<number[]> {
-  return framesWhile(page, async () => {
-    for (let wheel = 0; wheel < wheels; wheel++) {
-      await page.mouse.wheel(0, deltaY);
-      await twoFrames(page);
-    }
-  });
+  return framesWhile(page, wheelSteps(page, wheels, deltaY));
+}
+
+/** The longest of the wheel's frames as a count of the page's vsyncs (1 for a frame on time). */
+export async function longestWheelVsyncs(page: Page, wheels: number, deltaY: number): Promise<number> {
+  const { times, refreshMs } = await recordFrames(page, wheelSteps(page, wheels, deltaY));
+  return Math.max(...inVsyncs(times, refreshMs)) / refreshMs;
 }
 
 /** How far the list of the row scrolls: its scrolling box's height to scroll through. */

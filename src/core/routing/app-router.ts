@@ -3,11 +3,12 @@ import {
   createNavigationContainerRef,
   type InitialState,
   type NavigationState,
+  type Route,
   StackActions,
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import type { RootRoutes } from './navigation-routes';
-import { matchRoute } from './route-table';
+import { matchRoute, parentLocation } from './route-table';
 import { SHELL_BRANCHES, type ShellBranch } from './shell-branches';
 
 /** What a dialog shows; `close` ends it with a result. */
@@ -82,11 +83,28 @@ export class AppRouter {
     });
   }
 
-  /** Closes the topmost route with a result; the bottom route stays. */
+  /** Closes the topmost route with a result; a page with nothing below it leaves to the page above it. */
   pop(result?: unknown): void {
     if (!this.navigation.isReady()) return;
     const top = this.navigation.getRootState()?.routes.at(-1);
     if (top !== undefined) this.close(top.key, result);
+  }
+
+  /**
+   * The device's back: the top dialog or page closes (a dialog that must be answered stays), a page with nothing
+   * below it leaves to the page above it; false when there is nowhere to go.
+   */
+  back(): boolean {
+    if (!this.navigation.isReady()) return false;
+    const root = this.navigation.getRootState();
+    const top = root?.routes.at(-1);
+    if (root === undefined || top === undefined) return false;
+    const params = top.params as { token?: string; location?: string } | undefined;
+    if (top.name === 'dialog' && this.dialogOf(params?.token ?? '')?.barrierDismissible === false) return true;
+    if (root.routes.length < 2 && (top.name !== 'page' || parentLocation(params?.location ?? '') === null))
+      return false;
+    this.close(top.key);
+    return true;
   }
 
   /** Closes one route of the root stack with a result. */
@@ -95,7 +113,11 @@ export class AppRouter {
     const root = this.navigation.getRootState();
     if (root === undefined) return;
     const route = root.routes.find((candidate) => candidate.key === routeKey);
-    if (route === undefined || root.routes.length < 2) return;
+    if (route === undefined) return;
+    if (root.routes.length < 2) {
+      this.leaveToParent(route);
+      return;
+    }
     const token = (route.params as { token?: string } | undefined)?.token;
     const pending = token === undefined ? undefined : this.routes.get(token);
     if (pending !== undefined) pending.result = result;
@@ -130,6 +152,25 @@ export class AppRouter {
   readonly onReady = (): void => {
     for (const run of this.waiting.splice(0)) run();
   };
+
+  /**
+   * A page opened by its location has nothing below it: the page above it in the route table is put beneath it,
+   * and it then leaves as a pushed page would, so its own guards still ask first.
+   */
+  private leaveToParent(route: Route<string>): void {
+    if (route.name !== 'page') return;
+    const parent = parentLocation((route.params as RootRoutes['page']).location);
+    if (parent === null) return;
+    const [below] = this.stateFor(parent, false).routes;
+    if (below === undefined) return;
+    this.navigation.dispatch(CommonActions.reset({ index: 1, routes: [below, route] }));
+    const target = this.navigation.getRootState()?.key;
+    this.navigation.dispatch({
+      ...CommonActions.goBack(),
+      source: route.key,
+      ...(target === undefined ? {} : { target }),
+    });
+  }
 
   private whenReady(run: () => void): void {
     if (this.navigation.isReady()) run();

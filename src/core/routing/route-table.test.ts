@@ -1,5 +1,5 @@
 import { InvalidRouteArgumentError } from './route-arguments';
-import { buildScreen, matchRoute, resolveInitialLocation } from './route-table';
+import { buildScreen, matchRoute, parentLocation, resolveInitialLocation } from './route-table';
 
 function open(location: string, extra?: unknown) {
   const matched = matchRoute(location);
@@ -188,4 +188,30 @@ it.each([
   ['/main/chats/5', '/main/chats/5'],
 ])('the host route %p starts at %s', (hostRoute, expected) => {
   expect(resolveInitialLocation(hostRoute)).toBe(expected);
+});
+
+describe('the page above a location', () => {
+  it.each([
+    ['/main/settings/privacy', '/main/settings'],
+    ['/main/settings', '/main'],
+    // Its parent needs the rules the editor hands over, so it is passed by.
+    ['/main/settings/privacy/rules/exceptions', '/main/settings/privacy'],
+    ['/main/chats/42/info?media=1', '/main/chats/42'],
+    ['/main/chats/42/topics/7', '/main/chats/42/topics'],
+    ['/main/settings/notifications/scope/groupChats/sound', '/main/settings/notifications/scope/groupChats'],
+    // A scope that is none: its own page would fail, so Back passes it by.
+    ['/main/settings/notifications/scope/group/sound', '/main/settings/notifications'],
+    ['/main/tasks/new', '/main/tasks'],
+    // No route at /main/stories, none at a bad folder id.
+    ['/main/stories/42', '/main'],
+    ['/main/settings/folders/x/more', '/main/settings/folders'],
+    ['/editor/crop', '/main'],
+    ['/main/nowhere/at/all', '/main'],
+  ])('of %s is %s', (location, parent) => {
+    expect(parentLocation(location)).toBe(parent);
+  });
+
+  it.each(['/main', '/welcome', '/auth'])('%s has none', (location) => {
+    expect(parentLocation(location)).toBeNull();
+  });
 });

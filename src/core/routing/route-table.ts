@@ -386,3 +386,29 @@ export function buildScreen(matched: MatchedRoute, extra: unknown): ScreenReques
 export function resolveInitialLocation(hostRoute: string | null): string {
   return hostRoute === null || hostRoute === '' || hostRoute === '/' ? INITIAL_LOCATION : hostRoute;
 }
+
+const MAIN = ROUTES.chats.pattern;
+
+/**
+ * Where Back leads from a location with nothing below it: the nearest shorter path under /main that opens a
+ * page of its own (no extra needed), in the end the chat list. The signed-out pages lead nowhere.
+ */
+export function parentLocation(location: string): string | null {
+  const { path } = parseLocation(location);
+  if (path === MAIN || path === ROUTES.welcome.pattern || path === ROUTES.signIn.pattern) return null;
+  if (!path.startsWith(`${MAIN}/`)) return MAIN;
+  for (let end = path.lastIndexOf('/'); end > MAIN.length; end = path.lastIndexOf('/', end - 1)) {
+    const matched = matchRoute(path.slice(0, end));
+    if (matched !== null && standsAlone(matched)) return matched.path;
+  }
+  return MAIN;
+}
+
+function standsAlone(matched: MatchedRoute): boolean {
+  try {
+    buildScreen(matched, undefined);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -124,6 +124,22 @@ describe('the router', () => {
     expect(screen.queryByTestId('shell-bar')).toBeNull();
   });
 
+  it('leaves a page opened by its location to the page above it, and from there to the chat list', async () => {
+    const { router, stack } = await start(routeTo.privacy());
+    await screen.findByTestId('screen-PrivacySecurityScreen');
+    expect(stack()).toEqual(['page']);
+
+    act(() => router.pop());
+    await screen.findByTestId('screen-SettingsScreen');
+    await waitFor(() => expect(screen.queryByTestId('screen-PrivacySecurityScreen')).toBeNull());
+    expect(stack()).toEqual(['page']);
+
+    act(() => router.pop());
+    await screen.findByTestId('screen-ChatListScreen');
+    await waitFor(() => expect(stack()).toEqual(['shell']));
+    expect(screen.getByTestId('shell-bar')).toBeTruthy();
+  });
+
   it('keeps a tab with its state while another tab is shown, and builds a tab only when first shown', async () => {
     const { router } = await start(routeTo.chats());
     await screen.findByTestId('screen-ChatListScreen');

@@ -1,6 +1,8 @@
 import { User } from '@models/user/user';
 import { UserStatus } from '@models/user/user-status';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { KitSourcesScope } from '@ui/avatar/kit-sources';
+import { fakeKitSources } from '@ui/avatar/testing/fake-kit-sources';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { LocalizationScope } from '@ui/texts/localization-scope';
 import type { ReactElement } from 'react';
@@ -12,7 +14,12 @@ function user(first: string, last = ''): User {
   return User.fromJson({ '@type': 'user', id: 7, first_name: first, last_name: last });
 }
 
-const english = (view: ReactElement) => <LocalizationScope texts={englishTexts}>{view}</LocalizationScope>;
+const kit = fakeKitSources();
+const english = (view: ReactElement) => (
+  <KitSourcesScope sources={kit.sources}>
+    <LocalizationScope texts={englishTexts}>{view}</LocalizationScope>
+  </KitSourcesScope>
+);
 
 const online = UserStatus.fromJson({ '@type': 'userStatusOnline', expires: 1 });
 
@@ -47,9 +54,11 @@ describe('the shared user views', () => {
   });
 
   it('puts a close mark in place of the avatar while a chip is highlighted', () => {
-    const { rerender } = render(<SelectedUserChip user={user('Ann', 'Lee')} highlighted={false} onPress={() => {}} />);
+    const { rerender } = render(
+      english(<SelectedUserChip user={user('Ann', 'Lee')} highlighted={false} onPress={() => {}} />),
+    );
     expect(screen.getByTestId('userAvatar')).toBeTruthy();
-    rerender(<SelectedUserChip user={user('Ann', 'Lee')} highlighted onPress={() => {}} />);
+    rerender(english(<SelectedUserChip user={user('Ann', 'Lee')} highlighted onPress={() => {}} />));
     expect(screen.queryByTestId('userAvatar')).toBeNull();
     expect(screen.getByLabelText('Ann')).toBeTruthy();
   });

@@ -11,10 +11,16 @@ const HALF: SvgDocument = {
   ...parseSvgPicture('<svg viewBox="0 0 10 10"><rect width="5" height="10"/></svg>'),
 };
 
-function paint(intensity: number, fill: PatternFill | null, pattern = HALF, under?: number) {
+function paint(
+  intensity: number,
+  fill: PatternFill | null,
+  pattern = HALF,
+  under?: number,
+  backdrop: PatternFill | null = null,
+) {
   return renderPixels(20, 20, (canvas) => {
     if (under !== undefined) canvas.clear(Skia.Color(under));
-    paintPatternWallpaper(canvas, { width: 20, height: 20 }, { pattern, intensity, fill });
+    paintPatternWallpaper(canvas, { width: 20, height: 20 }, { pattern, intensity, fill, backdrop });
   }).at;
 }
 
@@ -35,6 +41,22 @@ describe('pattern wallpaper', () => {
     expect(strong(5, 5)[0]).toBeLessThan(100);
     expect(strong(15, 5)).toEqual([128, 128, 128, 255]);
     expect(paint(0, null, HALF, 0xff808080)(5, 5)).toEqual([128, 128, 128, 255]);
+  });
+
+  // Drawn on a surface of its own, as each painted box is: soft light of black over a fill of luminance L
+  // never goes below L², so the doodles stay in the fill's own hue rather than turning black.
+  it.each([
+    ['light grey', 0xffe0e0e0, [224, 224, 224]],
+    ['pale green', 0xffc8e6c8, [200, 230, 200]],
+  ] as const)('darkens a %s backdrop at intensity 50 in its own hue, on a surface alone', (_, color, rgb) => {
+    const at = paint(50, null, HALF, undefined, { colors: [color], rotation: 0, phase: 0 });
+    const stroke = at(5, 5);
+    rgb.forEach((channel, i) => {
+      expect(stroke[i]).toBeGreaterThanOrEqual(Math.floor((channel * channel) / 255));
+      expect(stroke[i]).toBeLessThan(channel);
+    });
+    expect(stroke[3]).toBe(255);
+    expect(at(15, 5)[3]).toBe(0);
   });
 
   it('tints the pattern with a one-colour fill at full strength from intensity 76', () => {
@@ -65,5 +87,8 @@ describe('pattern wallpaper', () => {
     expect(patternWallpaperRepaint(input, { ...input, fill: { ...fill, colors: [1, 2] } })).toBe(false);
     expect(patternWallpaperRepaint(input, { ...input, fill: { ...fill, phase: 1 } })).toBe(true);
     expect(patternWallpaperRepaint(input, { ...input, fill: null })).toBe(true);
+    const over = { pattern: HALF, intensity: 50, fill: null, backdrop: fill };
+    expect(patternWallpaperRepaint(over, { ...over, backdrop: { ...fill } })).toBe(false);
+    expect(patternWallpaperRepaint(over, { ...over, backdrop: { ...fill, phase: 1 } })).toBe(true);
   });
 });

@@ -6,6 +6,9 @@ import { type KitColors, useKitColors } from './kit-colors';
 
 export const COLOR_CHANGE_MS = 200;
 
+/** How far a grouped screen's cards stand in from its edges. */
+export const GROUPED_INSET: ViewStyle = { paddingHorizontal: 16 };
+
 /** The 1 px divider between two rows, indented to the lower row's texts. */
 export function RowDivider({ lower }: { lower: DividerRowInfo }) {
   const colors = useKitColors();

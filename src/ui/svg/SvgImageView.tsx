@@ -16,12 +16,14 @@ export type SvgImageViewProps = {
   intensity: number;
   /** Only for an inverted pattern: the fill whose colours show through it. */
   invertedFill?: PatternFill | null;
+  /** For a light pattern: the fill it lies over, whose colours its soft light darkens. */
+  backdrop?: PatternFill | null;
 };
 
 const EMPTY = { width: 0, height: 0 };
 
 /** A chat background's pattern layer; an empty box until the pattern loads, and when it cannot. */
-export function SvgImageView({ path, intensity, invertedFill = null }: SvgImageViewProps) {
+export function SvgImageView({ path, intensity, invertedFill = null, backdrop = null }: SvgImageViewProps) {
   const cache = useAtomValue(svgDocumentCacheAtom);
   const [loaded, setLoaded] = useState<{ path: string; document: SvgDocument } | null>(null);
   useEffect(() => {
@@ -43,7 +45,7 @@ export function SvgImageView({ path, intensity, invertedFill = null }: SvgImageV
       style={{ flex: 1, alignSelf: 'stretch' }}
       paint={paintPatternWallpaper}
       repaint={patternWallpaperRepaint}
-      input={{ pattern: loaded.document, intensity, fill: invertedFill }}
+      input={{ pattern: loaded.document, intensity, fill: invertedFill, backdrop }}
     />
   );
 }

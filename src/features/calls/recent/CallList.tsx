@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { errorTextFor } from '@ui/errors/error-text-for';
+import { SHOW_ROWS_ADDED_ABOVE } from '@ui/scroll/rows-added-above';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
@@ -50,6 +51,7 @@ export function CallList({ onlyMissed, bottom, header, onCallBack }: CallListPro
     body = (
       <FlashList
         data={groups}
+        maintainVisibleContentPosition={SHOW_ROWS_ADDED_ABOVE}
         keyExtractor={keyOf}
         renderItem={({ item }) => <CallLogRow group={item} now={now} texts={texts} onCallBack={onCallBack} />}
         ListFooterComponent={<View style={{ height: bottom + 16 }} />}

@@ -1,6 +1,7 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { shownChatFamily } from '@features/messages/bubble/headers/header-loaders';
+import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -45,6 +46,8 @@ export const CallLogRow = memo(function CallLogRow({ group, now, texts, onCallBa
         <View style={styles.avatar}>
           {chat === null ? (
             <View style={[styles.blank, { backgroundColor: colors.outline }]} />
+          ) : userId !== null ? (
+            <PeerAvatar userId={userId} diameter={48} />
           ) : (
             <ChatAvatar chat={chat} isSavedMessages={false} size={48} />
           )}

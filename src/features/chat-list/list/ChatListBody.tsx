@@ -4,6 +4,7 @@ import type { ChatListPager } from '@core/stores/chat-list/chat-list-pager';
 import type { Chat } from '@models/chat/chat';
 import { FlashList } from '@shopify/flash-list';
 import { ShownScrollView } from '@ui/lists/ShownScrollView';
+import { SHOW_ROWS_ADDED_ABOVE } from '@ui/scroll/rows-added-above';
 import { PagedLoadTrigger } from '@ui/views/paged/PagedLoadTrigger';
 import { PAGE_AHEAD_SCREENS } from '@ui/views/paged/page-ahead';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
@@ -54,6 +55,7 @@ export function ChatListBody({
           <FlashList
             testID="chatListItems"
             data={items}
+            maintainVisibleContentPosition={SHOW_ROWS_ADDED_ABOVE}
             contentContainerStyle={{ paddingTop: topInset }}
             onScroll={onScroll}
             renderScrollComponent={ShownScrollView}

@@ -147,7 +147,8 @@ export function ChatHeaderTitle(props: ChatHeaderTitleProps) {
 
 const styles = StyleSheet.create({
   bare: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 2, paddingRight: 16 },
+  // No end padding: the actions beside it keep their own, and a short name should fit whole.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 2 },
   lines: { flexShrink: 1, flexGrow: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 17, fontWeight: '600', flexShrink: 1 },

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@core/shell-state/screen-components';
 import type { SavedMessagesTopic } from '@core/stores/saved/saved-messages-topic';
 import { currentSavedMessagesTopicsAtom } from '@core/stores/saved/saved-messages-topics';
 import { FlashList } from '@shopify/flash-list';
+import { SHOW_ROWS_ADDED_ABOVE } from '@ui/scroll/rows-added-above';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
@@ -28,6 +29,7 @@ export function SavedTopicsScreen(_props: ScreenProps<'SavedTopicsScreen'>) {
           <FlashList
             testID="savedTopics"
             data={loaded}
+            maintainVisibleContentPosition={SHOW_ROWS_ADDED_ABOVE}
             keyExtractor={(topic) => topic.id}
             renderItem={({ item }) => (
               <SavedTopicRow

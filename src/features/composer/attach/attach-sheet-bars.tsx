@@ -4,9 +4,22 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { measureRectInWindow } from '@ui/views/highlight/measure-view';
+import { LinearGradientFill } from '@ui/views/LinearGradientFill';
 import { useAtomValue } from 'jotai';
-import { useRef, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AttachGalleryState, AttachSheetView } from './attach-gallery-state';
@@ -141,12 +154,38 @@ export function Header({ sheet, view }: { sheet: AttachGalleryState; view: Attac
   );
 }
 
+/** How far the row still reaches past the panel's end: while it does, the end fades to tell it scrolls on. */
+function useHiddenEnd() {
+  const [widths, setWidths] = useState({ panel: 0, row: 0, scrolled: 0 });
+  return {
+    hidden: widths.row - widths.panel - widths.scrolled > 1,
+    onLayout: (event: LayoutChangeEvent) => {
+      const panel = event.nativeEvent.layout.width;
+      setWidths((old) => (old.panel === panel ? old : { ...old, panel }));
+    },
+    onContentSizeChange: (row: number) => setWidths((old) => (old.row === row ? old : { ...old, row })),
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const scrolled = event.nativeEvent.contentOffset.x;
+      setWidths((old) => (old.scrolled === scrolled ? old : { ...old, scrolled }));
+    },
+  };
+}
+
 export function TabBar({ sheet, fields }: { sheet: AttachGalleryState; fields: AttachmentSheetFields }) {
   const colors = useKitColors();
   const words = galleryTexts(useAppLocalizations());
+  const end = useHiddenEnd();
   return (
     <View style={[styles.tabPanel, { backgroundColor: colors.sectionCard }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabRow}
+        onLayout={end.onLayout}
+        onContentSizeChange={end.onContentSizeChange}
+        onScroll={end.onScroll}
+        scrollEventThrottle={32}
+      >
         <View testID="attachGallery" style={[styles.tab, { backgroundColor: `${colors.accent}1A` }]}>
           <TablerIcon codePoint={GALLERY_ICON} size={26} color={colors.accent} />
           <Text style={[styles.tabLabel, styles.currentTab, { color: colors.accent }]}>{words.gallery}</Text>
@@ -163,6 +202,11 @@ export function TabBar({ sheet, fields }: { sheet: AttachGalleryState; fields: A
           </Pressable>
         ))}
       </ScrollView>
+      {end.hidden && (
+        <View style={styles.tabFade} pointerEvents="none" testID="attachTabsFade">
+          <LinearGradientFill from={`${colors.sectionCard.slice(0, 7)}00`} to={colors.sectionCard} />
+        </View>
+      )}
     </View>
   );
 }
@@ -217,6 +261,7 @@ const styles = StyleSheet.create({
   albumTitle: { flex: 1, flexDirection: 'row', paddingHorizontal: 16 },
   albumTitleText: { flexShrink: 1, fontSize: 20, fontWeight: '500', marginRight: 4 },
   tabPanel: { borderRadius: 32, overflow: 'hidden', ...PANEL_SHADOW },
+  tabFade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 40 },
   tabRow: { flexDirection: 'row', padding: 4 },
   tab: { minWidth: 64, alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 28 },
   tabLabel: { marginTop: 2, fontSize: 13, fontWeight: '500' },

@@ -14,6 +14,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { ListSectionHeader } from '@ui/lists/ListSectionHeader';
 import { SelectionChip } from '@ui/lists/SelectionChip';
 import { ExceptionCandidateRow, ExceptionToggleRow, KindCircle } from '@ui/pickers/exception-rows';
+import { SHOW_ROWS_ADDED_ABOVE } from '@ui/scroll/rows-added-above';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
@@ -118,6 +119,7 @@ export function ExceptionPickerScreen({ request }: { request: ExceptionPickerReq
       <View style={[styles.divider, { backgroundColor: colors.outline }]} />
       <FlashList
         data={rows}
+        maintainVisibleContentPosition={SHOW_ROWS_ADDED_ABOVE}
         keyboardShouldPersistTaps="handled"
         getItemType={(row) => row.kind}
         keyExtractor={(row) =>

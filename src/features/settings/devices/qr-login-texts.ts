@@ -11,8 +11,8 @@ export const qrLoginTexts = defineTexts({
   ],
   confirmTitle: ['Log in on another device?', 'Войти на другом устройстве?'],
   confirmMessage: [
-    'This device will get full access to your account. Only scan a code shown on a device of your own.',
-    'Это устройство получит полный доступ к аккаунту. Сканируйте только код, показанный на вашем устройстве.',
+    'The device that shows this code will get full access to your account. Only scan a code shown on a device of your own.',
+    'Устройство, на котором показан этот код, получит полный доступ к аккаунту. Сканируйте только код, показанный на вашем устройстве.',
   ],
   logIn: ['Log In', 'Войти'],
 });

@@ -66,12 +66,16 @@ function WallpaperPhoto({ path, blurred }: { path: string; blurred: boolean }) {
 function PatternLayer({ background, phase }: { background: ChatBackground; phase: number }) {
   const path = background.documentPath;
   if (path === null) return null;
-  const fill = background.isInverted
-    ? { colors: opaqueFillColors(background.fillColors), rotation: background.rotationAngle, phase }
-    : null;
+  const fill = { colors: opaqueFillColors(background.fillColors), rotation: background.rotationAngle, phase };
+  const inverted = background.isInverted;
   return (
     <View style={StyleSheet.absoluteFill} testID="backgroundPattern">
-      <SvgImageView path={path} intensity={background.intensity} invertedFill={fill} />
+      <SvgImageView
+        path={path}
+        intensity={background.intensity}
+        invertedFill={inverted ? fill : null}
+        backdrop={inverted ? null : fill}
+      />
     </View>
   );
 }

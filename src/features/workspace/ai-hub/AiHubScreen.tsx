@@ -5,7 +5,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsIconTile } from '@ui/settings/SettingsIconTile';
 import { SettingsPage } from '@ui/settings/SettingsPage';
 import { SettingsRow } from '@ui/settings/SettingsRow';
-import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
+import { GROUPED_INSET, SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
@@ -51,7 +51,7 @@ export function AiHubScreen() {
         <Text style={[styles.title, { color: colors.text }]}>{words.title}</Text>
         <Text style={[styles.intro, { color: colors.secondaryText }]}>{words.intro}</Text>
       </View>
-      <SettingsSection key="rows">
+      <SettingsSection outerPadding={GROUPED_INSET} key="rows">
         <SettingsRow
           testID="aiResultsRow"
           title={words.aiResults}

@@ -10,7 +10,7 @@ import { pickTimeOfDay } from '@ui/pickers/pick-time-of-day';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsPage } from '@ui/settings/SettingsPage';
 import { SettingsRow } from '@ui/settings/SettingsRow';
-import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
+import { GROUPED_INSET, SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { KitSwitch, SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
 import { chipStyle } from '@ui/theme/component-styles';
 import { BarTextAction } from '@ui/views/BarTextAction';
@@ -146,7 +146,7 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
         <BarTextAction label={words.save} testID="saveAutomation" disabled={saving} onPress={() => void save()} />
       }
     >
-      <SettingsSection key="name">
+      <SettingsSection outerPadding={GROUPED_INSET} key="name">
         <TextInput
           testID="automationName"
           accessibilityLabel={words.name}
@@ -158,7 +158,7 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
           style={[styles.field, { color: colors.text }]}
         />
       </SettingsSection>
-      <SettingsSection key="action" title={words.whatToDo}>
+      <SettingsSection outerPadding={GROUPED_INSET} key="action" title={words.whatToDo}>
         {ACTIONS.flatMap((action) => [
           <ChoiceRow
             key={action}
@@ -192,7 +192,7 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
         ])}
       </SettingsSection>
       {bitrixConnected && mayGoToBitrix(draft.action) ? (
-        <SettingsSection key="bitrix">
+        <SettingsSection outerPadding={GROUPED_INSET} key="bitrix">
           <SettingsSwitchRow
             testID="automationToBitrix"
             title={words.toBitrix}
@@ -203,7 +203,7 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
         </SettingsSection>
       ) : null}
       {showsStyle(draft) ? (
-        <SettingsSection key="style" title={words.style}>
+        <SettingsSection outerPadding={GROUPED_INSET} key="style" title={words.style}>
           <ChoiceRow title={words.brief} selected={draft.style === 'brief'} onTap={() => change({ style: 'brief' })} />
           <ChoiceRow
             title={words.detailed}
@@ -212,7 +212,7 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
           />
         </SettingsSection>
       ) : null}
-      <SettingsSection key="sources" title={words.sources}>
+      <SettingsSection outerPadding={GROUPED_INSET} key="sources" title={words.sources}>
         <SettingsSwitchRow
           testID="automationAllChannels"
           title={words.allChannels}
@@ -253,7 +253,7 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
         ))}
       </SettingsSection>
       {showsExclusions(draft) ? (
-        <SettingsSection key="except" title={words.except}>
+        <SettingsSection outerPadding={GROUPED_INSET} key="except" title={words.except}>
           <SettingsRow
             testID="excludeChatsRow"
             title={words.excludeChats}
@@ -275,7 +275,7 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
         </SettingsSection>
       ) : null}
       {draft.action !== 'weeklyReport' ? (
-        <SettingsSection key="when" title={words.when}>
+        <SettingsSection outerPadding={GROUPED_INSET} key="when" title={words.when}>
           <ChoiceRow
             testID="automationAtSetTimes"
             title={words.atSetTimes}
@@ -291,7 +291,7 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
           />
         </SettingsSection>
       ) : null}
-      <SettingsSection key="schedule">
+      <SettingsSection outerPadding={GROUPED_INSET} key="schedule">
         {watching ? (
           <View style={styles.chips}>
             {WATCH_INTERVAL_CHOICES.map((minutes) => {
@@ -354,7 +354,7 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
       </SettingsSection>
       <SettingsFootnote key="note" text={footnote} />
       {automation !== null ? (
-        <SettingsSection key="danger">
+        <SettingsSection outerPadding={GROUPED_INSET} key="danger">
           {seam.runNow !== null ? (
             <SettingsRow
               testID="runNowRow"

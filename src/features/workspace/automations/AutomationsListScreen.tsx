@@ -4,7 +4,7 @@ import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { SettingsPage } from '@ui/settings/SettingsPage';
 import { SettingsRow } from '@ui/settings/SettingsRow';
-import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
+import { GROUPED_INSET, SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { signedInWorkspaceAtom } from '../app-server/signed-in-workspace';
@@ -96,7 +96,7 @@ function AutomationsList() {
         : words.deviceNote;
   return (
     <SettingsPage title={words.aiAutomations} onRefresh={load} testID="screen-AutomationsListScreen">
-      <SettingsSection key="list">
+      <SettingsSection outerPadding={GROUPED_INSET} key="list">
         <SettingsRow
           testID="newAutomationRow"
           title={words.create}

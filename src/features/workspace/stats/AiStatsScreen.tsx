@@ -8,7 +8,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsIconTile } from '@ui/settings/SettingsIconTile';
 import { SettingsPage } from '@ui/settings/SettingsPage';
 import { SettingsRow } from '@ui/settings/SettingsRow';
-import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
+import { GROUPED_INSET, SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
@@ -120,7 +120,7 @@ function StatsBreakdown({ stats }: { stats: UsageStats }) {
   const rows = BREAKDOWN.filter(([field]) => stats[field] > 0);
   if (rows.length === 0) return null;
   return (
-    <SettingsSection>
+    <SettingsSection outerPadding={GROUPED_INSET}>
       {rows.map(([field, label, icon, color]) => (
         <SettingsRow
           key={field}

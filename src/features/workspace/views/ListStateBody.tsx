@@ -1,5 +1,6 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import { FlashList } from '@shopify/flash-list';
+import { SHOW_ROWS_ADDED_ABOVE } from '@ui/scroll/rows-added-above';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import type { ReactElement } from 'react';
@@ -39,6 +40,7 @@ export function ListStateBody<T>(props: ListStateBodyProps<T>) {
       // Rows that cannot be focused (events) leave the keyboard no other way to scroll the list.
       tabIndex={0}
       data={state.value}
+      maintainVisibleContentPosition={SHOW_ROWS_ADDED_ABOVE}
       renderItem={({ item }: { item: T }) => renderItem(item)}
       keyExtractor={keyOf}
       {...(kindOf === undefined ? {} : { getItemType: kindOf })}

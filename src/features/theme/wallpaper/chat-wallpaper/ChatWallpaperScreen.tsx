@@ -14,7 +14,7 @@ import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsIconTile } from '@ui/settings/SettingsIconTile';
 import { SettingsRow } from '@ui/settings/SettingsRow';
-import { SettingsSection } from '@ui/settings/SettingsSection';
+import { GROUPED_INSET, SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
@@ -34,7 +34,7 @@ import { WallpaperTile } from './WallpaperTile';
 
 const COLUMNS = 3;
 const GAP = 6;
-const CARD_MARGIN = 14;
+const CARD_MARGIN = 16;
 const TILE_ASPECT = 0.64;
 const PALETTE = 0xeb01;
 
@@ -103,7 +103,7 @@ function ChatWallpaperPage({ chatId }: { chatId: string | null }) {
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <SettingsSection>
+        <SettingsSection outerPadding={GROUPED_INSET}>
           <SettingsRow
             testID="wallpaperFromGallery"
             leading={<SettingsIconTile icon={TablerGlyph.photo} color="#3FBF55" />}
