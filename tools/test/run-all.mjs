@@ -3,7 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { closeSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,6 +18,11 @@ const totals = { passed: 0, failed: 0, skipped: 0 };
 const timings = [];
 /** Tests that passed or failed only after a retry, named in the summary so a flaky one shows the day it appears. */
 const retried = [];
+
+/** What one unit test worker keeps busy, measured on this project's suite. */
+const UNIT_WORKER = { coresPerWorker: 1, gigabytesPerWorker: 0.6 };
+/** A browser test keeps two cores busy (the page's renderer, and the test with its stand-ins) and about 1 GiB. */
+const BROWSER_WORKER = { coresPerWorker: 2, gigabytesPerWorker: 1.2 };
 
 /** The web build and the device bundle, started now beside the checks, their output kept in a log. */
 function startBundles() {
@@ -88,15 +93,23 @@ function countJest(reportPath, exitCode) {
 }
 
 /**
- * Jest's workers: the machine's cores shared out by what one worker keeps busy, one core left for the runner.
- * Counting only the idle ones gave a busy machine two browser workers and a run four times as long.
+ * Jest's workers: the machine's cores shared out by what one worker keeps busy, one core left for the runner,
+ * and no more than the memory free now holds; at least two. Counting only the idle cores gave a busy machine two
+ * browser workers and a run four times as long; memory is counted because running short of it stalls every
+ * process on the machine, where fewer idle cores only slow them.
  */
-function workers(coresPerWorker) {
+function workers({ coresPerWorker, gigabytesPerWorker }) {
   const cores = availableParallelism();
-  return Math.max(2, Math.min(cores - 1, Math.floor(cores / coresPerWorker)));
+  const byCores = Math.min(cores - 1, Math.floor(cores / coresPerWorker));
+  const byMemory = Math.floor(freemem() / 2 ** 30 / gigabytesPerWorker);
+  return Math.max(2, Math.min(byCores, byMemory));
 }
 
-function jest(name, config, { wrap = (args) => [process.execPath, args], coresPerWorker = 1, env = process.env } = {}) {
+function jest(
+  name,
+  config,
+  { wrap = (args) => [process.execPath, args], share = UNIT_WORKER, env = process.env } = {},
+) {
   stage(name, () => {
     const reportPath = join(reports, `${name}.json`);
     rmSync(reportPath, { force: true });
@@ -106,7 +119,7 @@ function jest(name, config, { wrap = (args) => [process.execPath, args], coresPe
       config,
       '--ci',
       '--passWithNoTests',
-      `--maxWorkers=${workers(coresPerWorker)}`,
+      `--maxWorkers=${workers(share)}`,
       '--json',
       `--outputFile=${reportPath}`,
     ];
@@ -182,9 +195,8 @@ if (webBuilt && deviceBuilt) {
   console.log(`\n=== the bundles' log ===\n${bundles.output}`);
 }
 
-// A browser test keeps two cores busy: the page's renderer, and the test with its stand-ins.
 if (webBuilt) {
-  jest('e2e', 'jest.e2e.config.js', { coresPerWorker: 2, env: { ...process.env, VELQUARIS_E2E_SKIP_EXPORT: '1' } });
+  jest('e2e', 'jest.e2e.config.js', { share: BROWSER_WORKER, env: { ...process.env, VELQUARIS_E2E_SKIP_EXPORT: '1' } });
 } else {
   console.log('\nThe browser tests did not run: the web export failed.');
   totals.failed += 1;
