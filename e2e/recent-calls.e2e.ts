@@ -26,10 +26,10 @@ function callsPage(page: Page) {
     /** Each row of a list: its title and the title's colour. */
     rows: async (list: 'allCallsList' | 'missedCallsList') => {
       await byId(list).getByTestId('callLogTitle').first().waitFor();
-      // A group's row names it once the group's chat has loaded, after the calls themselves.
+      // A row shows before its chat is in, its title empty until then.
       await page.waitForFunction(
         (id) =>
-          [...document.querySelectorAll(`[data-testid="${id}"] [data-testid="callLogTitle"]`)].every(
+          Array.from(document.querySelectorAll(`[data-testid="${id}"] [data-testid="callLogTitle"]`)).every(
             (title) => (title.textContent ?? '') !== '',
           ),
         list,
