@@ -1,4 +1,5 @@
 import { appLanguageNotifier } from '@core/preferences/app-language';
+import { editedCustomThemeAtom } from '@core/preferences/theme/appearance-actions';
 import { effectiveThemeModeNotifier } from '@core/preferences/theme/effective-theme-mode';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { AppThemeContext, navigationThemeOf } from '@core/shell-state/app-theme';
@@ -68,7 +69,9 @@ export function RootAppView({
   const plainTransitions = usePlainTransitions();
   const slots = useResolvedThemes(plainTransitions);
   const dark = useDarkTheme();
-  const theme = useThemeTransition(dark ? slots.dark : slots.light, THEME_CHANGE_MS);
+  // The editor's changes show at once, each move of its wheel in the next frame.
+  const editing = useAtomValue(editedCustomThemeAtom) !== null;
+  const theme = useThemeTransition(dark ? slots.dark : slots.light, editing ? 0 : THEME_CHANGE_MS);
   // A new one at each render would redraw every screen that reads the navigation theme.
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   // Taken before the navigation container's own listener on the device (it was added first, from below), so the
