@@ -55,7 +55,12 @@ export function StickerSuggestionRow({ mode, onSelected }: StickerSuggestionRowP
 
   // The menu opens where the row was pressed, so the press is taken here rather than by the row.
   return (
-    <Pressable testID="suggestStickersRow" accessibilityRole="button" accessibilityLabel={words.suggest} onPress={open}>
+    <Pressable
+      testID="suggestStickersRow"
+      accessibilityRole="button"
+      accessibilityLabel={`${words.suggest}, ${words[mode]}`}
+      onPress={open}
+    >
       <SettingsRow
         title={words.suggest}
         trailing={<Text style={[styles.value, { color: colors.accent }]}>{words[mode]}</Text>}
