@@ -70,6 +70,8 @@ function ToolsPanel(props: PanelProps) {
   return (
     <FlatList
       testID="photoAdjustTools"
+      // Reachable from the keyboard, whose arrows then scroll the tools.
+      focusable
       data={TOOL_ROWS}
       keyExtractor={(row) => (row.kind === 'slider' ? row.adjustment : row.field)}
       renderItem={({ item }) => <ToolRowView row={item} {...props} />}
