@@ -1,4 +1,3 @@
-import type { Route } from 'playwright-core';
 import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
@@ -25,6 +24,14 @@ async function emojiSearchFromChats() {
   await byId('toggleMediaPanel').click();
   await byId('mediaPanel-emoji').click();
   return byId('emojiSearchField');
+}
+
+interface HeldRequests {
+  answer(): number;
+  waiting(): number;
+}
+interface HoldHooks {
+  holdRequests(type: string): HeldRequests;
 }
 
 const found = () => byId('emojiSearchResults').getByTestId(/^emojiCell-/);
@@ -184,18 +191,21 @@ describe('the emoji and GIF tabs in a chat', () => {
     await byId('savedGifs').locator('[data-testid^="gif-"]').nth(3).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="savedGifs"] canvas').length >= 4);
     await screenshot(page, 'gif-panel-en-light');
-    // The found GIFs' files are held back, so the finger goes down on a cover and comes up on the playing GIF.
-    const held: Route[] = [];
-    let holding = true;
-    await page.route('**/sim-files/**', (route) => (holding ? held.push(route) : route.continue()));
+    // The found GIFs' downloads are held, so the finger goes down on a cover and comes up on the playing GIF.
+    await page.evaluate(() => {
+      const scope = globalThis as unknown as { velquarisTestHooks: HoldHooks; heldDownloads: HeldRequests };
+      scope.heldDownloads = scope.velquarisTestHooks.holdRequests('downloadFile');
+    });
     await byId('gifSearchField').fill('cat');
     await byId('gifSearchResults').locator('[data-testid^="gif-"]').nth(2).waitFor();
+    await page.waitForFunction(
+      () => (globalThis as unknown as { heldDownloads: HeldRequests }).heldDownloads.waiting() >= 3,
+    );
     const tile = byId('gifSearchResults').locator('[data-testid^="gif-"]').first();
     const box = await steadyBox(page, tile);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    holding = false;
-    await Promise.all(held.map((route) => route.continue()));
+    await page.evaluate(() => (globalThis as unknown as { heldDownloads: HeldRequests }).heldDownloads.answer());
     await tile.locator('canvas').waitFor();
     await page.mouse.up();
     await page.waitForFunction(newestIsShownGif);
