@@ -35,7 +35,13 @@ export function DrawCanvas({ handlers, size, label }: { handlers: DrawCanvasHand
   }, []);
   return (
     <GestureDetector gesture={gesture}>
-      <View testID="storyDrawCanvas" accessible accessibilityLabel={label} style={StyleSheet.absoluteFill} />
+      <View
+        testID="storyDrawCanvas"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        style={StyleSheet.absoluteFill}
+      />
     </GestureDetector>
   );
 }

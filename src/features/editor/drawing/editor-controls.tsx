@@ -69,7 +69,10 @@ export const sliderAccessibility = (label: string, value: number) => ({
   accessible: true,
   accessibilityRole: 'adjustable' as const,
   accessibilityLabel: label,
-  accessibilityValue: { min: 0, max: 100, now: Math.round(value * 100) },
+  // The value attributes rather than an accessibility value, which the web build does not pass on.
+  'aria-valuemin': 0,
+  'aria-valuemax': 100,
+  'aria-valuenow': Math.round(value * 100),
 });
 
 /** Value 1 at the top, 0 at the bottom. */

@@ -135,6 +135,7 @@ export function StickerCanvas({ state, size }: { state: StoryEditorState; size: 
         <View
           testID="storyStickerCanvas"
           accessible
+          accessibilityRole="image"
           accessibilityLabel={words.canvas}
           style={StyleSheet.absoluteFill}
         />

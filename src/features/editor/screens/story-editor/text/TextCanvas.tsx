@@ -19,7 +19,13 @@ export function TextCanvas({ state, size }: { state: StoryEditorState; size: Siz
   return (
     <View style={StyleSheet.absoluteFill}>
       <GestureDetector gesture={gesture}>
-        <View testID="storyTextCanvas" accessible accessibilityLabel={texts.canvas} style={StyleSheet.absoluteFill} />
+        <View
+          testID="storyTextCanvas"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={texts.canvas}
+          style={StyleSheet.absoluteFill}
+        />
       </GestureDetector>
       {edited !== undefined ? (
         <>
