@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
+import { seriousFindings } from './support/axe';
 import { appUrl, screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -220,12 +221,14 @@ describe('the media viewer', () => {
     await waitFor(async () => (await byId('media-viewer-position').textContent()) === '199 of 200', '199 of 200');
     await byId('media-viewer-strip-1').waitFor();
     await screenshot(page(), 'media-viewer-walk-photo');
+    expect(await seriousFindings(page())).toEqual([]);
 
     const size = page().viewportSize();
     if (size === null) throw new Error('no viewport');
     await page().mouse.dblclick(size.width / 2, size.height / 2);
     await waitFor(async () => (await photoScale()) === 3, 'zoomed in');
     await screenshot(page(), 'media-viewer-zoomed');
+    expect(await seriousFindings(page())).toEqual([]);
     await page().mouse.dblclick(size.width / 2, size.height / 2);
     await waitFor(async () => (await photoScale()) === 1, 'zoomed back');
 
@@ -279,6 +282,7 @@ describe('the media viewer', () => {
     await tapOlderZone();
     await waitFor(photoShown, 'the photo page');
     await waitFor(async () => (await byId('media-viewer-position').textContent()) === '199 из 200', '199 из 200');
+    expect(await seriousFindings(page())).toEqual([]);
     await byId('media-viewer-menu').click();
     await page().getByText('Показать в чате').waitFor();
     await page().getByText('Сохранить в галерею').waitFor();

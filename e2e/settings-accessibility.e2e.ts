@@ -3,11 +3,13 @@ import { type AxeWaiver, seriousFindings } from './support/axe';
 import { appUrl } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { pageSession } from './support/page-session';
+import { settingsPage } from './support/settings-page';
 import { signInFlow } from './support/sign-in-flow';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
 const chats = chatsPage(session.page);
+const settings = settingsPage(session.page);
 
 // Still open: these screens' rows are labelled by their title alone while showing more text.
 const TITLE_ONLY_ROWS = [
@@ -76,6 +78,13 @@ describe.each(['en', 'ru'] as const)('the settings and people screens read by a 
     await page.getByTestId('chatHeaderTitleBlock').click();
     await page.getByTestId('savedInfoTopicCount').waitFor();
     await scan(page, 'saved messages info', found);
+    await open(page, '/main', '[data-testid="chatListMenu"]');
+    await settings.open();
+    await settings.byId('settings-licenses').click();
+    await settings.byId('licence-TDLib').click();
+    await settings.see('screen-LicencePackagePage');
+    await page.getByText('Boost Software License - Version 1.0 - August 17th, 2003').waitFor();
+    await scan(page, 'licence package', found);
     await page.goto('about:blank');
     await page.goto(appUrl('/#kit-gallery=photoAdjust'));
     await page.getByTestId('kitGallery-photoAdjust').waitFor();

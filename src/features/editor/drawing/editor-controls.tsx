@@ -64,6 +64,13 @@ function paintSizeSlider(canvas: SkCanvas, size: BoxSize, input: { value: number
   paintBrushSizeSlider(canvas, { width: size.width - KNOB, height: size.height - 2 * KNOB }, input);
 }
 
+/** A touch surface read out as a picture by its name: on the web a name on an element with no role is dropped. */
+export const surfaceAccessibility = (label: string) => ({
+  accessible: true,
+  accessibilityRole: 'image' as const,
+  accessibilityLabel: label,
+});
+
 /** A slider of 0..1 read out in percent. */
 export const sliderAccessibility = (label: string, value: number) => ({
   accessible: true,
