@@ -134,6 +134,14 @@ async function openWalkClip(p: Page): Promise<void> {
   await byId('media-viewer-video-element').waitFor({ state: 'attached' });
 }
 
+/** The club's album opened at its second photo: pages of photos alone, where nothing takes focus but the pages. */
+async function openClubAlbumPhoto(): Promise<void> {
+  await scrollChatTo('albumCell-1');
+  await clickSettled('albumCell-1');
+  await byId('media-viewer').waitFor();
+  await byId('media-viewer-strip-1').waitFor();
+}
+
 /** A tap in the viewer's right side zone, which goes to older media. */
 async function tapOlderZone(): Promise<void> {
   const size = page().viewportSize();
@@ -249,10 +257,8 @@ describe('the media viewer', () => {
 
   it('asks before forwarding an album photo, and "Show in chat" jumps to the message', async () => {
     await openClub(page());
-    await scrollChatTo('albumCell-1');
-    await clickSettled('albumCell-1');
-    await byId('media-viewer').waitFor();
-    await byId('media-viewer-strip-1').waitFor();
+    await openClubAlbumPhoto();
+    expect(await seriousFindings(page())).toEqual([]);
     await byId('media-viewer-forward').click();
     await page().getByText('Forward media').waitFor();
     await page().getByText('All 3 photos').waitFor();
@@ -291,5 +297,9 @@ describe('the media viewer', () => {
     await byId('media-viewer-menu-saveToGallery').click();
     await page().getByText('Сохранено в галерею.').waitFor();
     await screenshot(page(), 'media-viewer-ru-dark-saved');
+    await page().goto(appUrl(`/main/chats/${HIKING_CLUB}`));
+    await byId('messageList').waitFor();
+    await openClubAlbumPhoto();
+    expect(await seriousFindings(page())).toEqual([]);
   });
 });

@@ -81,9 +81,10 @@ describe.each(['en', 'ru'] as const)('the settings and people screens read by a 
     await open(page, '/main', '[data-testid="chatListMenu"]');
     await settings.open();
     await settings.byId('settings-licenses').click();
-    await settings.byId('licence-TDLib').click();
+    // A package whose text runs well past the screen.
+    await settings.byId('licence-OpenSSL').click();
     await settings.see('screen-LicencePackagePage');
-    await page.getByText('Boost Software License - Version 1.0 - August 17th, 2003').waitFor();
+    await page.getByText('OpenSSL 1.1.1w, built into TDLib.').waitFor();
     await scan(page, 'licence package', found);
     await page.goto('about:blank');
     await page.goto(appUrl('/#kit-gallery=photoAdjust'));
