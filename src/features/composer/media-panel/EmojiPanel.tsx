@@ -4,6 +4,11 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
 import { type EmojiRow, emojiCatalogueProvider } from '@features/stickers/emoji/emoji-catalogue';
 import { EmojiSearchField } from '@features/stickers/panel/EmojiSearchField';
+import {
+  type FollowedSection,
+  useFollowedSection,
+  useFollowedSectionStore,
+} from '@features/stickers/panel/followed-section';
 import { panelSetStickersProvider } from '@features/stickers/panel/panel-providers';
 import { JUMP_MS } from '@features/stickers/panel/StickerPanel';
 import { followedSectionKey } from '@features/stickers/panel/sticker-panel-sections';
@@ -27,7 +32,7 @@ import { type EmojiInsertion, EmojiSearchResultsGrid } from '../emoji-search/Emo
 import { EmojiCategoryHeader } from './EmojiCategoryHeader';
 import { EmojiCell } from './EmojiCell';
 import { EmojiPackHeader } from './EmojiPackHeader';
-import { EmojiSectionStrip } from './EmojiSectionStrip';
+import { EmojiSectionStrip, type EmojiSectionStripProps } from './EmojiSectionStrip';
 import { showEmojiVariantPicker } from './EmojiVariantPicker';
 import {
   EMOJI_COLUMNS,
@@ -86,6 +91,16 @@ function usePacks(withPacks: boolean, expanded: ReadonlySet<string>) {
   });
 }
 
+/** The strip with the followed section lit: the scroll redraws it alone. */
+function FollowingStrip({
+  follow,
+  firstKey,
+  ...props
+}: Omit<EmojiSectionStripProps, 'selectedKey'> & { follow: FollowedSection; firstKey: string }) {
+  const chosen = useFollowedSection(follow);
+  return <EmojiSectionStrip {...props} selectedKey={chosen ?? firstKey} />;
+}
+
 /** The emoji tab: a search field, the recent emoji, the eight categories and the custom emoji packs, nine a row. */
 export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }: EmojiPanelProps) {
   const texts = useAppLocalizations();
@@ -101,7 +116,7 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
   const animate = usePowerSavingAllows('stickersInKeyboard');
   const [query, setQuery] = useState('');
   const [box, setBox] = useState({ width: 0, height: 0 });
-  const [chosen, setChosen] = useState<string | null>(null);
+  const follow = useFollowedSectionStore();
   const list = useRef<FlashListRef<EmojiPanelRow>>(null);
   const jumping = useJumpHold(JUMP_MS);
   const cell = box.width / EMOJI_COLUMNS;
@@ -113,7 +128,6 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
     return emojiPanelLayout({ sections, packs }, cell);
   }, [catalogue, recentRows, packs, cell]);
   const ready = catalogue.state === 'hasData' && recentRows !== null;
-  const selected = chosen ?? layout.starts[0]?.key ?? '';
   const insertEmoji = (emoji: string) => target.insertEmoji(emoji);
   const onCustomEmoji = (sticker: Sticker) => {
     if (!isPremium && !allowCustomEmojiWithoutPremium) {
@@ -125,7 +139,7 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
   const jump = (key: string) => {
     const target = jumpTarget(layout, key, box.height);
     if (target === null) return;
-    setChosen(key);
+    follow.set(key);
     jumping.start();
     // By row rather than offset: rows far below are not laid out yet, so the list's own extent is still a guess.
     if (target === 'end') list.current?.scrollToEnd({ animated: true });
@@ -137,13 +151,14 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
       // A failed add keeps the pack's add button.
       () => undefined,
     );
-  const renderCell = (item: EmojiPanelCell) => {
+  // Keyed by place in the row: a row the list reuses for another keeps its cells and changes only what they show.
+  const renderCell = (item: EmojiPanelCell, place: number) => {
     switch (item.kind) {
       case 'emoji': {
         const { row } = item;
         return (
           <EmojiCell
-            key={row.emoji}
+            key={place}
             emoji={row.emoji}
             size={cell}
             onPress={() => insertEmoji(row.emoji)}
@@ -161,7 +176,7 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
       case 'custom':
         return (
           <Pressable
-            key={item.sticker.remoteFileId}
+            key={place}
             testID="customEmojiCell"
             accessibilityRole="button"
             accessibilityLabel={item.sticker.emoji === '' ? words.emoji : item.sticker.emoji}
@@ -174,7 +189,7 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
       case 'more':
         return (
           <View
-            key="more"
+            key={place}
             testID={`emojiPackMore-${item.packId}`}
             style={[styles.centred, { width: cell, height: cell }]}
           >
@@ -203,14 +218,15 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
   return (
     <View style={styles.fill} testID="emojiPanel">
       {ready && query === '' && (
-        <EmojiSectionStrip
+        <FollowingStrip
+          follow={follow}
+          firstKey={layout.starts[0]?.key ?? ''}
           categories={layout.starts.flatMap((start) =>
             packs.some((one) => one.pack.id === start.key) ? [] : [start.key as EmojiSection],
           )}
           packs={packs.map(({ pack }) => ({ key: pack.id, label: pack.title, thumbnail: pack.thumbnail }))}
           packsLocked={!isPremium}
           animate={animate}
-          selectedKey={selected}
           onScrollTo={jump}
         />
       )}
@@ -230,7 +246,7 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
             onScroll={(event) => {
               if (jumping.held()) return;
               const key = followedSectionKey(layout.starts, event.nativeEvent.contentOffset.y);
-              if (key !== null && key !== selected) setChosen(key);
+              if (key !== null) follow.set(key);
             }}
             scrollEventThrottle={16}
           />
