@@ -82,13 +82,18 @@ function usePacks(withPacks: boolean, expanded: ReadonlySet<string>) {
   const list = packs.state === 'hasData' ? packs.data : NONE;
   const stickersAtom = useMemo(() => atom((get) => list.map((pack) => get(packStickersLoadable(pack.id)))), [list]);
   const stickers = useAtomValue(stickersAtom);
-  return list.map((pack, index) => {
-    const loaded = stickers[index];
-    return {
-      pack,
-      cells: visiblePackStickers(pack, loaded?.state === 'hasData' ? loaded.data : null, expanded.has(pack.id)),
-    };
-  });
+  // Kept while nothing of it changes: a new list would lay out the whole panel again and redraw every row shown.
+  return useMemo(
+    () =>
+      list.map((pack, index) => {
+        const loaded = stickers[index];
+        return {
+          pack,
+          cells: visiblePackStickers(pack, loaded?.state === 'hasData' ? loaded.data : null, expanded.has(pack.id)),
+        };
+      }),
+    [list, stickers, expanded],
+  );
 }
 
 /** The strip with the followed section lit: the scroll redraws it alone. */
