@@ -15,34 +15,30 @@ import { followedSectionKey } from '@features/stickers/panel/sticker-panel-secti
 import { useJumpHold } from '@features/stickers/panel/use-jump-hold';
 import { emojiPacksProvider } from '@features/stickers/requests/emoji-packs';
 import { changeStickerSet } from '@features/stickers/requests/sticker-set-requests';
-import { StickerTileDrawing } from '@features/stickers/views/StickerTile';
 import type { EmojiSection } from '@models/enums/screens';
 import type { Sticker } from '@models/media/sticker';
 import type { StickerSetInfo } from '@models/media/sticker-set-info';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
+import { useLatest } from '@ui/screen-state/use-latest';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { defineTexts } from '@ui/texts/text-pair';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { type EmojiInsertion, EmojiSearchResultsGrid } from '../emoji-search/EmojiSearchResultsGrid';
-import { EmojiCategoryHeader } from './EmojiCategoryHeader';
-import { EmojiCell } from './EmojiCell';
-import { EmojiPackHeader } from './EmojiPackHeader';
+import { EmojiPanelRowView, type EmojiRowActions, type EmojiRowLook } from './EmojiPanelRow';
 import { EmojiSectionStrip, type EmojiSectionStripProps } from './EmojiSectionStrip';
 import { showEmojiVariantPicker } from './EmojiVariantPicker';
 import {
   EMOJI_COLUMNS,
-  type EmojiPanelCell,
   type EmojiPanelRow,
   emojiPanelLayout,
   jumpTarget,
   visiblePackStickers,
 } from './emoji-panel-layout';
-import { MoreCountChip } from './MoreCountChip';
 import { showAnimatedEmojiPromo } from './PremiumFeatureSheet';
 
 const panelTexts = defineTexts({ search: ['Search', 'Поиск'], emoji: ['Emoji', 'Эмодзи'] });
@@ -133,14 +129,37 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
     return emojiPanelLayout({ sections, packs }, cell);
   }, [catalogue, recentRows, packs, cell]);
   const ready = catalogue.state === 'hasData' && recentRows !== null;
+  const actions = useLatest<EmojiRowActions>({
+    insertEmoji: (emoji) => target.insertEmoji(emoji),
+    pickVariant: (row, anchor) =>
+      void showEmojiVariantPicker(router, texts, anchor, [row.emoji, ...row.variants]).then(
+        (picked) => picked !== undefined && target.insertEmoji(picked),
+      ),
+    insertCustomEmoji: (sticker) => {
+      if (!isPremium && !allowCustomEmojiWithoutPremium) {
+        void showAnimatedEmojiPromo(router, texts, openLink);
+        return;
+      }
+      target.insertCustomEmoji?.(sticker);
+    },
+    expand: (packId) => setExpanded((now) => new Set([...now, packId])),
+    unlock: () => void showAnimatedEmojiPromo(router, texts, openLink),
+    addPack: (pack) =>
+      void changeStickerSet(store.get(tdlibBridgeAtom), pack.id, true).then(
+        () => store.set(emojiPacksProvider),
+        // A failed add keeps the pack's add button.
+        () => undefined,
+      ),
+  });
+  const look = useMemo<EmojiRowLook>(
+    () => ({ cell, isPremium, emojiLabel: words.emoji, actions }),
+    [cell, isPremium, words.emoji, actions],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: EmojiPanelRow }) => <EmojiPanelRowView row={item} look={look} />,
+    [look],
+  );
   const insertEmoji = (emoji: string) => target.insertEmoji(emoji);
-  const onCustomEmoji = (sticker: Sticker) => {
-    if (!isPremium && !allowCustomEmojiWithoutPremium) {
-      void showAnimatedEmojiPromo(router, texts, openLink);
-      return;
-    }
-    target.insertCustomEmoji?.(sticker);
-  };
   const jump = (key: string) => {
     const target = jumpTarget(layout, key, box.height);
     if (target === null) return;
@@ -149,76 +168,6 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
     // By row rather than offset: rows far below are not laid out yet, so the list's own extent is still a guess.
     if (target === 'end') list.current?.scrollToEnd({ animated: true });
     else list.current?.scrollToIndex({ index: target.row, animated: true });
-  };
-  const addPack = (pack: StickerSetInfo) =>
-    void changeStickerSet(store.get(tdlibBridgeAtom), pack.id, true).then(
-      () => store.set(emojiPacksProvider),
-      // A failed add keeps the pack's add button.
-      () => undefined,
-    );
-  // Keyed by place in the row: a row the list reuses for another keeps its cells and changes only what they show.
-  const renderCell = (item: EmojiPanelCell, place: number) => {
-    switch (item.kind) {
-      case 'emoji': {
-        const { row } = item;
-        return (
-          <EmojiCell
-            key={place}
-            emoji={row.emoji}
-            size={cell}
-            onPress={() => insertEmoji(row.emoji)}
-            onLongPress={
-              row.variants.length === 0
-                ? undefined
-                : (anchor) =>
-                    void showEmojiVariantPicker(router, texts, anchor, [row.emoji, ...row.variants]).then(
-                      (picked) => picked !== undefined && insertEmoji(picked),
-                    )
-            }
-          />
-        );
-      }
-      case 'custom':
-        return (
-          <Pressable
-            key={place}
-            testID="customEmojiCell"
-            accessibilityRole="button"
-            accessibilityLabel={item.sticker.emoji === '' ? words.emoji : item.sticker.emoji}
-            onPress={() => onCustomEmoji(item.sticker)}
-            style={[styles.custom, { width: cell, height: cell }]}
-          >
-            <StickerTileDrawing sticker={item.sticker} />
-          </Pressable>
-        );
-      case 'more':
-        return (
-          <View
-            key={place}
-            testID={`emojiPackMore-${item.packId}`}
-            style={[styles.centred, { width: cell, height: cell }]}
-          >
-            <MoreCountChip count={item.hidden} onPress={() => setExpanded((now) => new Set([...now, item.packId]))} />
-          </View>
-        );
-    }
-  };
-  const renderRow = (row: EmojiPanelRow) => {
-    switch (row.type) {
-      case 'category':
-        return <EmojiCategoryHeader category={row.category} />;
-      case 'pack':
-        return (
-          <EmojiPackHeader
-            pack={row.pack}
-            locked={!isPremium}
-            onUnlock={() => void showAnimatedEmojiPromo(router, texts, openLink)}
-            onAdd={isPremium && !row.pack.isInstalled ? () => addPack(row.pack) : undefined}
-          />
-        );
-      case 'cells':
-        return <View style={styles.cells}>{row.cells.map(renderCell)}</View>;
-    }
   };
   return (
     <View style={styles.fill} testID="emojiPanel">
@@ -247,7 +196,7 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
             data={layout.rows}
             keyExtractor={(row) => row.id}
             getItemType={(row) => row.type}
-            renderItem={({ item }) => renderRow(item)}
+            renderItem={renderItem}
             onScroll={(event) => {
               if (jumping.held()) return;
               const key = followedSectionKey(layout.starts, event.nativeEvent.contentOffset.y);
@@ -263,7 +212,4 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cells: { flexDirection: 'row' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  custom: { padding: 3 },
 });
