@@ -3,11 +3,13 @@ import { type AxeWaiver, seriousFindings } from './support/axe';
 import { appUrl } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { pageSession } from './support/page-session';
+import { settingsPage } from './support/settings-page';
 import { signInFlow } from './support/sign-in-flow';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
 const chats = chatsPage(session.page);
+const settings = settingsPage(session.page);
 
 const WAIVED: AxeWaiver[] = [
   { rule: 'color-contrast', reason: "the palette's secondary grey and link blue: the app's fixed look" },
@@ -62,6 +64,14 @@ describe.each(['en', 'ru'] as const)('the settings and people screens read by a 
     await page.getByTestId('chatHeaderTitleBlock').click();
     await page.getByTestId('savedInfoTopicCount').waitFor();
     await scan(page, 'saved messages info', found);
+    await open(page, '/main', '[data-testid="chatListMenu"]');
+    await settings.open();
+    await settings.byId('settings-licenses').click();
+    // A package whose text runs well past the screen.
+    await settings.byId('licence-OpenSSL').click();
+    await settings.see('screen-LicencePackagePage');
+    await page.getByText('OpenSSL 1.1.1w, built into TDLib.').waitFor();
+    await scan(page, 'licence package', found);
     await page.goto('about:blank');
     await page.goto(appUrl('/#kit-gallery=photoAdjust'));
     await page.getByTestId('kitGallery-photoAdjust').waitFor();
