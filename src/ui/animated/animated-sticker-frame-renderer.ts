@@ -93,10 +93,11 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
   private openPlayer(): Promise<SkSkottieAnimation> {
     this.opening ??= (async () => {
       const packed = await this.readBytes(this.path);
-      // Inflating and parsing take milliseconds a sticker: a grid of files read at once would hold a frame.
-      const first = { ...ALONE, rank: this.rank };
-      const bytes = await this.queue.run(() => inflateTgs(packed), first);
-      const player = await this.queue.run(() => parseSkottie(bytes), first);
+      // Parsing takes milliseconds a sticker, so each has a slice of its own; inflating takes far less, so a few
+      // share one, within the slice's time: a grid of files read at once would otherwise hold a frame.
+      const rank = { rank: this.rank };
+      const bytes = await this.queue.run(() => inflateTgs(packed), rank);
+      const player = await this.queue.run(() => parseSkottie(bytes), { ...ALONE, ...rank });
       if (player === null) throw new Error('Sticker animation cannot be parsed');
       if (this.closed) player.dispose();
       else this.player = player;

@@ -23,10 +23,21 @@ export function useTgsFrameDecoder(path: string) {
   return useMemo(() => tgsFrameDecoderFactory(path, readBytes), [path, readBytes]);
 }
 
-function CachedTgs({ path, animate, tint }: { path: string; animate: boolean; tint: string | undefined }) {
+function CachedTgs({
+  path,
+  animate,
+  tint,
+  box,
+}: {
+  path: string;
+  animate: boolean;
+  tint: string | undefined;
+  box: Box;
+}) {
   const factory = useTgsFrameDecoder(path);
   return (
     <AnimatedImageView
+      knownBox={box}
       imageKey={tgsKey(path)}
       decoderFactory={factory}
       animate={animate}
@@ -47,7 +58,9 @@ export function TgsStickerView({ path, loop, animate, tint }: TgsStickerViewProp
   const player = box === null ? null : tgsPlayerFor(box.width, box.height, PixelRatio.get(), loop, tint !== undefined);
   return (
     <View style={styles.fill} onLayout={onLayout} testID="tgsSticker">
-      {player === 'frameCache' ? <CachedTgs path={path} animate={animate} tint={tint} /> : null}
+      {player === 'frameCache' && box !== null ? (
+        <CachedTgs path={path} animate={animate} tint={tint} box={box} />
+      ) : null}
       {player === 'player' ? <LottieFileView path={path} loop={loop} animate={animate} /> : null}
     </View>
   );
