@@ -1,6 +1,6 @@
-import { loadData, Skia, type SkTypeface } from '@shopify/react-native-skia';
-import { APP_FONT_FACES, type AppFontFile } from './app-font-faces';
-import { type PainterFace, registerPainterFaces } from './painter-fonts';
+import { loadData, type SkData, Skia } from '@shopify/react-native-skia';
+import { APP_FONT_FACES, type AppFontFile, EMOJI_FONT_FAMILIES } from './app-font-faces';
+import { type FaceDecoder, type PainterFace, registerPainterFaces, registerPainterFacesLater } from './painter-fonts';
 import { warmTextEngineWhenIdle } from './warm-text-engine';
 
 // Metro ships each face as a file of its own, fetched at start rather than inlined into the bundle.
@@ -30,20 +30,36 @@ const MODULES: Readonly<Record<AppFontFile, number>> = {
 
 let loading: Promise<void> | null = null;
 
+const decoder =
+  (family: string, data: SkData | null): FaceDecoder =>
+  () => {
+    if (data === null) return null;
+    try {
+      const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(data);
+      return typeface === null ? null : { family, typeface };
+    } catch {
+      return null;
+    }
+  };
+
 /**
- * Registers the app's faces for painted text, once. A face that fails to load is left out: text
- * then falls back to the others rather than the app not starting.
+ * Registers the app's faces for painted text, once: the text faces at once, the emoji parts when the page is idle
+ * or a text first needs them. A face that fails to load is left out: text then falls back to the others rather
+ * than the app not starting.
  */
 export function loadAppFonts(): Promise<void> {
   loading ??= (async () => {
     const faces = await Promise.all(
       APP_FONT_FACES.map(({ family, file }) =>
-        loadData<SkTypeface>(MODULES[file], (data) => Skia.Typeface.MakeFreeTypeFaceFromData(data))
-          .then((typeface) => ({ family, typeface }))
-          .catch(() => ({ family, typeface: null })),
+        loadData<SkData>(MODULES[file], (data) => data)
+          .catch(() => null)
+          .then((data) => ({ family, decode: decoder(family, data) })),
       ),
     );
-    registerPainterFaces(faces.filter((face): face is PainterFace => face.typeface !== null));
+    const later = faces.filter(({ family }) => EMOJI_FONT_FAMILIES.includes(family));
+    const now = faces.filter((face) => !later.includes(face)).map(({ decode }) => decode());
+    registerPainterFaces(now.filter((face): face is PainterFace => face !== null));
+    registerPainterFacesLater(later.map(({ decode }) => decode));
     warmTextEngineWhenIdle();
   })();
   return loading;

@@ -1,4 +1,15 @@
-import { setPainterFonts } from './painter-fonts';
+import { readFileSync } from 'node:fs';
+import { Skia } from '@shopify/react-native-skia';
+import { APP_FONT_FACES, EMOJI_FONT_FAMILIES, PAINTER_FONT_FAMILY } from './app-font-faces';
+import {
+  decodeNextPendingFace,
+  familiesMissingGlyphs,
+  type PainterFace,
+  painterFace,
+  registerPainterFaces,
+  registerPainterFacesLater,
+  setPainterFonts,
+} from './painter-fonts';
 import { layoutPainterText } from './painter-text';
 import { useTestFonts } from './testing/test-fonts';
 
@@ -34,4 +45,52 @@ it('lays text out with the fonts registered last', () => {
   const after = width('Pull down for archive');
   expect(after).toBeGreaterThan(0);
   expect(after).not.toBe(before);
+});
+
+describe('faces left for later', () => {
+  const face = ({ family, file }: (typeof APP_FONT_FACES)[number]): PainterFace | null => {
+    const data = Skia.Data.fromBytes(new Uint8Array(readFileSync(require.resolve(file))));
+    const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(data);
+    return typeface === null ? null : { family, typeface };
+  };
+  const isEmoji = ({ family }: { family: string }) => EMOJI_FONT_FAMILIES.includes(family);
+  const textFaces = APP_FONT_FACES.filter((entry) => !isEmoji(entry)).map(face);
+  const emojiDecoders = () => APP_FONT_FACES.filter(isEmoji).map((entry) => jest.fn(() => face(entry)));
+  const startLikeTheApp = () => {
+    registerPainterFaces(textFaces.filter((one): one is PainterFace => one !== null));
+    const decoders = emojiDecoders();
+    registerPainterFacesLater(decoders);
+    return decoders;
+  };
+  afterAll(() => useTestFonts());
+
+  it('are all decoded by the first text that asks for fonts, which then draws its emoji', () => {
+    useTestFonts();
+    const expected = width('Hi 🌈⚽🇫🇷');
+    const decoders = startLikeTheApp();
+    expect(decoders.filter((decode) => decode.mock.calls.length > 0)).toHaveLength(0);
+    expect(width('Hi 🌈⚽🇫🇷')).toBe(expected);
+    expect(decoders.every((decode) => decode.mock.calls.length === 1)).toBe(true);
+    expect(familiesMissingGlyphs(['emoji-0'], '🇫🇷')).toEqual([]);
+  });
+
+  it('are decoded one at a time, and texts get them once the last one is in', () => {
+    const decoders = startLikeTheApp();
+    expect(decodeNextPendingFace()).toBe(true);
+    expect(decoders.map((decode) => decode.mock.calls.length)).toEqual(decoders.map((_, at) => (at === 0 ? 1 : 0)));
+    while (decodeNextPendingFace());
+    expect(decodeNextPendingFace()).toBe(false);
+    expect(painterFace('emoji-0')).not.toBeNull();
+    expect(decoders.every((decode) => decode.mock.calls.length === 1)).toBe(true);
+  });
+
+  it('leave out a face whose file held none, keeping the others', () => {
+    registerPainterFaces(textFaces.filter((one): one is PainterFace => one !== null));
+    registerPainterFacesLater([() => null, ...emojiDecoders().slice(1)]);
+    expect(['emoji-0', 'emoji-1', PAINTER_FONT_FAMILY].map((family) => painterFace(family) !== null)).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
 });
