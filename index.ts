@@ -8,6 +8,8 @@ if (Platform.OS === 'web') {
   (
     require('./src/platform/assets/page-field-look') as typeof import('./src/platform/assets/page-field-look')
   ).installPageFieldLook();
+  // The page reads the icon fonts while it waits for CanvasKit; the screen's start waits for them.
+  void (require('./src/boot/icon-fonts') as typeof import('./src/boot/icon-fonts')).loadIconFonts();
   const { LoadSkiaWeb } =
     require('@shopify/react-native-skia/lib/module/web') as typeof import('@shopify/react-native-skia/lib/module/web');
   // The files the page kept across reloads are read meanwhile: the app's start reads its accounts there.

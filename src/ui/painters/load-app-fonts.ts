@@ -1,6 +1,6 @@
 import { loadData, type SkData, Skia } from '@shopify/react-native-skia';
-import { APP_FONT_FACES, type AppFontFile, EMOJI_FONT_FAMILIES } from './app-font-faces';
-import { type FaceDecoder, type PainterFace, registerPainterFaces, registerPainterFacesLater } from './painter-fonts';
+import { APP_FONT_FACES, type AppFontFile } from './app-font-faces';
+import { type FaceDecoder, registerPainterFacesLater } from './painter-fonts';
 import { warmTextEngineWhenIdle } from './warm-text-engine';
 
 // Metro ships each face as a file of its own, fetched at start rather than inlined into the bundle.
@@ -43,23 +43,21 @@ const decoder =
   };
 
 /**
- * Registers the app's faces for painted text, once: the text faces at once, the emoji parts when the page is idle
- * or a text first needs them. A face that fails to load is left out: text then falls back to the others rather
- * than the app not starting.
+ * Loads the app's faces for painted text, once, and leaves their decoding to the page's idle time or the first text
+ * that needs them: the first screen of the start seldom paints text, and decoding every face costs a phone about
+ * half a second. A face that fails to load is left out: text then falls back to the others rather than the app
+ * not starting.
  */
 export function loadAppFonts(): Promise<void> {
   loading ??= (async () => {
-    const faces = await Promise.all(
+    const decoders = await Promise.all(
       APP_FONT_FACES.map(({ family, file }) =>
         loadData<SkData>(MODULES[file], (data) => data)
           .catch(() => null)
-          .then((data) => ({ family, decode: decoder(family, data) })),
+          .then((data) => decoder(family, data)),
       ),
     );
-    const later = faces.filter(({ family }) => EMOJI_FONT_FAMILIES.includes(family));
-    const now = faces.filter((face) => !later.includes(face)).map(({ decode }) => decode());
-    registerPainterFaces(now.filter((face): face is PainterFace => face !== null));
-    registerPainterFacesLater(later.map(({ decode }) => decode));
+    registerPainterFacesLater(decoders);
     warmTextEngineWhenIdle();
   })();
   return loading;

@@ -15,7 +15,7 @@ export type FaceDecoder = () => PainterFace | null;
 let fonts: SkTypefaceFontProvider | undefined;
 let registered: readonly PainterFace[] = [];
 // Faces whose files are loaded but not decoded yet, and those decoded but not yet in the provider: decoding every
-// emoji part costs a phone hundreds of milliseconds, which the first screen does not need.
+// face costs a phone about half a second, which the first screen seldom needs.
 let pending: FaceDecoder[] = [];
 let decoded: PainterFace[] = [];
 
