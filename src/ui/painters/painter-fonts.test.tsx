@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { Skia } from '@shopify/react-native-skia';
-import { APP_FONT_FACES, EMOJI_FONT_FAMILIES, PAINTER_FONT_FAMILY } from './app-font-faces';
+import { APP_FONT_FACES, PAINTER_FONT_FAMILY } from './app-font-faces';
 import {
   decodeNextPendingFace,
   familiesMissingGlyphs,
   type PainterFace,
   painterFace,
-  registerPainterFaces,
   registerPainterFacesLater,
   setPainterFonts,
 } from './painter-fonts';
@@ -53,25 +52,26 @@ describe('faces left for later', () => {
     const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(data);
     return typeface === null ? null : { family, typeface };
   };
-  const isEmoji = ({ family }: { family: string }) => EMOJI_FONT_FAMILIES.includes(family);
-  const textFaces = APP_FONT_FACES.filter((entry) => !isEmoji(entry)).map(face);
-  const emojiDecoders = () => APP_FONT_FACES.filter(isEmoji).map((entry) => jest.fn(() => face(entry)));
-  const startLikeTheApp = () => {
-    registerPainterFaces(textFaces.filter((one): one is PainterFace => one !== null));
-    const decoders = emojiDecoders();
+  // As the app starts: no face decoded, each file's decoding left for later.
+  const startLikeTheApp = (decode = face) => {
+    setPainterFonts(undefined);
+    const decoders = APP_FONT_FACES.map((entry) => jest.fn(() => decode(entry)));
     registerPainterFacesLater(decoders);
     return decoders;
   };
   afterAll(() => useTestFonts());
 
-  it('are all decoded by the first text that asks for fonts, which then draws its emoji', () => {
+  it('are all decoded by the first text that asks for fonts, which then draws its letters and emoji', () => {
     useTestFonts();
     const expected = width('Hi 🌈⚽🇫🇷');
     const decoders = startLikeTheApp();
     expect(decoders.filter((decode) => decode.mock.calls.length > 0)).toHaveLength(0);
     expect(width('Hi 🌈⚽🇫🇷')).toBe(expected);
     expect(decoders.every((decode) => decode.mock.calls.length === 1)).toBe(true);
-    expect(familiesMissingGlyphs(['emoji-0'], '🇫🇷')).toEqual([]);
+    expect([familiesMissingGlyphs([PAINTER_FONT_FAMILY], 'Hi'), familiesMissingGlyphs(['emoji-0'], '🇫🇷')]).toEqual([
+      [],
+      [],
+    ]);
   });
 
   it('are decoded one at a time, and texts get them once the last one is in', () => {
@@ -80,13 +80,12 @@ describe('faces left for later', () => {
     expect(decoders.map((decode) => decode.mock.calls.length)).toEqual(decoders.map((_, at) => (at === 0 ? 1 : 0)));
     while (decodeNextPendingFace());
     expect(decodeNextPendingFace()).toBe(false);
-    expect(painterFace('emoji-0')).not.toBeNull();
     expect(decoders.every((decode) => decode.mock.calls.length === 1)).toBe(true);
+    expect(painterFace('emoji-0')).not.toBeNull();
   });
 
   it('leave out a face whose file held none, keeping the others', () => {
-    registerPainterFaces(textFaces.filter((one): one is PainterFace => one !== null));
-    registerPainterFacesLater([() => null, ...emojiDecoders().slice(1)]);
+    startLikeTheApp((entry) => (entry.family === 'emoji-0' ? null : face(entry)));
     expect(['emoji-0', 'emoji-1', PAINTER_FONT_FAMILY].map((family) => painterFace(family) !== null)).toEqual([
       false,
       true,
