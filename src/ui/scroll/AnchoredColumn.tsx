@@ -100,7 +100,7 @@ const STICK_TO_END_SHARE = 0.2;
 const ANIMATED_MOVE_MS = 350;
 // A wheel step or a fling brings a view's worth of rows into range at once, and drawn in one frame they take a phone
 // several vsyncs: each frame draws at most this many rows more, and the rest come in the frames after.
-const NEW_ROWS_PER_FRAME = 6;
+const NEW_ROWS_PER_FRAME = 3;
 
 interface Measurable {
   getBoundingClientRect(): { readonly height: number };
@@ -278,9 +278,10 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   rendered.current = wanted;
   const drawnStart = drawnRows.current === null ? undefined : indexByKey.get(drawnRows.current.first);
   const drawnEnd = drawnRows.current === null ? undefined : indexByKey.get(drawnRows.current.last);
-  // A move asked for and the first rows are drawn whole; scrolling grows the drawn rows frame by frame.
+  // A move asked for, the first rows and the newest ones at the end are drawn whole; scrolling grows the drawn rows
+  // frame by frame.
   const range =
-    loaded.current && !jumping.current && drawnStart !== undefined && drawnEnd !== undefined
+    loaded.current && !jumping.current && !atEnd.current && drawnStart !== undefined && drawnEnd !== undefined
       ? rangeToward(
           wanted,
           { start: drawnStart, end: drawnEnd + 1 },
