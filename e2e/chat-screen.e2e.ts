@@ -49,7 +49,8 @@ const ROW_GAPS = `(() => {
   return { gaps: gaps.filter((gap) => gap !== 0), count: cells.length, atTop: list.scrollTop === 0, room };
 })()`;
 
-// Whether drawn rows cover the list from below its top bar to above the composer, with no blank band.
+// True once drawn rows have covered the list, from below its top bar to above the composer with no blank band, for
+// ten frames in a row: a page landing above may open a band for a few frames.
 const VIEW_COVERED = `(() => {
   const list = document.querySelector('[data-testid="messageList"]').getBoundingClientRect();
   const cells = [...document.querySelectorAll('[data-testid="messageList"] [data-testid^="message-"]')]
@@ -57,7 +58,8 @@ const VIEW_COVERED = `(() => {
     .sort((a, b) => a.top - b.top);
   let reached = list.top + 120;
   for (const cell of cells) if (cell.top <= reached + 1 && cell.bottom > reached) reached = cell.bottom;
-  return reached >= list.bottom - 120;
+  globalThis.coveredFrames = reached >= list.bottom - 120 ? (globalThis.coveredFrames ?? 0) + 1 : 0;
+  return globalThis.coveredFrames >= 10;
 })()`;
 
 // Run as the page starts: each whole pixel the newest message is drawn at, from its first frame on screen until the
