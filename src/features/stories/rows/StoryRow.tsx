@@ -11,12 +11,12 @@ import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { StoryAvatarItem } from '@ui/chat-pieces/StoryAvatarItem';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { UserAvatar } from '@ui/lists/UserAvatar';
+import { useFramedAtomValues } from '@ui/screen-state/use-framed-atom-values';
 import { useMounted } from '@ui/screen-state/use-mounted';
-import { useRowAtomValue } from '@ui/screen-state/use-row-atom-value';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { measureRectInWindow } from '@ui/views/highlight/measure-view';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStoryPreloader } from '../preload/story-preloader-atom';
 import { rowTexts } from './row-texts';
@@ -33,9 +33,17 @@ export function StoryRow({ archived }: { readonly archived: boolean }) {
   const router = useAppRouter();
   const texts = useAppLocalizations();
   const own = user === null ? '' : String(user.id);
-  const others = stories.filter((entry) => entry.archived === archived && entry.chatId !== own);
+  const others = useMemo(
+    () => stories.filter((entry) => entry.archived === archived && entry.chatId !== own),
+    [stories, archived, own],
+  );
+  // Read here for all owners: each answers in a task of its own, and a hundred owners would build the row as often.
+  const chats = useFramedAtomValues(useMemo(() => others.map((entry) => shownChatFamily(entry.chatId)), [others]));
+  const open = useCallback(
+    (entry: ChatActiveStories) => openStoriesFrom(router, own, entry, stories),
+    [router, own, stories],
+  );
   if (archived ? others.length === 0 : user === null) return null;
-  const open = (entry: ChatActiveStories) => openStoriesFrom(router, own, entry, stories);
   const ownEntry = stories.find((entry) => entry.chatId === own);
   return (
     <ScrollView
@@ -55,8 +63,8 @@ export function StoryRow({ archived }: { readonly archived: boolean }) {
           testID="storyRowOwn"
         />
       )}
-      {others.map((entry) => (
-        <OwnerItem key={entry.chatId} entry={entry} onTap={() => open(entry)} />
+      {others.map((entry, index) => (
+        <OwnerItem key={entry.chatId} entry={entry} chat={chats[index] ?? null} onOpen={open} />
       ))}
     </ScrollView>
   );
@@ -70,12 +78,17 @@ function OwnAvatar({ user }: { readonly user: User }) {
   );
 }
 
-function OwnerItem({ entry, onTap }: { readonly entry: ChatActiveStories; readonly onTap: () => void }) {
-  // Built once per answer: a hundred owners each answering in a task of its own add up.
-  const chat = useRowAtomValue(shownChatFamily(entry.chatId));
+interface OwnerItemProps {
+  readonly entry: ChatActiveStories;
+  readonly chat: Chat | null;
+  readonly onOpen: (entry: ChatActiveStories) => void;
+}
+
+// Built again only when its own owner changes, not for each other owner that comes in.
+const OwnerItem = memo(function OwnerItem({ entry, chat, onOpen }: OwnerItemProps) {
   const showMenu = useOwnerMenu(entry);
   const box = useRef<View>(null);
-  if (chat == null) return <View style={styles.empty} />;
+  if (chat === null) return <View style={styles.empty} />;
   const item = (onLongPress?: () => void) => (
     <StoryAvatarItem
       name={chat.title}
@@ -86,7 +99,7 @@ function OwnerItem({ entry, onTap }: { readonly entry: ChatActiveStories; readon
           <ChatAvatar chat={chat} isSavedMessages={false} size={48} />
         </View>
       }
-      onTap={onTap}
+      onTap={() => onOpen(entry)}
       {...(onLongPress === undefined ? {} : { onLongPress })}
       testID={`storyRowOwner-${entry.chatId}`}
     />
@@ -96,7 +109,7 @@ function OwnerItem({ entry, onTap }: { readonly entry: ChatActiveStories; readon
       {item(() => void showMenu(chat, box.current, item()))}
     </View>
   );
-}
+});
 
 /** Opens the owner's menu at its item, its snack bars on the page's. */
 function useOwnerMenu(entry: ChatActiveStories) {
