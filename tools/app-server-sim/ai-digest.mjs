@@ -1,5 +1,6 @@
 // A deterministic stand-in of the AI: digests made from the messages by plain rules, shared by the chat analysis
-// and the automation runs. Placeholders such as [EMAIL_1] pass through as they came.
+// and the automation runs. Placeholders such as [EMAIL_1] pass through as they came, for the client to fill in; a link
+// the client cut down to "[link: host]" reads as its host, as a person retelling the chat would write it.
 
 const CYRILLIC = /[А-Яа-яЁё]/;
 const TIME = /(?:^|[^\d])(\d{1,2})[:.](\d{2})(?!\d)/;
@@ -35,7 +36,11 @@ const MONTHS = [
 
 const isRussian = (text) => CYRILLIC.test(text);
 const two = (n) => String(n).padStart(2, '0');
-const short = (text, length = 120) => (text.length <= length ? text : `${text.slice(0, length - 1)}…`);
+const LINK_MARK = /\[link: ([^\]\s]+)\]/g;
+const short = (text, length = 120) => {
+  const plain = text.replace(LINK_MARK, '$1');
+  return plain.length <= length ? plain : `${plain.slice(0, length - 1)}…`;
+};
 
 /** The calendar day of "now" as the client wrote it, in the client's own offset. */
 function dayOf(now) {

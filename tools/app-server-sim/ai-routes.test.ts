@@ -54,6 +54,18 @@ describe("the stand-in's AI", () => {
     expect(json.data?.items[4]?.confidence).toBeLessThan(0.8);
   });
 
+  it('retells a link the client cut to its host as the host, in the summary and in answers', async () => {
+    const messages = [
+      message('1', 'The trail starts at [link: maps.example.com] by the lake'),
+      message('2', 'Parking is free before nine', 'Noah'),
+      message('3', 'Bring water', 'Liam'),
+    ];
+    const summary = await analyze('summary', messages);
+    expect(summary.json.data?.items[0]?.title).toBe('The trail starts at maps.example.com by the lake');
+    const answer = await analyze('ask', messages, { question: 'Where does the trail start?' });
+    expect(answer.json.data?.items[0]?.title).toBe('Emma wrote: "The trail starts at maps.example.com by the lake"');
+  });
+
   it('lists open questions, asking the most recent ones of others first when "missed"', async () => {
     const messages = [
       message('1', 'Who drives?'),
