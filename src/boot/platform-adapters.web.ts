@@ -2,7 +2,7 @@ import { bundledAssetTexts } from '@platform/assets/bundled';
 import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { registerImageLabelStandIn } from '@platform/channels/local-image-label-host';
-import { registerMusicLibraryStandIn } from '@platform/channels/local-music-library-host';
+import { LOCAL_MUSIC_TRACKS, registerMusicLibraryStandIn } from '@platform/channels/local-music-library-host';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
 import { registerStickerWebpStandIn } from '@platform/channels/local-sticker-webp-host';
 import { registerSubjectSegmentStandIn } from '@platform/channels/local-subject-segment-host';
@@ -252,8 +252,11 @@ export function createPlatformPorts(): PlatformPorts {
   registerMusicLibraryStandIn(platform.channels, fileSystem, decodeAudioSamples);
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
-  // What the web run's document picker hands back.
-  localAppHost(platform.channels).nextPickedDocument = '/storage/emulated/0/Download/trail-map.pdf';
+  // What the web run's document picker hands back: a demo song when a song is asked for, else the trail map.
+  localAppHost(platform.channels).nextPickedDocument = (mimeType) =>
+    mimeType.startsWith('audio/')
+      ? (LOCAL_MUSIC_TRACKS[0]?.path ?? null)
+      : '/storage/emulated/0/Download/trail-map.pdf';
   // Browser tests play another app handing the page a link, or the user at the fingerprint prompt; nothing in the
   // app calls them.
   (globalThis as { velquarisHostHooks?: WebHostHooks }).velquarisHostHooks = {

@@ -73,6 +73,14 @@ describe('the small host channels', () => {
     await expect(pickDocument(platform.channels)).resolves.toBe('/storage/emulated/0/Download/a.ogg');
   });
 
+  it('hands the answer for the type asked for when the host picks by type', async () => {
+    const platform = createLocalPlatform();
+    localAppHost(platform.channels).nextPickedDocument = (mimeType) =>
+      mimeType === 'audio/*' ? '/music/song.ogg' : '/download/map.pdf';
+    await expect(pickDocument(platform.channels, { mimeType: 'audio/*' })).resolves.toBe('/music/song.ogg');
+    await expect(pickDocument(platform.channels)).resolves.toBe('/download/map.pdf');
+  });
+
   it('leaves host failures to the caller', async () => {
     const platform = createLocalPlatform();
     platform.channels.setBehaviour(hostChannelName('earpiece'), { kind: 'fail', code: 'AUDIO', message: 'busy' });

@@ -25,8 +25,11 @@ function register(host: LocalHostChannels, shortName: string, table: Methods): v
 export class LocalAppHost {
   /** "ready" answers whether the host has a screen to show. */
   readyAnswer: ChannelValue = true;
-  /** The path "pick" answers with; null as when the user backs out. */
-  nextPickedDocument: string | null = null;
+  /**
+   * The path "pick" answers with; null as when the user backs out. As a function it answers the type asked for,
+   * as a real picker offers only files of that type.
+   */
+  nextPickedDocument: string | null | ((mimeType: string) => string | null) = null;
   /** What "pickMedia" answers: {path, isVideo}, or null. */
   nextPickedMedia: ChannelValue = null;
   /**
@@ -128,7 +131,15 @@ export function registerAppHostStandIns(host: LocalHostChannels): void {
       return null;
     },
   });
-  register(host, 'document_picker', { pick: () => state.nextPickedDocument, pickMedia: () => state.nextPickedMedia });
+  register(host, 'document_picker', {
+    pick: (args) => {
+      const next = state.nextPickedDocument;
+      if (typeof next !== 'function') return next;
+      const asked = typeof args === 'object' && args !== null && 'mimeType' in args ? args.mimeType : undefined;
+      return next(typeof asked === 'string' ? asked : '*/*');
+    },
+    pickMedia: () => state.nextPickedMedia,
+  });
   register(host, 'location', {
     status: () => ({ serviceOff: state.location.serviceOff, granted: state.location.granted }),
     requestPermission: () => {
