@@ -5,10 +5,9 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { useReorderableDrag } from 'react-native-reorderable-list';
-import { LoadingPlaceholder } from '../views/LoadingPlaceholder';
-import { StickerThumbnail } from '../views/StickerThumbnail';
+import { SetCover } from './SetCover';
 import { STICKER_SET_MENU_ACTIONS, type StickerSetMenuAction } from './sticker-set-menu';
 import { stickersSettingsTexts } from './stickers-settings-texts';
 
@@ -29,23 +28,10 @@ interface StickerSetRowProps {
   readonly onMenuAction: (action: StickerSetMenuAction) => void;
 }
 
-function SetLeading({ set }: { set: StickerSetInfo }) {
-  const colors = useKitColors();
-  return (
-    <View style={styles.thumb}>
-      {set.thumbnail === null ? (
-        <TablerIcon codePoint={STICKER_ICON} size={28} color={colors.secondaryText} />
-      ) : (
-        <StickerThumbnail sticker={set.thumbnail} animate={false} loop={false} placeholder={<LoadingPlaceholder />} />
-      )}
-    </View>
-  );
-}
-
 function setRowFields(set: StickerSetInfo, texts: AppLocalizations) {
   return {
     testID: `stickerSet-${set.id}`,
-    leading: <SetLeading set={set} />,
+    leading: <SetCover thumbnail={set.thumbnail} icon={STICKER_ICON} side={40} animate={false} />,
     title: set.title,
     subtitle: texts.stickersText(set.size),
   };
@@ -103,7 +89,3 @@ export function ReorderableStickerSetRow({ set }: { set: StickerSetInfo }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  thumb: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,13 +1,9 @@
 import type { StickerSetInfo } from '@models/media/sticker-set-info';
-import { TablerIcon } from '@ui/icons/tabler-icon';
 import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
-import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { StyleSheet, View } from 'react-native';
-import { LoadingPlaceholder } from '../../views/LoadingPlaceholder';
-import { StickerThumbnail } from '../../views/StickerThumbnail';
 import { PackActionButton } from '../pack-action/PackActionButton';
+import { SetCover } from '../SetCover';
 import { emojiCountText } from '../stickers-settings-texts';
 
 const EMOJI_ICON = 0xeaf7;
@@ -24,7 +20,6 @@ export interface EmojiPackRowProps {
 
 /** One custom emoji pack: its cover, title and count, and Unlock, Added or Add. */
 export function EmojiPackRow({ pack, mustUnlock, onOpen, onAdd, onUnlock }: EmojiPackRowProps) {
-  const colors = useKitColors();
   const texts = useAppLocalizations();
   const animate = usePowerSavingAllows('stickersInKeyboard');
 
@@ -35,15 +30,7 @@ export function EmojiPackRow({ pack, mustUnlock, onOpen, onAdd, onUnlock }: Emoj
       subtitle={emojiCountText(texts, pack.size)}
       onTap={onOpen}
       leadingWidth={THUMB_SIDE}
-      leading={
-        <View style={styles.thumb}>
-          {pack.thumbnail === null ? (
-            <TablerIcon codePoint={EMOJI_ICON} size={28} color={colors.secondaryText} />
-          ) : (
-            <StickerThumbnail sticker={pack.thumbnail} animate={animate} loop placeholder={<LoadingPlaceholder />} />
-          )}
-        </View>
-      }
+      leading={<SetCover thumbnail={pack.thumbnail} icon={EMOJI_ICON} side={THUMB_SIDE} animate={animate} />}
       trailing={
         <PackActionButton
           keyPrefix="emojiPack"
@@ -58,7 +45,3 @@ export function EmojiPackRow({ pack, mustUnlock, onOpen, onAdd, onUnlock }: Emoj
     />
   );
 }
-
-const styles = StyleSheet.create({
-  thumb: { width: THUMB_SIDE, height: THUMB_SIDE, alignItems: 'center', justifyContent: 'center' },
-});
