@@ -1,0 +1,132 @@
+import { isDeepStrictEqual } from 'node:util';
+import type { Page } from 'playwright-core';
+import { SCREEN_NAMES } from '../../src/core/routing/screens';
+import { appUrl } from './browser';
+import { pageSession } from './page-session';
+import { faultsOf, type Look, pageErrors, settle, turnLook } from './screen-check';
+import { SCREEN_ROADS, type ScreenArea, type ScreenRoad } from './screen-roads';
+import { signInFlow } from './sign-in-flow';
+
+type Found = Record<string, unknown>;
+type Roads = readonly (readonly [string, ScreenRoad])[];
+
+// A page reloaded some thirty times in a row crashed; a fresh page of the same context keeps the account.
+const LOADS_PER_PAGE = 10;
+
+/** The page the screens are opened in, renewed now and then; its errors collect until taken. */
+function screenPages(first: Page) {
+  let page = first;
+  let errors = pageErrors(page);
+  let loads = 0;
+  return {
+    current: () => page,
+    errors: () => errors.take(),
+    /** The page to open the next screen in, in the look given. */
+    next: async (look: Look): Promise<Page> => {
+      loads += 1;
+      if (loads % LOADS_PER_PAGE === 0) {
+        const fresh = await page.context().newPage();
+        await page.close();
+        page = fresh;
+        errors = pageErrors(page);
+      }
+      await page.emulateMedia({ colorScheme: look });
+      return page;
+    },
+  };
+}
+
+type Pages = ReturnType<typeof screenPages>;
+
+async function chooseLanguage(page: Page, code: 'en' | 'ru') {
+  await page.goto(appUrl('/main/settings/language'));
+  await page.getByTestId(`language-${code}`).click();
+  await page.waitForFunction(
+    `document.documentElement.innerText.includes(${JSON.stringify(code === 'ru' ? 'Язык' : 'Language')})`,
+  );
+}
+
+async function logOut(page: Page) {
+  await page.goto(appUrl('/main/settings'));
+  await page.getByTestId('settingsMoreMenu').click();
+  await page.getByTestId('settingsLogOut').click();
+  await page.getByTestId('confirmLogOut').click();
+  await page.getByTestId('welcomeContent').waitFor();
+}
+
+/** The faults seen in the look, with the page's errors since the last look. */
+async function faultsInLook(pages: Pages, shot: string): Promise<Record<string, unknown>> {
+  const faults = await faultsOf(pages.current(), shot);
+  const errors = pages.errors();
+  if (errors.length > 0) faults.errors = errors;
+  return faults;
+}
+
+/**
+ * Opens each screen on its road and checks it in both looks; the looks alternate so that each screen turns
+ * the look once. Faults the same in both looks are listed once.
+ */
+async function checkScreens(pages: Pages, roads: Roads, language: string, found: Found) {
+  for (const [index, [name, road]] of roads.entries()) {
+    const looks: readonly Look[] = index % 2 === 0 ? ['light', 'dark'] : ['dark', 'light'];
+    try {
+      const page = await pages.next(looks[0] ?? 'light');
+      await road.open(page);
+      await settle(page);
+      const seen: Record<string, Record<string, unknown>> = {};
+      for (const look of looks) {
+        await turnLook(page, look, road.darkEither === true);
+        seen[look] = await faultsInLook(pages, `${name}-${language}-${look}`);
+      }
+      const { light = {}, dark = {} } = seen;
+      if (isDeepStrictEqual(light, dark)) {
+        if (Object.keys(light).length > 0) found[`${name} ${language}`] = light;
+      } else {
+        if (Object.keys(light).length > 0) found[`${name} ${language} light`] = light;
+        if (Object.keys(dark).length > 0) found[`${name} ${language} dark`] = dark;
+      }
+    } catch (error) {
+      found[`${name} ${language}`] = { road: String(error).split('\n').slice(0, 3).join(' '), errors: pages.errors() };
+    }
+  }
+}
+
+/** One browser test over every screen of the area: one sign-in, English then Russian, light and dark. */
+export function checkEveryScreenOf(area: ScreenArea) {
+  const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+  const roads = SCREEN_NAMES.map((name) => [name, SCREEN_ROADS[name]] as const).filter(
+    ([, road]) => road.area === area,
+  );
+  const signedOut = roads.filter(([, road]) => road.signedOut === true);
+  const signedIn = roads.filter(([, road]) => road.signedOut !== true);
+
+  describe(`every screen of the ${area}`, () => {
+    it(
+      'opens without an error, nothing drawn off the screen, no needless ellipsis and every control named',
+      async () => {
+        const pages = screenPages(session.page());
+      const flow = signInFlow(pages.current);
+        const found: Found = {};
+        await checkScreens(pages, signedOut, 'en', found);
+        const page = await pages.next('light');
+        await page.goto(appUrl('/main'));
+        await flow.see('welcomeContent');
+        // The sign-in screen's road may have given consent already.
+        if ((await flow.byId('consentCheckBox').getAttribute('aria-checked')) !== 'true') await flow.acceptTerms();
+        await flow.signInWithConsent();
+        await flow.reachMain();
+        const signIn = pages.errors();
+        if (signIn.length > 0) found['sign-in'] = signIn;
+        await checkScreens(pages, signedIn, 'en', found);
+        await chooseLanguage(await pages.next('light'), 'ru');
+        await checkScreens(pages, signedIn, 'ru', found);
+        if (signedOut.length > 0) {
+          await logOut(await pages.next('light'));
+          await checkScreens(pages, signedOut, 'ru', found);
+        }
+        expect(found).toEqual({});
+      },
+      20 * 60_000,
+    );
+  });
+}
