@@ -12,9 +12,12 @@ type Roads = readonly (readonly [string, ScreenRoad])[];
 
 // A page reloaded some thirty times in a row crashed; a fresh page of the same context keeps the account.
 const LOADS_PER_PAGE = 10;
+// A road that has not come through in this long is broken, not slow.
+const ROAD_TIMEOUT_MS = 15_000;
 
 /** The page the screens are opened in, renewed now and then; its errors collect until taken. */
 function screenPages(first: Page) {
+  first.setDefaultTimeout(ROAD_TIMEOUT_MS);
   let page = first;
   let errors = pageErrors(page);
   let loads = 0;
@@ -28,6 +31,7 @@ function screenPages(first: Page) {
         const fresh = await page.context().newPage();
         await page.close();
         page = fresh;
+        page.setDefaultTimeout(ROAD_TIMEOUT_MS);
         errors = pageErrors(page);
       }
       await page.emulateMedia({ colorScheme: look });
@@ -105,7 +109,7 @@ export function checkEveryScreenOf(area: ScreenArea) {
       'opens without an error, nothing drawn off the screen, no needless ellipsis and every control named',
       async () => {
         const pages = screenPages(session.page());
-      const flow = signInFlow(pages.current);
+        const flow = signInFlow(pages.current);
         const found: Found = {};
         await checkScreens(pages, signedOut, 'en', found);
         const page = await pages.next('light');

@@ -135,7 +135,10 @@ const NEEDLESS_ELLIPSES = `(() => {
 
 /** Waits until the screen has stopped changing. */
 export async function settle(page: Page): Promise<void> {
-  await page.evaluate('document.fonts.ready.then(() => { window.__screenCheckSettle = undefined; })');
+  // Bounded: a font that never loads must not hold the check.
+  await page.evaluate(
+    'Promise.race([document.fonts.ready, new Promise((done) => setTimeout(done, 5000))]).then(() => { window.__screenCheckSettle = undefined; })',
+  );
   await page.waitForFunction(SETTLED, undefined, { polling: 100, timeout: 20_000 });
 }
 
