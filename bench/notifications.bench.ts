@@ -1,8 +1,6 @@
 import { PLAIN_NOTIFICATION, showLocalNotification } from '@core/notifications/local-notification';
 import { MessageNotificationService } from '@core/notifications/message-notification-service';
-import { makeNotificationChannelNames } from '@core/notifications/notification-channel-names';
-import { defaultBadgePreferences } from '@core/preferences/notifications/in-app-and-badge';
-import { defaultNotificationTone } from '@core/preferences/notifications/notification-tones';
+import { plainServiceOptions } from '@core/notifications/testing/plain-service-options';
 import type { JsonMap } from '@models/read/json';
 import { createLocalHost } from '@platform/channels/local-host';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
@@ -66,24 +64,10 @@ async function serviceRun(texts: readonly string[]): Promise<{ ms: number; shown
   const host = createLocalHost();
   const tray = localNotificationsHost(host);
   const service = new MessageNotificationService({
+    ...plainServiceOptions({ send: async (request) => chatOf(Number(request.chat_id)) }, host, (message) =>
+      String((message.content as { text: { text: string } }).text.text),
+    ),
     accountId: 'bench',
-    bridge: { send: async (request) => chatOf(Number(request.chat_id)) },
-    channels: host,
-    texts: {
-      channelNames: makeNotificationChannelNames('Messages', 'Messages while in app'),
-      newMessage: 'New message',
-      summaryOf: (message) => String((message.content as { text: { text: string } }).text.text),
-      serviceLineOf: () => null,
-    },
-    settings: {
-      inApp: async () => null,
-      badge: async () => defaultBadgePreferences,
-      scopeTone: async () => defaultNotificationTone,
-      chatOverride: async () => null,
-      repeatMinutes: async () => 0,
-    },
-    now: () => 0,
-    savedSound: async () => null,
   });
   const start = performance.now();
   for (const text of texts) {

@@ -13,6 +13,16 @@ const see = async (id: string) => {
   await byId(id).first().waitFor();
 };
 
+/** The page has come in: neither it nor what holds it is still fading. */
+const settled = async (id: string) => {
+  await session.page().waitForFunction((testId) => {
+    for (let at = document.querySelector(`[data-testid="${testId}"]`); at !== null; at = at.parentElement) {
+      if (getComputedStyle(at).opacity !== '1') return false;
+    }
+    return document.querySelector(`[data-testid="${testId}"]`) !== null;
+  }, id);
+};
+
 const LOOKS = [
   {
     language: 'en',
@@ -25,6 +35,8 @@ const LOOKS = [
       demoBirthday: 'Jul 12',
       changed: 'Your phone number has been successfully changed to +1 (555) 010-0199.',
       added: 'Personal channel added.',
+      startChannel: 'Start a Channel',
+      newChannel: 'Trail Notes',
     },
   },
   {
@@ -38,6 +50,8 @@ const LOOKS = [
       demoBirthday: '12 июл.',
       changed: 'Номер телефона изменён на +1 (555) 010-0199.',
       added: 'Личный канал добавлен.',
+      startChannel: 'Создать канал',
+      newChannel: 'Заметки с тропы',
     },
   },
 ] as const;
@@ -57,7 +71,7 @@ describe('the account editor in the browser', () => {
       await byId('accountEditorScreen').getByText(texts.title, { exact: true }).waitFor();
       await byId('lastNameField').fill('Morgan-Lee');
       await byId('bioField').fill('Hiking on weekends');
-      expect(await byId('bioFieldLeft').innerText()).toBe('122');
+      expect(await byId('bioFieldLeft').innerText()).toBe('52');
       await shootBothLooks(page, 'accountEditorScreen', `account-editor-${language}`, look);
       await byId('accountEditorScreen').getByTestId('back').first().click();
       await byId('accountEditorScreen').waitFor({ state: 'detached' });
@@ -112,14 +126,35 @@ describe('the account editor in the browser', () => {
       await flow.shows(texts.changed);
       await byId('accountPhone').getByText('+1 (555) 010-0199', { exact: true }).waitFor();
 
-      // The personal channel: one of the offered chats, then its title on the row.
+      // The personal channel: with none to offer only "Start a Channel", whose new channel is offered afterwards.
+      await page.evaluate('globalThis.velquarisTestHooks.offerPersonalChats([])');
       await byId('accountPersonalChannel').click();
       await see('personalChannelScreen');
-      await byId('personalChannelScreen').getByText('Новости города', { exact: true }).waitFor();
+      await byId('startChannel').getByText(texts.startChannel, { exact: true }).waitFor();
+      expect(await page.locator('[data-testid^="personalChannel-"]').count()).toBe(0);
+      await settled('personalChannelScreen');
+      await screenshot(page, `account-personal-channel-none-${language}-${look}`);
+      await byId('startChannel').click();
+      await see('chatDetailsScreen');
+      await byId('chatDetailsName').fill(texts.newChannel);
+      await byId('chatDetailsSave').click();
+      await see('userPickerScreen');
+      await byId('userPickerScreen').getByTestId('back').first().click();
+      await see('messageList');
+      await byId('chatBack').click();
+      await see('chatsPage');
+      await byId('settingsButton').click();
+      await byId('accountRow').click();
+      await byId('accountPersonalChannel').click();
+      await see('personalChannelScreen');
+      const made = byId('personalChannelScreen').getByText(texts.newChannel, { exact: true });
+      await made.waitFor();
+      expect(await byId('startChannel').count()).toBe(0);
+      await settled('personalChannelScreen');
       await screenshot(page, `account-personal-channel-${language}-${look}`);
-      await byId('personalChannelScreen').getByText('Новости города', { exact: true }).click();
+      await made.click();
       await flow.shows(texts.added);
-      await byId('accountPersonalChannel').getByText('Новости города', { exact: true }).waitFor();
+      await byId('accountPersonalChannel').getByText(texts.newChannel, { exact: true }).waitFor();
 
       // "Add Account" opens the welcome screen for the new account.
       await byId('addAccountRow').click();

@@ -33,6 +33,8 @@ const LOOKS = [
       applyTo: 'to auto-delete messages after 3 days',
       serviceLine: /auto-delete in 3 days/,
       contact: 'Contact',
+      off: 'Off',
+      threeDaysValue: '3 days',
     },
   },
   {
@@ -40,8 +42,8 @@ const LOOKS = [
     look: 'dark',
     texts: {
       title: 'Чёрный список',
-      three: '3 заблокированного',
-      four: '4 заблокированного',
+      three: '3 заблокированных',
+      four: '4 заблокированных',
       contacts: 'КОНТАКТЫ',
       confirm: 'Заблокировать Emma Wilson',
       autoDelete: 'Автоудаление сообщений',
@@ -50,6 +52,8 @@ const LOOKS = [
       applyTo: 'чтобы удалять сообщения через 3 дня',
       serviceLine: /автоудаление сообщений через 3 дня/,
       contact: 'Контакт',
+      off: 'Выкл.',
+      threeDaysValue: '3 дня',
     },
   },
 ] as const;
@@ -119,9 +123,14 @@ describe('blocked users in the browser', () => {
       await blocked.byId(`blocked-${EMMA}`).waitFor({ state: 'detached' });
       await blocked.shows(texts.three);
 
-      // The default auto-delete timer: 1 week, then a custom 3 days on the wheel, applied to two chats.
+      // Back on Privacy and Security, the rows tell the blocked count and that no default timer is set.
       await blocked.byId(LIST).getByTestId('back').first().click();
       await blocked.byId(LIST).waitFor({ state: 'detached' });
+      await blocked.byId('blockedUsersTile').getByText('3', { exact: true }).waitFor();
+      await blocked.byId('autoDeleteTile').getByText(texts.off, { exact: true }).waitFor();
+      await blocked.shootBothLooks(`privacy-security-values-${language}`, look, 'screen-PrivacySecurityScreen');
+
+      // The default auto-delete timer: 1 week, then a custom 3 days on the wheel, applied to two chats.
       await blocked
         .byId('screen-PrivacySecurityScreen')
         .getByText(/^(Auto-Delete Messages|Автоудаление сообщений)$/)
@@ -150,6 +159,18 @@ describe('blocked users in the browser', () => {
       await blocked.byId('autoDeleteApplyLink').click();
       await blocked.byId(SELECT_CHATS).waitFor();
       await blocked.shows(texts.applyTo);
+      // A group where the account is an ordinary member may not be given a timer: dimmed and not selectable.
+      const weekend = page.locator('[data-testid^="autoDeleteChat-"]').filter({ hasText: 'Weekend plans' }).first();
+      await weekend.scrollIntoViewIfNeeded();
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid^="autoDeleteChat-"]')]
+            .find((row) => row.textContent?.includes('Weekend plans'))
+            ?.getAttribute('aria-disabled') === 'true',
+      );
+      expect(await weekend.evaluate((row) => getComputedStyle(row).opacity)).toBe('0.5');
+      expect(await weekend.getByTestId('autoDeleteTimerOff').count()).toBe(1);
+      expect(await blocked.byId(`autoDeleteChat-${EMMA}`).getAttribute('aria-disabled')).not.toBe('true');
       await blocked.byId(`autoDeleteChat-${EMMA}`).click();
       await blocked.byId(`autoDeleteChat-${JAMES}`).click();
       await blocked.shootBothLooks(`auto-delete-select-chats-${language}`, look, SELECT_CHATS);
@@ -158,6 +179,9 @@ describe('blocked users in the browser', () => {
       for (const screen of [DEFAULT_SCREEN, 'screen-PrivacySecurityScreen', 'screen-SettingsScreen']) {
         await blocked.byId(screen).getByTestId('back').first().click();
         await blocked.byId(screen).waitFor({ state: 'detached' });
+        if (screen === DEFAULT_SCREEN) {
+          await blocked.byId('autoDeleteTile').getByText(texts.threeDaysValue, { exact: true }).waitFor();
+        }
       }
       // Each chat tells its new timer as a service message.
       for (const name of ['Emma Wilson', 'James Carter']) {

@@ -309,21 +309,21 @@ describe('the composer in the browser', () => {
     await flow.reachMain();
     const page = session.page();
     await showInAppPage(page, 'emojiSearch', [], 'emojiSearchGallery');
-    await page.getByTestId('emojiSearchField').fill('smil');
+    await page.getByTestId('emojiSearchField').fill('kitt');
     // The grid shows its spinner until TDLib answers; the cells come with the answer.
-    await page.getByTestId('emojiCell-😊').waitFor();
+    await page.getByTestId('emojiCell-🐈').waitFor();
     const shown = await page.getByTestId(/^emojiCell-/).evaluateAll((cells) => cells.map((cell) => cell.textContent));
-    // 😄 stands under "smile" and "smiling" and shows once.
-    expect(shown).toEqual(['😀', '😄', '🙂', '😊']);
-    await page.getByTestId('emojiCell-😊').click();
-    await page.getByTestId('emojiSearchMessage').getByText('😊', { exact: true }).waitFor();
+    // 🐱 stands under "kitten" and "kitty" and shows once.
+    expect(shown).toEqual(['🐱', '🐈']);
+    await page.getByTestId('emojiCell-🐈').click();
+    await page.getByTestId('emojiSearchMessage').getByText('🐈', { exact: true }).waitFor();
     await screenshot(page, 'emoji-search-en-light');
 
     await showInAppPage(page, 'emojiSearch', ['dark', 'ru'], 'emojiSearchGallery');
     await page.getByPlaceholder('Поиск эмодзи', { exact: true }).fill('улыб');
     await page.getByTestId('emojiCell-😊').waitFor();
     await screenshot(page, 'emoji-search-ru-dark');
-    await page.getByTestId('emojiSearchField').fill('велосипед');
+    await page.getByTestId('emojiSearchField').fill('щщщщ');
     await page.getByText('Эмодзи не найдены', { exact: true }).waitFor();
   });
 

@@ -49,6 +49,18 @@ const progress = (fileId: number) =>
     `globalThis.velquarisTestHooks.fileProgress(${fileId})`,
   );
 
+/** Every row's title and second line, as drawn. */
+async function rowTexts(): Promise<{ title: string; line: string }[]> {
+  const rows = session.page().locator('[data-testid^="download-"][role="button"]');
+  return rows.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const id = node.getAttribute('data-testid')?.replace('download-', '');
+      const line = node.querySelector(`[data-testid="download-detail-${id}"]`);
+      return { title: node.getAttribute('aria-label') ?? '', line: line?.textContent ?? '' };
+    }),
+  );
+}
+
 /** In the Hiking Club, the trail map's download started slowly; then search, then its Downloads tab. */
 async function downloadTrailMapAndOpenDownloads(stepMs: number) {
   const page = session.page();
@@ -70,9 +82,9 @@ describe('the Downloads tab of the search', () => {
     const page = session.page();
     await downloadTrailMapAndOpenDownloads(1500);
     const { row, fileId } = await downloadRow(TRAIL_MAP);
-    const size = byId(`download-size-${fileId}`);
-    // The first step is a quarter of the 10 MB file.
-    await size.getByText(/^\d+\.\d MB \/ 10\.0 MB$/).waitFor();
+    const line = byId(`download-detail-${fileId}`);
+    // The first step is a quarter of the 10 MB file; the message's own line follows the sizes.
+    await line.getByText(/^\d+\.\d MB \/ 10\.0 MB • Trail map\.pdf$/).waitFor();
     await byId(`download-progress-${fileId}`).waitFor();
     await page.getByText('Downloading', { exact: true }).waitFor();
     await page.getByText('Pause all', { exact: true }).waitFor();
@@ -90,7 +102,7 @@ describe('the Downloads tab of the search', () => {
     await row.click();
     await page.getByText('Recently downloaded', { exact: true }).waitFor();
     await page.getByText('Downloading', { exact: true }).waitFor({ state: 'detached' });
-    await size.getByText('10.0 MB', { exact: true }).waitFor();
+    await line.getByText('10.0 MB • Trail map.pdf', { exact: true }).waitFor();
     await screenshot(page, 'downloads-done-en-light');
 
     await (await downloadRow(TRAIL_MAP)).row.click();
@@ -104,6 +116,15 @@ describe('the Downloads tab of the search', () => {
     const page = session.page();
     await downloadTrailMapAndOpenDownloads(100);
     await page.getByText('Recently downloaded', { exact: true }).waitFor();
+    await byId(`download-detail-${(await downloadRow(TRAIL_MAP)).fileId}`)
+      .getByText('10.0 MB • Trail map.pdf', { exact: true })
+      .waitFor();
+    // Emma's saved album photos are named by their kind, over the line their messages show in search.
+    expect(await rowTexts()).toEqual([
+      { title: TRAIL_MAP, line: '10.0 MB • Trail map.pdf' },
+      ...Array(3).fill({ title: 'Photo', line: 'Photo' }),
+    ]);
+    await screenshot(page, 'downloads-recent-en-light');
     await byId('downloadsSettings').click();
     await byId('downloadsManageStorage').waitFor();
     await page.getByText('Downloaded files', { exact: true }).waitFor();
@@ -125,6 +146,9 @@ describe('the Downloads tab of the search', () => {
     await (await downloadRow(TRAIL_MAP)).row.waitFor();
     await page.getByText('Загружается', { exact: true }).waitFor();
     await page.getByText('Приостановить все', { exact: true }).waitFor();
+    await page.getByText('Недавно загруженные', { exact: true }).waitFor();
+    const photos = (await rowTexts()).filter((row) => row.title !== TRAIL_MAP);
+    expect(photos).toEqual(Array(3).fill({ title: 'Фото', line: 'Фото' }));
     await screenshot(page, 'downloads-active-ru-dark');
   });
 });

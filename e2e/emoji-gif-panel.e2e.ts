@@ -1,5 +1,6 @@
 import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
+import { chatsPage } from './support/chats-page';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -9,6 +10,22 @@ const flow = signInFlow(session.page);
 
 const EMMA = 1001;
 const byId = (id: string) => session.page().getByTestId(id);
+const chats = chatsPage(session.page);
+const back = async (screenId: string) => {
+  await byId(screenId).getByTestId('back').first().click();
+  await byId(screenId).waitFor({ state: 'detached' });
+};
+
+/** From the chat list: Emma's chat, the media panel's emoji tab and its search field. */
+async function emojiSearchFromChats() {
+  await chats.row('Emma').click();
+  await byId('messageList').waitFor();
+  await byId('toggleMediaPanel').click();
+  await byId('mediaPanel-emoji').click();
+  return byId('emojiSearchField');
+}
+
+const found = () => byId('emojiSearchResults').getByTestId(/^emojiCell-/);
 
 async function openEmmaPanel(tab: 'emoji' | 'gifs'): Promise<void> {
   const page = session.page();
@@ -81,6 +98,48 @@ describe('the emoji and GIF tabs in a chat', () => {
     await byId('toggleMediaPanel').click();
     await byId('emojiCategory-recent').waitFor();
     await byId('emojiPanelList').getByTestId('emojiCell-👋🏽').first().waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('finds emoji by English words, and by Russian ones once the app speaks Russian, in the same page', async () => {
+    const page = session.page();
+    const errors = await flow.signInAtMain('en', 'light');
+    const field = await emojiSearchFromChats();
+    await field.fill('cat');
+    await byId('emojiSearchResults').getByTestId('emojiCell-🐱').waitFor();
+    const cats = await found().evaluateAll((cells) => cells.map((cell) => cell.textContent));
+    expect(cats).toEqual(expect.arrayContaining(['🐱', '🐈', '😺', '😹']));
+    // Each emoji once, though "cat", "cat face" and "cats" hold some of them again.
+    expect(new Set(cats).size).toBe(cats.length);
+    await screenshot(page, 'emoji-search-cat-en-light');
+    await byId('emojiSearchResults').getByTestId('emojiCell-🐈').click();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="composerField"]') as HTMLTextAreaElement | null)?.value === '🐈',
+    );
+    await field.fill('heart');
+    await byId('emojiSearchResults').getByTestId('emojiCell-❤️').waitFor();
+    await field.fill('qqqq');
+    await page.getByText('No emoji found', { exact: true }).waitFor();
+
+    // The language, set in settings; the chat's search then asks in Russian.
+    await byId('toggleMediaPanel').click();
+    await byId('chatBack').click();
+    await byId('settingsButton').click();
+    await byId('settings-language').click();
+    await byId('language-ru').click();
+    await byId('languageScreen').getByText('Язык', { exact: true }).first().waitFor();
+    await back('languageScreen');
+    await back('screen-SettingsScreen');
+    const russian = await emojiSearchFromChats();
+    await russian.fill('кот');
+    await byId('emojiSearchResults').getByTestId('emojiCell-🐱').waitFor();
+    await russian.fill('сердце');
+    await byId('emojiSearchResults').getByTestId('emojiCell-❤️').waitFor();
+    expect(await found().count()).toBeGreaterThan(10);
+    await screenshot(page, 'emoji-search-heart-ru-light');
+    // An English word finds nothing in Russian, as TDLib's keywords are asked in one language.
+    await russian.fill('cat');
+    await page.getByText('Эмодзи не найдены', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 

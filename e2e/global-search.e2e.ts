@@ -1,7 +1,7 @@
 import { screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { lookOf } from './support/color-scheme';
-import { openGlobalSearch } from './support/global-search-page';
+import { openGlobalSearch, typeSearch } from './support/global-search-page';
 import { pageSession } from './support/page-session';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
@@ -21,12 +21,6 @@ const WORDS = {
   ru: { chats: 'Чаты', global: 'Глобальный поиск', more: 'Показать ещё', less: 'Свернуть' },
 } as const;
 
-async function typeQuery(text: string) {
-  const field = byId('chatSearchInput');
-  await field.fill('');
-  await field.pressSequentially(text);
-}
-
 describe('the chat search', () => {
   it.each(['en', 'ru'] as const)(
     'finds own and public chats and an old message, and opens them (%s)',
@@ -34,7 +28,7 @@ describe('the chat search', () => {
       const words = WORDS[language];
       const page = session.page();
       const errors = await openGlobalSearch(page, language);
-      await typeQuery('tech');
+      await typeSearch(session.page(), 'tech');
       const own = byId(`foundChat-${TECH_NEWS}`);
       await own.waitFor();
       // "Tech" is drawn apart from the rest of the title, in the accent colour.
@@ -61,7 +55,7 @@ describe('the chat search', () => {
       await byId('chatAppBar').getByText('Tech Daily').waitFor();
       await byId('chatBack').click();
 
-      await typeQuery(HIKING_WORD.toLowerCase());
+      await typeSearch(session.page(), HIKING_WORD.toLowerCase());
       const found = page.locator(`[data-testid^="foundMessage-${HIKING_CLUB}-"]`);
       await found.first().waitFor();
       expect(await found.count()).toBe(1);
@@ -83,7 +77,7 @@ describe('the chat search', () => {
     const page = session.page();
     await chats.signInAndSeeChats();
     await byId('searchChatsField').click();
-    await typeQuery('travel');
+    await typeSearch(session.page(), 'travel');
     const ad = byId(`sponsoredChat-${TRAVEL_AD}`);
     await ad.getByText('Travel Deals Daily').waitFor();
     await byId(`publicChat-${WORLD_TRAVEL}`).waitFor();

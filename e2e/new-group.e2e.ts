@@ -14,7 +14,16 @@ const LOOKS = [
   {
     language: 'en',
     look: 'light',
-    texts: { and: ' and ', week: '1 week', created: 'created the group', sent: 'Invitation link sent to Lucas Weber' },
+    texts: {
+      and: ' and ',
+      week: '1 week',
+      created: 'created the group',
+      sent: 'Invitation link sent to Lucas Weber',
+      three: '3 members',
+      four: '4 members',
+      added: 'Alex Morgan added Emma Wilson',
+      back: 'Back',
+    },
   },
   {
     language: 'ru',
@@ -24,6 +33,10 @@ const LOOKS = [
       week: '1 неделю',
       created: 'создал(а) группу',
       sent: 'Ссылка-приглашение отправлена: Lucas Weber',
+      three: '3 участника',
+      four: '4 участника',
+      added: 'Alex Morgan добавил(а) Emma Wilson',
+      back: 'Назад',
     },
   },
 ] as const;
@@ -79,7 +92,25 @@ describe('a new group in the browser', () => {
       await byId('inviteViaLinkSheet').waitFor({ state: 'detached' });
       await byId('snackBar').filter({ hasText: texts.sent }).first().waitFor();
       await page.getByText(texts.created, { exact: false }).filter({ visible: true }).first().waitFor();
+      // The owner and the two who could be added; Lucas is not in it.
+      await byId('chatHeaderSubtitle').filter({ hasText: texts.three }).waitFor();
       await screenshot(page, `new-group-chat-${language}-${look}`);
+
+      await byId('chatHeaderTitleBlock').click();
+      await byId('chatInfoScreen').waitFor();
+      await byId('chatInfoStatus').filter({ hasText: texts.three }).waitFor();
+      for (const userId of [1043, 1045]) await byId(`chatInfoMember-${userId}`).waitFor();
+      await byId('chatInfoAddMembers').click();
+      await byId('memberOption1001').click();
+      await byId('membersPickerDone').click();
+      // The page and, back in the chat, the header count the one added without being opened again.
+      await byId('chatInfoStatus').filter({ hasText: texts.four }).waitFor();
+      await byId('chatInfoMember-1001').waitFor();
+      await screenshot(page, `new-group-info-${language}-${look}`);
+      await byId('chatInfoScreen').getByLabel(texts.back, { exact: true }).first().click();
+      await byId('chatInfoScreen').waitFor({ state: 'detached' });
+      await byId('chatHeaderSubtitle').filter({ hasText: texts.four }).waitFor();
+      await page.getByText(texts.added, { exact: true }).filter({ visible: true }).first().waitFor();
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT_MS,

@@ -37,6 +37,39 @@ async function shootBothLooks(page: Page, testId: string, name: string, look: 'l
   await lookOf(page, look, testId);
 }
 
+/** How far the picker's list is scrolled. */
+const pickerScrollTop = () =>
+  session.page().evaluate(() => {
+    const picker = document.querySelector('[data-testid="exceptionPickerScreen"]');
+    return Math.max(0, ...[...(picker?.querySelectorAll('*') ?? [])].map((element) => element.scrollTop));
+  });
+
+/** Once its rows are in, the list shows its first row: nothing scrolled away before anyone touched it. */
+async function pickerOpensAtItsTop() {
+  await byId(`pick-${EMMA}`).waitFor();
+  await byId('exceptionPickerScreen').locator('[data-testid^="letter-"]').first().waitFor();
+  expect(await pickerScrollTop()).toBe(0);
+}
+
+/** The letter thumb dragged down names the letter it passes, and the list follows. */
+async function dragThumbDown() {
+  const page = session.page();
+  const thumb = byId('fastScrollThumb');
+  await thumb.waitFor();
+  const box = await thumb.boundingBox();
+  if (box === null) throw new Error('no thumb');
+  await page.mouse.move(box.x + box.width - 12, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 12, box.y + 260, { steps: 12 });
+  await byId('fastScrollBubble')
+    .getByText(/^\p{Lu}$/u)
+    .waitFor();
+  await screenshot(page, 'privacy-picker-thumb');
+  await page.mouse.up();
+  await byId('fastScrollBubble').waitFor({ state: 'detached' });
+  expect(await pickerScrollTop()).toBeGreaterThan(0);
+}
+
 const LOOKS = [
   {
     language: 'en',
@@ -48,6 +81,7 @@ const LOOKS = [
       saved: 'Nobody (+1)',
       user: '1 user',
       emma: 'Emma',
+      band: 'Global search',
     },
   },
   {
@@ -60,6 +94,7 @@ const LOOKS = [
       saved: 'Никто (+1)',
       user: '1 пользователь',
       emma: 'Emma',
+      band: 'Глобальный поиск',
     },
   },
 ] as const;
@@ -98,14 +133,24 @@ describe('the privacy rules in the browser', () => {
       // The always list: Emma's chip marked and taken off, then picked again from the search.
       await byId('alwaysExceptions').click();
       await see('exceptionPickerScreen');
+      await pickerOpensAtItsTop();
+      await dragThumbDown();
       await byId(`chip-${EMMA}`).click();
       await page.locator(`[data-testid="chip-${EMMA}"][aria-pressed="true"]`).waitFor();
       await byId(`chip-${EMMA}`).click();
       await byId(`chip-${EMMA}`).waitFor({ state: 'detached' });
-      await byId('exceptionSearch').fill(texts.emma);
+      // A query adds the public search: a public group under the band, no channel.
+      await byId('exceptionsSearch').fill('Tech');
+      await see('globalSearchBand');
+      await byId('globalSearchBand').getByText(texts.band, { exact: true }).waitFor();
+      await byId('exceptionPickerScreen').getByText('Tech Meetup', { exact: true }).waitFor();
+      expect(await byId('exceptionPickerScreen').getByText('Tech Daily', { exact: true }).count()).toBe(0);
+      expect(await byId('fastScrollThumb').count()).toBe(0);
+      await shootBothLooks(page, 'exceptionPickerScreen', `privacy-picker-global-${language}`, look);
+      await byId('exceptionsSearch').fill(texts.emma);
       await byId(`pick-${EMMA}`).click();
       await see(`chip-${EMMA}`);
-      expect(await byId('exceptionSearch').inputValue()).toBe('');
+      expect(await byId('exceptionsSearch').inputValue()).toBe('');
       await shootBothLooks(page, 'exceptionPickerScreen', `privacy-picker-${language}`, look);
       await byId('doneExceptionsPicker').click();
       await byId('exceptionPickerScreen').waitFor({ state: 'detached' });

@@ -26,6 +26,14 @@ function callsPage(page: Page) {
     /** Each row of a list: its title and the title's colour. */
     rows: async (list: 'allCallsList' | 'missedCallsList') => {
       await byId(list).getByTestId('callLogTitle').first().waitFor();
+      // A row shows before its chat is in, its title empty until then.
+      await page.waitForFunction(
+        (id) =>
+          Array.from(document.querySelectorAll(`[data-testid="${id}"] [data-testid="callLogTitle"]`)).every(
+            (title) => (title.textContent ?? '') !== '',
+          ),
+        list,
+      );
       return byId(list)
         .getByTestId('callLogTitle')
         .evaluateAll((titles) =>

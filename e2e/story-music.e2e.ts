@@ -25,6 +25,9 @@ const TEXTS = {
     files: 'Select from Files',
     local: 'Local Music',
     remove: 'Remove Audio',
+    music: 'Music',
+    play: 'Play',
+    pause: 'Pause',
   },
   ru: {
     add: 'Добавить музыку',
@@ -34,8 +37,14 @@ const TEXTS = {
     files: 'Выбрать из файлов',
     local: 'Музыка на устройстве',
     remove: 'Убрать музыку',
+    music: 'Музыка',
+    play: 'Воспроизвести',
+    pause: 'Пауза',
   },
 };
+
+const playerCalls = async (page: Page) =>
+  (await callsOf(page, 'audio_player')).filter((call) => call.method === 'play' || call.method === 'pause').length;
 
 const track = (sheet: string, title: string) =>
   byId(sheet).locator('[data-testid^="storyAudioTrack-"]').filter({ hasText: title });
@@ -117,6 +126,37 @@ describe('music for a story', () => {
       expect(seeks.at(-1)?.args).toMatchObject({ position: 0 });
       expect((await shotOf(strip)).equals(before)).toBe(false);
       await screenshot(page, `story-music-${language}-${look}-trimmed`);
+
+      // The music bar pauses and plays the preview itself, and its Music button opens the menu over the bar.
+      const barPlay = byId('storyMusicBarPlay');
+      await page.waitForFunction((label) => {
+        const button = document.querySelector('[data-testid="storyMusicBarPlay"]');
+        return button?.getAttribute('aria-label') === label;
+      }, words.pause);
+      const toggles = await playerCalls(page);
+      await barPlay.click();
+      await byId('storyMusicBar').getByRole('button', { name: words.play, exact: true }).waitFor();
+      expect(await byId('storyAudioPlay').getAttribute('aria-label')).toBe(words.play);
+      await barPlay.click();
+      await byId('storyMusicBar').getByRole('button', { name: words.pause, exact: true }).waitFor();
+      expect(await playerCalls(page)).toBe(toggles + 2);
+      const musicButton = byId('storyMusicBarMenu');
+      expect(await musicButton.getAttribute('aria-label')).toBe(words.music);
+      await musicButton.click();
+      const menu = byId('storyAudioMenu');
+      await menu.getByTestId('storyAudioVolume').waitFor();
+      // Just above the button, across it.
+      const [menuBox, buttonBox] = [await steadyBox(page, menu), await steadyBox(page, musicButton)];
+      const gap = buttonBox.y - (menuBox.y + menuBox.height);
+      expect(gap).toBeGreaterThanOrEqual(0);
+      expect(gap).toBeLessThanOrEqual(16);
+      expect(menuBox.x).toBeLessThanOrEqual(buttonBox.x + buttonBox.width / 2);
+      expect(menuBox.x + menuBox.width).toBeGreaterThanOrEqual(buttonBox.x + buttonBox.width / 2);
+      await screenshot(page, `story-music-${language}-${look}-bar-menu`);
+      // A tap beside the menu closes it and leaves the music as it was.
+      await page.mouse.click(box.x + box.width / 2, 120);
+      await menu.waitFor({ state: 'detached' });
+      await byId('storyMusicBar').waitFor();
 
       // A held press inside the excerpt opens the strip's menu; Remove Audio takes the music away.
       await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);

@@ -44,6 +44,22 @@ describe('story stickers', () => {
       await page.getByText(words.premium, { exact: true }).waitFor();
       await screenshot(page, `story-stickers-${language}-${look}-sheet`);
 
+      // The sheet's search answers as the chat's panel does: sets by their words, stickers by their emoji.
+      const search = byId('stickerSearchField');
+      await search.fill('trail');
+      await byId('stickerSearchResults').getByRole('button', { name: 'Trail Signs' }).waitFor();
+      await search.fill('👍');
+      await byId('stickerSearchResults').getByTestId('panelSticker').first().waitFor();
+      // The found stickers have their first frames.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="stickerSearchResults"] [data-testid="panelSticker"]')].every(
+          (cell) => cell.querySelector('canvas, img') !== null,
+        ),
+      );
+      await screenshot(page, `story-stickers-${language}-${look}-search`);
+      await search.fill('');
+      await byId('stickerSearchResults').waitFor({ state: 'detached' });
+
       await byId('storyPlaceWidget').click();
       await byId('sendCurrentLocation').click();
       await byId('storyStickerSheet').waitFor({ state: 'detached' });

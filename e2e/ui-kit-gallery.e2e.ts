@@ -18,6 +18,14 @@ describe('the UI kit in the browser', () => {
       await gallery.text('Animated Stickers').waitFor();
       await gallery.text('1/2').waitFor();
       await gallery.text('More Options').waitFor();
+      // A transparent colour dot keeps its ring, so the row does not look empty.
+      const dots = session.page().getByTestId('colorDot');
+      expect(await dots.nth(1).evaluate((dot) => getComputedStyle(dot).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+      expect(
+        await dots.nth(1).evaluate((dot) => Number.parseFloat(getComputedStyle(dot).borderTopWidth)),
+      ).toBeGreaterThan(0);
+      await session.page().getByTestId('premiumStarIcon').waitFor();
+      await session.page().getByTestId('lockedOptionBadge').waitFor();
       await screenshot(session.page(), `kit-settings-${theme}`);
       await gallery.text('Animated Stickers').click();
       await gallery.text('Autoplay in Chats').waitFor({ state: 'detached' });

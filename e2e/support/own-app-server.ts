@@ -2,12 +2,14 @@ import type { Page } from 'playwright-core';
 import type { AppServerSim } from '../../tools/app-server-sim/app-server-sim.mjs';
 import { startDemoAppServer } from '../../tools/app-server-sim/demo-world.mjs';
 import { appUrl } from './browser';
+import { fileLatency, type StandInNeeds } from './slow-stand-ins';
 
 /** An app server stand-in of the file's own, fresh, on a free loopback port; `open` points the page at it, at the path. */
-export function ownAppServer() {
+export function ownAppServer(needs: StandInNeeds = {}) {
   let sim: AppServerSim | null = null;
   beforeAll(async () => {
-    sim = await startDemoAppServer(0);
+    const latency = fileLatency(needs);
+    sim = await startDemoAppServer(0, latency === null ? {} : { latency });
   });
   afterAll(async () => {
     await sim?.close();

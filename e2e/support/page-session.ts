@@ -1,11 +1,13 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afternoonTimeZone, type LaunchNeeds, launchBrowser } from './browser';
+import { fileLatency, type StandInNeeds, slowPages } from './slow-stand-ins';
 
 /** One browser for the file and a fresh page for each test; the getters give the current ones. */
 export function pageSession(
   options: BrowserContextOptions = { viewport: { width: 412, height: 915 } },
-  needs: LaunchNeeds = {},
+  needs: LaunchNeeds & StandInNeeds = {},
 ) {
+  const latency = fileLatency(needs);
   let browser: Browser | null = null;
   let context: BrowserContext | null = null;
   let page: Page | null = null;
@@ -24,6 +26,7 @@ export function pageSession(
         timezoneId: afternoonTimeZone(),
         ...options,
       })) ?? null;
+    if (context !== null) await slowPages(context, latency);
     page = (await context?.newPage()) ?? null;
   });
   afterEach(async () => {

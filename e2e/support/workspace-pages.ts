@@ -4,6 +4,7 @@ import { type AxeFinding, seriousFindings } from './axe';
 import { ownAppServer } from './own-app-server';
 import { pageSession } from './page-session';
 import { signInFlow } from './sign-in-flow';
+import type { StandInNeeds } from './slow-stand-ins';
 
 /** The ids after the prefix of the rows whose test ids start with it, from the top of the page down. */
 export function rowOrder(page: Page, prefix: string): Promise<string[]> {
@@ -45,11 +46,11 @@ export function inAWeekAt(page: Page, hour: number, minute: number): Promise<str
 /**
  * A page of its own beside an app server stand-in of its own, in the browser's locale; `start` signs the demo
  * account in, in the language and look, up to the main screen (or the location it was opened at, which sign-in
- * goes on to), and collects the page's errors.
+ * goes on to), and collects the page's errors. `needs` slows both stand-ins.
  */
-export function workspaceSession(locale = 'en-US') {
-  const session = pageSession({ viewport: { width: 412, height: 915 }, locale });
-  const server = ownAppServer();
+export function workspaceSession(locale = 'en-US', needs: StandInNeeds = {}) {
+  const session = pageSession({ viewport: { width: 412, height: 915 }, locale }, needs);
+  const server = ownAppServer(needs);
   const flow = signInFlow(session.page);
   const start = async (language: 'en' | 'ru', look: 'light' | 'dark', location?: string) => {
     const page = session.page();

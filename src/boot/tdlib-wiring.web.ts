@@ -7,6 +7,7 @@ import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
 import { broadcastCallLink } from '@tools/tdlib-sim/demo/broadcast-call-link';
 import { createDemoTdlibSim } from '@tools/tdlib-sim/demo/demo-sim';
+import { latencyNotice, PRESET_LATENCY_GLOBAL, standInLatency } from '@tools/tdlib-sim/demo/latency-hash';
 import { type WebTestHooks, webTestHooks } from '@tools/tdlib-sim/demo/web-test-hooks';
 import { QrCode } from '@ui/qr/qr-code';
 
@@ -53,7 +54,10 @@ export function createTdlibWiring(files: AppFiles): TdlibWiring {
     exceptions: hash === EXCEPTIONS_WORLD_HASH ? SEEDED_EXCEPTIONS : 0,
     storyOwners: hash === STORIES_WORLD_HASH ? SEEDED_STORY_OWNERS : 0,
   };
-  const sim = createDemoTdlibSim(files, seeded, servedFixtures);
+  const latency = standInLatency(hash, (globalThis as Record<string, unknown>)[PRESET_LATENCY_GLOBAL]);
+  // The seed goes to the console so a run that failed can be replayed.
+  if (latency !== null) console.warn(latencyNotice(latency));
+  const sim = createDemoTdlibSim(files, seeded, servedFixtures, latency ?? undefined);
   // A call to a user signed in on another page of the origin rings there.
   const callLink = broadcastCallLink();
   if (callLink !== null) sim.control.connectCallLink(callLink);

@@ -163,4 +163,13 @@ export interface AppServerSim {
   close(): Promise<void>;
 }
 
-export function startAppServerSim(options?: { readonly port?: number }): Promise<AppServerSim>;
+/** Each request answered up to `maxMs` late, the delays drawn from `seed`. */
+export interface SimLateness {
+  readonly maxMs: number;
+  readonly seed: number;
+}
+
+export function startAppServerSim(options?: {
+  readonly port?: number;
+  readonly latency?: SimLateness;
+}): Promise<AppServerSim>;

@@ -6,18 +6,22 @@ import { connectGoogleAccount } from './google-routes.mjs';
 import { demoInboxEntries, seededInboxEntries } from './inbox-demo.mjs';
 import { fileInboxEntry } from './inbox-routes.mjs';
 import { createRoutes } from './routes.mjs';
+import { seededFractions } from './seeded-fractions.mjs';
 import { createSimState, issueTokens } from './sim-state.mjs';
 import { DEMO_STATS_BASE } from './stats-routes.mjs';
 import { demoTasks, seededTasks } from './tasks-demo.mjs';
 
-/** Starts the stand-in on 127.0.0.1 (port 0: a free one) with an empty state. */
-export async function startAppServerSim({ port = 0 } = {}) {
+/** Starts the stand-in on 127.0.0.1 (port 0: a free one) with an empty state; `latency` answers each request up to its `maxMs` late. */
+export async function startAppServerSim({ port = 0, latency } = {}) {
   const startedAt = new Date();
+  const draw = latency === undefined ? null : seededFractions(latency.seed);
   let held = [];
   let arrivals = [];
   const sim = {
     startedAt,
     state: createSimState(),
+    /** How long the next answer waits, drawn from the run's seed. */
+    lateness: () => (draw === null ? 0 : Math.floor(draw() * (latency.maxMs + 1))),
     hold: () => new Promise((resolve) => held.push(resolve)),
     requestArrived() {
       const due = arrivals.filter((waiter) => sim.state.log.length >= waiter.count);

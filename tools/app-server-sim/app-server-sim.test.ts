@@ -1,4 +1,5 @@
 import { type AppServerSim, startAppServerSim } from './app-server-sim.mjs';
+import { seededFractions } from './seeded-fractions.mjs';
 
 let sim: AppServerSim;
 
@@ -43,5 +44,28 @@ describe('the app server stand-in', () => {
       },
     });
     expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+});
+
+describe('the app server stand-in answering late', () => {
+  it('holds each answer back by the delay its seed draws next', async () => {
+    const latency = { maxMs: 200, seed: 4321 };
+    const slow = await startAppServerSim({ latency });
+    try {
+      const draw = seededFractions(latency.seed);
+      const session = slow.seedSession();
+      for (let index = 0; index < 4; index += 1) {
+        const expected = Math.floor(draw() * (latency.maxMs + 1));
+        const started = performance.now();
+        const reply = await fetch(`${slow.url}/api/v1/workspaces`, {
+          headers: { Authorization: `Bearer ${session.access_token}` },
+        });
+        expect(reply.status).toBe(200);
+        // Timers fire at their time or later, never before, up to a millisecond of rounding.
+        expect(performance.now() - started).toBeGreaterThanOrEqual(expected - 1);
+      }
+    } finally {
+      await slow.close();
+    }
   });
 });

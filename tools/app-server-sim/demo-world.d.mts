@@ -1,3 +1,6 @@
-import type { AppServerSim } from './app-server-sim.mjs';
+import type { AppServerSim, SimLateness } from './app-server-sim.mjs';
 
-export function startDemoAppServer(port: number, options?: { readonly dueAutomation?: boolean }): Promise<AppServerSim>;
+export function startDemoAppServer(
+  port: number,
+  options?: { readonly dueAutomation?: boolean; readonly latency?: SimLateness },
+): Promise<AppServerSim>;

@@ -4,8 +4,8 @@
 // browser tests start with every automation just run, so nothing runs by itself unless a test asks.
 import { startAppServerSim } from './app-server-sim.mjs';
 
-export async function startDemoAppServer(port, { dueAutomation = false } = {}) {
-  const sim = await startAppServerSim({ port });
+export async function startDemoAppServer(port, { dueAutomation = false, latency } = {}) {
+  const sim = await startAppServerSim({ port, latency });
   sim.addWorkspace({ id: 'demo-workspace', name: 'Demo workspace' });
   sim.addDemoTasks('demo-workspace');
   sim.addDemoEvents('demo-workspace');

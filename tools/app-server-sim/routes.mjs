@@ -117,6 +117,8 @@ export function createRoutes(sim) {
       body: text === '' ? null : text,
     });
     sim.requestArrived();
+    const lateness = sim.lateness();
+    if (lateness > 0) await new Promise((resolve) => setTimeout(resolve, lateness));
     const failure = takeFailure(state, c.req.method, path);
     // A held request is answered once released: as usual, or with the failure it was held for.
     if (failure?.kind === 'hold') {

@@ -6,6 +6,7 @@ import { type ReceivedRequest, SimEngine } from './engine/engine';
 import type { FixtureReader, SimDirectories } from './engine/handler';
 import { allHandlers } from './engine/handlers';
 import type { TdObject } from './engine/json';
+import type { SimLatency } from './engine/latency';
 import { matchesRequest, type RequestMatch, SimScript } from './engine/script';
 import type { SimAccount } from './world/account';
 import { commandConnectionState, type SimConnectionState } from './world/connection-command';
@@ -26,6 +27,8 @@ export interface TdlibSimOptions {
   readonly databaseDirectories?: SimDirectories;
   /** What "readFilePart" reads files from; without it every read fails. */
   readonly fixtures?: FixtureReader;
+  /** Every answer and update handed out up to this late, in TDLib's order; at once by default. */
+  readonly latency?: SimLatency;
 }
 
 export interface ScriptOptions {
@@ -101,6 +104,7 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
     script,
     ...(options.databaseDirectories === undefined ? {} : { directories: options.databaseDirectories }),
     ...(options.fixtures === undefined ? {} : { fixtures: options.fixtures }),
+    ...(options.latency === undefined ? {} : { latency: options.latency }),
   });
   const common = {
     createClientId: () => engine.createClientId(),

@@ -44,10 +44,21 @@ const AUTO_LOCK_SECONDS_RANGE = [0, 86_400] as const;
 // The lock-outs before the ten-thousandth miss add up to decades; a negative count would grant free tries.
 const FAILED_ATTEMPTS_RANGE = [0, 10_000] as const;
 
+// A passcode has 4 to 8 digits (0 while none is set); the lock screen draws one dot a digit.
+const PIN_LENGTH_RANGE = [4, 8] as const;
+
 function integerWithin(json: JsonObject, key: string, fallback: number, [min, max]: readonly [number, number]): number {
   const value = integerField(json, key, fallback);
   if (value < min || value > max) throw new PreferenceFormatError(`"${key}" is outside ${min}..${max}`);
   return value;
+}
+
+function pinLengthOf(json: JsonObject): number {
+  const length = integerField(json, 'pinLength', defaultAppLockSettings.pinLength);
+  const [min, max] = PIN_LENGTH_RANGE;
+  if (length !== 0 && (length < min || length > max))
+    throw new PreferenceFormatError(`"pinLength" is outside ${min}..${max}`);
+  return length;
 }
 
 /**
@@ -64,7 +75,7 @@ export function appLockSettingsFromJson(json: JsonObject): AppLockSettings {
   return {
     pinHash,
     pinSalt,
-    pinLength: integerField(json, 'pinLength', d.pinLength),
+    pinLength: pinLengthOf(json),
     biometrics: flagField(json, 'biometrics', d.biometrics),
     autoLockSeconds: integerWithin(json, 'autoLockSeconds', d.autoLockSeconds, AUTO_LOCK_SECONDS_RANGE),
     secureWindow: flagField(json, 'secureWindow', d.secureWindow),

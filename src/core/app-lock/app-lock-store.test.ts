@@ -90,6 +90,10 @@ describe('the app lock record', () => {
   it.each([
     ['failed attempts as a text', '{"pinHash":"h","pinSalt":"s","failedAttempts":"3"}'],
     ['a passcode length as a text', '{"pinHash":"h","pinSalt":"s","pinLength":"4"}'],
+    ['a passcode length of a billion', '{"pinHash":"h","pinSalt":"s","pinLength":1000000000}'],
+    ['a passcode length below four', '{"pinHash":"h","pinSalt":"s","pinLength":3}'],
+    ['a negative passcode length', '{"pinHash":"h","pinSalt":"s","pinLength":-4}'],
+    ['a passcode length past eight', '{"pinHash":"h","pinSalt":"s","pinLength":9}'],
     ['a hash as a number', '{"pinHash":12,"pinSalt":"s"}'],
     ['a hash without a salt', '{"pinHash":"h"}'],
     ['a hash with a null salt', '{"pinHash":"h","pinSalt":null}'],

@@ -1,27 +1,13 @@
 import { readPortsIn } from '@core/ports-of';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { listOrEmpty, reqInt } from '@models/read/fields';
-import { isMap } from '@models/read/json';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { SecureKeyValueStore } from '@platform/secure-store/types';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { atom } from 'jotai';
-import { type GroupCallReference, inputGroupCallToJson } from './group-call-reference';
+import { getGroupCallParticipantIds } from './group-call-participants';
 import { linkFeaturesIn } from './link-features';
 import { type LinkScreen, showLinkSnack } from './link-screen';
 import { ownUserId } from './own-user-id';
-
-type CallBridge = Pick<TdlibBridge, 'send'>;
-
-/** Up to 10 participants of the call, as user ids; a reference TDLib cannot take fails. */
-export async function getGroupCallParticipantIds(bridge: CallBridge, call: GroupCallReference): Promise<number[]> {
-  const input = inputGroupCallToJson(call);
-  if (input === null) throw new TdlibException(400, 'Invalid group call');
-  const reply = await bridge.send({ '@type': 'getGroupCallParticipants', input_group_call: input, limit: 10 });
-  return listOrEmpty(reply, 'participant_ids').flatMap((sender) =>
-    isMap(sender) && sender['@type'] === 'messageSenderUser' ? [reqInt(sender, 'user_id')] : [],
-  );
-}
 
 /** The microphone is on when joining unless the user turned that off; an unreadable setting counts as on. */
 export async function readMicOnJoinSetting(store: Pick<SecureKeyValueStore, 'read'>): Promise<boolean> {
@@ -46,10 +32,10 @@ export async function openGroupCallLink(screen: LinkScreen, link: string): Promi
   const bridge = screen.store.get(tdlibBridgeAtom);
   let sheet: { participantUserIds: number[]; microphoneOn: boolean };
   try {
-    const participants = await getGroupCallParticipantIds(bridge, { kind: 'link', link });
+    const { userIds } = await getGroupCallParticipantIds(sendTearOff(bridge), { kind: 'link', link });
     const microphoneOn = await readMicOnJoinSetting(screen.store.get(secureStoreAtom));
     const own = await ownUserId(bridge);
-    sheet = { participantUserIds: participants.filter((id) => id !== own), microphoneOn };
+    sheet = { participantUserIds: userIds.filter((id) => id !== own), microphoneOn };
   } catch (error) {
     if (!screen.mounted()) return;
     const inactive = error instanceof TdlibException && error.message.includes('GROUPCALL_INVALID');

@@ -3,6 +3,7 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
+import { MemorySecureStore } from '@platform/secure-store/memory';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import { fixtures } from '@tools/tdlib-sim/fixtures/fixtures';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
@@ -141,6 +142,16 @@ describe('message notifications on the stand-in', () => {
     });
     await handled();
     expect(tray.shown()).toEqual([]);
+  });
+
+  it('posts with the default settings when the settings cannot be read', async () => {
+    const { sim, tray, handled, platform } = await started();
+    if (!(platform.secureStore instanceof MemorySecureStore)) throw new Error('expected the memory store');
+    platform.secureStore.failOn('read', new Error('keystore locked'));
+    sim.control.deliverMessage(BOB, contents.text('Are you there?'));
+    await handled();
+    expect(tray.shown()).toEqual([expect.objectContaining({ title: 'Bob Stone', body: 'Are you there?', number: 1 })]);
+    expect(tray.shown()[0]?.channel).toMatchObject({ id: 'messages' });
   });
 
   it('posts nothing once the service is stopped', async () => {

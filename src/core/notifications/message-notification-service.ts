@@ -5,6 +5,7 @@ import { IdleCounter } from '@core/push/idle-counter';
 import { listOrEmpty, mapOrNull, optBool, optInt, optString, typeField } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
 import { type ServiceAction, serviceContentOf } from '@models/service/service-action';
+import { KeyedSerial } from '@platform/async/keyed-serial';
 import type { HostChannels } from '@platform/channels/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
@@ -107,6 +108,8 @@ const isSavedSoundId = (soundId: string): boolean => /^[1-9]\d*$/.test(soundId);
  */
 export class MessageNotificationService {
   private readonly work = new IdleCounter();
+  // A group's updates wait for each other: an emptied group must not be cancelled before an earlier post lands.
+  private readonly groups = new KeyedSerial<number>();
 
   constructor(private readonly options: MessageNotificationServiceOptions) {}
 
@@ -125,13 +128,13 @@ export class MessageNotificationService {
       const groupId = optInt(data, 'notification_group_id', 0);
       const total = optInt(data, 'total_count', 0);
       if (total === 0) {
-        await cancelLocalNotification(this.options.channels, this.localIdOf(groupId));
+        await this.groups.run(groupId, () => cancelLocalNotification(this.options.channels, this.localIdOf(groupId)));
         return;
       }
       const notification = lastMap(listOrEmpty(data, 'added_notifications'));
       if (notification === null) return;
       const settingsChat = optInt(data, 'notification_settings_chat_id', 0);
-      await this.showGroup({
+      await this.showInOrder({
         groupId,
         chatId: optInt(data, 'chat_id', 0),
         notification,
@@ -146,7 +149,7 @@ export class MessageNotificationService {
         const notifications = listOrEmpty(map, 'notifications');
         const notification = lastMap(notifications);
         if (notification === null) continue;
-        await this.showGroup({
+        await this.showInOrder({
           groupId: optInt(map, 'id', 0),
           chatId: optInt(map, 'chat_id', 0),
           notification,
@@ -164,6 +167,10 @@ export class MessageNotificationService {
 
   private chatKey(chatId: number): string {
     return `${this.options.accountId}:${chatId}`;
+  }
+
+  private showInOrder(group: GroupToShow): Promise<void> {
+    return this.groups.run(group.groupId, () => this.showGroup(group));
   }
 
   private async showGroup(group: GroupToShow): Promise<void> {

@@ -1,7 +1,17 @@
 import { appLanguageNotifier } from '@core/preferences/app-language';
-import { badgeNotifier, inAppNotificationNotifier } from '@core/preferences/notifications/in-app-and-badge';
-import { notificationToneNotifier } from '@core/preferences/notifications/notification-tones';
+import type { AsyncNotifier } from '@core/preferences/async-notifier';
+import {
+  badgeNotifier,
+  defaultBadgePreferences,
+  defaultInAppNotificationPreferences,
+  inAppNotificationNotifier,
+} from '@core/preferences/notifications/in-app-and-badge';
+import {
+  defaultNotificationTonePreferences,
+  notificationToneNotifier,
+} from '@core/preferences/notifications/notification-tones';
 import { repeatNotificationsNotifier } from '@core/preferences/plain-notifiers';
+import { readRepeatInterval } from '@core/preferences/plain-values';
 import type { AppStore } from '@core/provider-container';
 import { accountBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { setOnline } from '@core/tdlib-session/online-flag';
@@ -36,15 +46,23 @@ export async function setNotificationGroupLimits(bridge: Pick<TdlibBridge, 'send
   }
 }
 
+/** A record that could not be loaded must not stop the notifications: they go out with its defaults. */
+function loadedOr<T>(store: AppStore, notifier: AsyncNotifier<T>, fallback: T): Promise<T> {
+  return store.get(notifier.future).catch(() => fallback);
+}
+
 function settingsOf(store: AppStore, ports: PlatformPorts): MessageNotificationSettings {
+  const tones = () => loadedOr(store, notificationToneNotifier, defaultNotificationTonePreferences);
   return {
     inApp: async () =>
-      ports.lifecycle.current() === 'resumed' ? await store.get(inAppNotificationNotifier.future) : null,
-    badge: () => store.get(badgeNotifier.future),
-    scopeTone: async (scope) => scopeTone(await store.get(notificationToneNotifier.future), scope),
-    chatOverride: async (key) => (await store.get(notificationToneNotifier.future)).chats.get(key) ?? null,
+      ports.lifecycle.current() === 'resumed'
+        ? await loadedOr(store, inAppNotificationNotifier, defaultInAppNotificationPreferences)
+        : null,
+    badge: () => loadedOr(store, badgeNotifier, defaultBadgePreferences),
+    scopeTone: async (scope) => scopeTone(await tones(), scope),
+    chatOverride: async (key) => (await tones()).chats.get(key) ?? null,
     // The settings' own reading: nothing stored, or a value not offered, repeats hourly.
-    repeatMinutes: () => store.get(repeatNotificationsNotifier.future),
+    repeatMinutes: () => loadedOr(store, repeatNotificationsNotifier, readRepeatInterval(null)),
   };
 }
 

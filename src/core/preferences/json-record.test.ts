@@ -1,4 +1,4 @@
-import { chatBehaviorPreferencesStore } from './chat/chat-behavior';
+import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from './chat/chat-behavior';
 import { chatViewPreferencesNotifier, defaultChatViewPreferences } from './chat/chat-view';
 import { stickerPreferencesNotifier } from './chat/stickers';
 import { PreferenceFormatError } from './json-fields';
@@ -92,9 +92,10 @@ describe('the chat behaviour and sticker records', () => {
     ['a quality level that is a text', '{"videoQualityLevels":{"1":"720"}}'],
     ['sites that are not a list', '{"inAppBrowserSites":"example.org"}'],
     ['quality levels that are a list', '{"videoQualityLevels":[720]}'],
-  ])('fails the chat behaviour load on %s', async (_case, text) => {
+    ['a flag that is a text beside valid fields', '{"sendWithEnter":"true","raiseToSpeak":true}'],
+  ])('reads the chat behaviour record as its defaults on %s', async (_case, text) => {
     const { store } = preferenceFixture({ chat_behavior_preferences: text });
-    expect((await settledState(store, chatBehaviorPreferencesStore.state)).kind).toBe('error');
+    expect(await loaded(store, chatBehaviorPreferencesStore.state)).toEqual(defaultChatBehaviorPreferences);
   });
 
   it('writes all thirteen chat behaviour fields with quality keys as decimal text', async () => {

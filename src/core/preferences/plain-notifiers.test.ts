@@ -35,6 +35,12 @@ describe('plain preference values', () => {
     ['text scale 1.25', chatTextScaleNotifier.state, { chat_text_size_scale: '1.25' }, 1.25],
     ['recent searches absent', settingsSearchRecentNotifier.state, {}, []],
     ['recent searches malformed', settingsSearchRecentNotifier.state, { settings_search_recent: '["a",' }, []],
+    [
+      'recent searches that are an object',
+      settingsSearchRecentNotifier.state,
+      { settings_search_recent: '{"a":1}' },
+      [],
+    ],
     ['recent searches', settingsSearchRecentNotifier.state, { settings_search_recent: '["b","a"]' }, ['b', 'a']],
     ['app language absent', appLanguageNotifier.state, {}, null],
     ['app language stored', appLanguageNotifier.state, { app_language_code: 'ru' }, { languageCode: 'ru' }],
@@ -60,7 +66,6 @@ describe('plain preference values', () => {
 
   const failing: readonly (readonly [string, Atom<AsyncValue<unknown>>, Readonly<Record<string, string>>])[] = [
     ['a text scale that is no number', chatTextScaleNotifier.state, { chat_text_size_scale: '1,5' }],
-    ['recent searches that are an object', settingsSearchRecentNotifier.state, { settings_search_recent: '{"a":1}' }],
     ['a recent search that is a number', settingsSearchRecentNotifier.state, { settings_search_recent: '["a",3]' }],
   ];
 

@@ -62,8 +62,7 @@ export function readSecretChatPreviews(map: string | null, link: string | null):
 export function readSettingsSearchRecent(text: string | null): readonly string[] {
   if (text === null) return [];
   const decoded = decodeJson(text);
-  if (decoded === MALFORMED) return [];
-  if (!Array.isArray(decoded)) throw new PreferenceFormatError('The recent settings searches are not a list');
+  if (decoded === MALFORMED || !Array.isArray(decoded)) return [];
   return decoded.map((entry: unknown) => {
     if (typeof entry !== 'string') throw new PreferenceFormatError('A recent settings search is not a text');
     return entry;

@@ -30,7 +30,8 @@ describe('the set form: write, then publish', () => {
   });
 
   it('replaces a failed load once a write succeeds', async () => {
-    const { store } = preferenceFixture({ [STICKERS]: '[]' });
+    const { store, secure } = preferenceFixture({ [STICKERS]: '{"largeEmoji":true}' });
+    secure.failOn('read', new Error('keystore locked'));
     expect((await settledState(store, stickerPreferencesNotifier.state)).kind).toBe('error');
     await store.set(stickerPreferencesNotifier.set, { largeEmoji: false, suggestion: 'none', dynamicPackOrder: true });
     expect((await loaded(store, stickerPreferencesNotifier.state)).suggestion).toBe('none');

@@ -1,4 +1,5 @@
 import { type ChatListChoice, chatListToJson } from '@core/stores/chat-list/chat-list-requests';
+import { idNumber } from '@core/tdlib-session/td-send';
 import { Chat } from '@models/chat/chat';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
@@ -7,7 +8,7 @@ type Bridge = Pick<TdlibBridge, 'send'>;
 /** "getChat" read into the app's chat; the id text must be a number. */
 export async function getChatById(bridge: Bridge, chatId: string): Promise<Chat> {
   if (!/^-?\d+$/.test(chatId)) throw new TypeError(`Not a chat id: ${chatId}`);
-  return Chat.fromJson(await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) }));
+  return Chat.fromJson(await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) }));
 }
 
 /** Marks every chat of the list read; the counters follow as updates. */

@@ -1,4 +1,4 @@
-import { NumberFormatError } from '@models/read/errors';
+import { idNumber } from '@models/read/id-number';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { DEFAULT_REQUEST_TIMEOUT_MS, type TdlibBridge } from '@tdlib/tdlib-bridge';
 
@@ -9,12 +9,7 @@ export function sendTearOff(bridge: Pick<TdlibBridge, 'send'>): TdSend {
   return (request, timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS) => bridge.send(request, { timeoutMs });
 }
 
-/** A chat or message id text as the integer TDLib takes; a text that is no whole number fails the request. */
-export function idNumber(name: string, text: string): number {
-  const value = /^-?\d+$/.test(text) ? Number(text) : Number.NaN;
-  if (!Number.isSafeInteger(value)) throw new NumberFormatError(name, `${name}: "${text}" is not a decimal integer`);
-  return value;
-}
+export { idNumber } from '@models/read/id-number';
 
 /** The chat and message a request is about, both checked as integers. */
 export function messageTarget(chatId: string, messageId: string) {

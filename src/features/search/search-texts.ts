@@ -46,6 +46,7 @@ export const searchTexts = defineTexts({
   showLess: ['Show less', 'Свернуть'],
   messages: ['Messages', 'Сообщения'],
   searchFailed: ['Search failed: ', 'Ошибка поиска: '],
+  retry: ['Retry', 'Повторить'],
   noChatsFound: ['No chats found.', 'Чаты не найдены.'],
   loading: ['Loading', 'Загрузка'],
 });

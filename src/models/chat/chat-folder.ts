@@ -1,4 +1,5 @@
 import { intsOf, mapOrEmpty, optBool, optString } from '@models/read/fields';
+import { idNumber } from '@models/read/id-number';
 import type { JsonMap } from '@models/read/json';
 import type { TdJsonMap } from '@tdlib/td-json';
 
@@ -79,9 +80,9 @@ function toJson(folder: ChatFolder): TdJsonMap {
     exclude_muted: folder.excludeMuted,
     exclude_read: folder.excludeRead,
     exclude_archived: folder.excludeArchived,
-    included_chat_ids: folder.includedChatIds.map(Number),
-    pinned_chat_ids: folder.pinnedChatIds.map(Number),
-    excluded_chat_ids: folder.excludedChatIds.map(Number),
+    included_chat_ids: folder.includedChatIds.map((id) => idNumber('included_chat_ids', id)),
+    pinned_chat_ids: folder.pinnedChatIds.map((id) => idNumber('pinned_chat_ids', id)),
+    excluded_chat_ids: folder.excludedChatIds.map((id) => idNumber('excluded_chat_ids', id)),
   };
 }
 

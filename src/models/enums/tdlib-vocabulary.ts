@@ -129,7 +129,14 @@ export const GroupMemberRole = appEnum('GroupMemberRole', [
 ]);
 export type GroupMemberRole = EnumMember<typeof GroupMemberRole>;
 
-export const AdminMemberRole = appEnum('AdminMemberRole', ['admin', 'member', 'owner', 'removed', 'restricted']);
+export const AdminMemberRole = appEnum('AdminMemberRole', [
+  'admin',
+  'left',
+  'member',
+  'owner',
+  'removed',
+  'restricted',
+]);
 export type AdminMemberRole = EnumMember<typeof AdminMemberRole>;
 
 export const MemberListKind = appEnum('MemberListKind', ['admins', 'members', 'removed']);

@@ -90,7 +90,7 @@ describe('reading a conversion', () => {
     if (text?.includes('"muted":"true"')) expect(spec?.muted).toBeUndefined();
   });
 
-  it.each<[string, string, typeof FormatError | typeof TypeError]>([
+  it.each<[string, string, typeof FormatError | typeof TypeError | typeof RangeError]>([
     ['the prefix alone', EDIT, FormatError],
     ['broken JSON', `${EDIT}{"start":0,`, FormatError],
     ['a start written as a real', `${EDIT}{"start":0.0,"end":1}`, TypeError],
@@ -102,6 +102,9 @@ describe('reading a conversion', () => {
     ['corners as pairs', `${EDIT}{"start":0,"end":1,"corners":[[0,0],[1,1]]}`, TypeError],
     ['an overlay that is no text', `${EDIT}{"start":0,"end":1,"overlay":7}`, TypeError],
     ['adjust as an object', `${EDIT}{"start":0,"end":1,"adjust":{"0":1}}`, TypeError],
+    ['an end before the start', `${EDIT}{"start":5000000,"end":1000000}`, RangeError],
+    ['a negative start', `${EDIT}{"start":-1,"end":1000000}`, RangeError],
+    ['negative times', `${EDIT}{"start":-9,"end":-1}`, RangeError],
   ])('raises for %s', (_, text, error) => {
     expect(() => VideoEditSpec.parse(text)).toThrow(error);
   });

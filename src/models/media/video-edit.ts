@@ -129,9 +129,12 @@ function parse(conversion: string | null): VideoEditSpec | null {
   const resized = present(resize) ? resizeOf(resize) : undefined;
   const cornerNumbers = present(corners) ? numbersOf(corners, 'corners') : undefined;
   const written = topLevelNumberTexts(json);
+  const start = requiredTime(members, written, 'start');
+  const end = requiredTime(members, written, 'end');
+  if (start < 0 || end < start) throw new RangeError(`The video edit keeps ${start} to ${end} µs, no part of a video`);
   const spec: VideoEditSpec = {
-    start: requiredTime(members, written, 'start'),
-    end: requiredTime(members, written, 'end'),
+    start,
+    end,
     ...(muted === true ? { muted: true } : {}),
     ...(resized === undefined ? {} : { resize: resized }),
     ...(present(overlay) ? { overlay: textOf(overlay, 'overlay') } : {}),

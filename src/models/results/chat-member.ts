@@ -3,7 +3,7 @@ import { mapOrEmpty, mapOrNull, optBool, optString, reqInt } from '@models/read/
 import type { JsonMap } from '@models/read/json';
 import { administratorRightsOfStatus, type ChatAdministratorRights } from './chat-rights-flags';
 
-/** A member of a group or channel who is a user. */
+/** A member of a group or channel who is a user, or one who was and has left. */
 export interface ChatMember {
   readonly userId: number;
   readonly role: AdminMemberRole;
@@ -24,6 +24,8 @@ export function memberRoleOf(statusType: unknown): AdminMemberRole {
       return AdminMemberRole.restricted;
     case 'chatMemberStatusBanned':
       return AdminMemberRole.removed;
+    case 'chatMemberStatusLeft':
+      return AdminMemberRole.left;
     default:
       return AdminMemberRole.member;
   }

@@ -320,7 +320,7 @@ describe('chat members', () => {
     ['chatMemberStatusRestricted', 'restricted'],
     ['chatMemberStatusBanned', 'removed'],
     ['chatMemberStatusMember', 'member'],
-    ['chatMemberStatusLeft', 'member'],
+    ['chatMemberStatusLeft', 'left'],
   ])('reads %s as %s without rights', (status, role) => {
     expect(ChatMember.fromJson(member({ '@type': status }))).toMatchObject({
       userId: 501,

@@ -1,11 +1,18 @@
-import { Sticker } from '@models/media/sticker';
+import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import type { Sticker } from '@models/media/sticker';
 import { isTdJsonMap } from '@tdlib/td-json';
 import type { KitSources } from '@ui/avatar/kit-sources';
 import { useKitSources } from '@ui/avatar/kit-sources';
 import { type Atom, atom, type WritableAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
-export const PLACEHOLDER_STICKER_SET = 'tg_placeholders_android';
+/** The placeholder set's request, which the stickers feature owns; the kit only picks a sticker out of it. */
+export type PlaceholderStickerSetRequest = (send: TdSend) => Promise<{ readonly stickers: readonly Sticker[] }>;
+
+/** Filled at wiring; without it the placeholders stay empty boxes. */
+export const placeholderStickerSetSourceAtom = atom<{ readonly request: PlaceholderStickerSetRequest | null }>({
+  request: null,
+});
 
 /** The app-wide values of the badges, each cached per key until dropped. */
 export interface BadgeValues {
@@ -34,14 +41,11 @@ function createBadgeValues(sources: KitSources): BadgeValues {
     placeholderSticker: atomFamily((index: number) =>
       atom(async (get) => {
         get(generation(index));
+        const { request } = get(placeholderStickerSetSourceAtom);
+        if (request === null) return null;
         try {
-          const set = await get(sources.bridge).send({
-            '@type': 'searchStickerSet',
-            name: PLACEHOLDER_STICKER_SET,
-            ignore_cache: false,
-          });
-          const sticker = Array.isArray(set.stickers) ? set.stickers[index] : undefined;
-          return isTdJsonMap(sticker) ? Sticker.fromJson(sticker) : null;
+          const { stickers } = await request(sendTearOff(get(sources.bridge)));
+          return stickers[index] ?? null;
         } catch {
           return null;
         }

@@ -1,5 +1,7 @@
 import { preferenceFixture } from '@core/preferences/testing/fixture';
 import { AppThemeContext, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
+import { Sticker } from '@models/media/sticker';
+import { mapsOf } from '@models/read/fields';
 import { tdSticker } from '@models/testing/fixtures';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
@@ -9,6 +11,7 @@ import { fakeKitSources } from '@ui/avatar/testing/fake-kit-sources';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { placeholderStickerSetSourceAtom } from './badge-values';
 import { PlaceholderStickerView } from './PlaceholderStickerView';
 import { SupergroupVerifiedBadge } from './SupergroupVerifiedBadge';
 import { type KitStickerViewProps, StickerViewsScope } from './sticker-views';
@@ -97,9 +100,20 @@ describe('SupergroupVerifiedBadge', () => {
 });
 
 describe('PlaceholderStickerView', () => {
-  function setUp(reply: () => Promise<TdJsonMap>) {
+  function setUp(reply: () => Promise<TdJsonMap>, wired = true) {
     const fake = fakeKitSources({}, preferenceFixture().store);
     fake.answer('searchStickerSet', reply);
+    if (wired) {
+      fake.store.set(placeholderStickerSetSourceAtom, {
+        request: async (send) => ({
+          stickers: mapsOf(
+            await send({ '@type': 'searchStickerSet', name: 'placeholders' }),
+            'stickers',
+            Sticker.fromJson,
+          ),
+        }),
+      });
+    }
     return fake;
   }
 
@@ -115,9 +129,7 @@ describe('PlaceholderStickerView', () => {
       loop: false,
       glyph: 0xeaf7,
     });
-    expect(searches(fake)).toEqual([
-      { '@type': 'searchStickerSet', name: 'tg_placeholders_android', ignore_cache: false },
-    ]);
+    expect(searches(fake)).toEqual([{ '@type': 'searchStickerSet', name: 'placeholders' }]);
     await act(async () => fireEvent.press(screen.getByTestId('placeholderSticker')));
     expect(searches(fake)).toHaveLength(2);
     expect(screen.getByTestId('stickerView')).toBeTruthy();
@@ -128,6 +140,13 @@ describe('PlaceholderStickerView', () => {
     await show(fake, <PlaceholderStickerView index={0} size={100} loop />);
     await act(async () => fireEvent.press(screen.getByTestId('placeholderSticker')));
     expect(searches(fake)).toHaveLength(1);
+  });
+
+  it('stays an empty square, asking nothing, while no request for the set is wired', async () => {
+    const fake = setUp(() => Promise.resolve({ '@type': 'stickerSet', stickers: [tdSticker(60)] }), false);
+    await show(fake, <PlaceholderStickerView index={0} size={100} loop />);
+    expect(screen.queryByTestId('stickerView')).toBeNull();
+    expect(searches(fake)).toEqual([]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { RadioRow } from '@ui/settings/RadioRow';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AlertDialogFrame, DialogButton } from './AlertDialogFrame';
 import { LIGHT_COLORS, lightColorNames } from './light-colors';
 import { notificationPickerTexts } from './notification-picker-texts';
@@ -45,17 +45,11 @@ function LightColorDialog({ initial, close }: { initial: number; close: (value?:
   );
 }
 
-/** A light colour as a row shows it. */
-export function LightSwatch({ light }: { light: number }) {
-  return <View testID="lightSwatch" style={[styles.swatch, { backgroundColor: argbToColorText(light) }]} />;
-}
-
 /** The colour marked on "Set", 0 on "Disabled"; nothing when dismissed. A value off the table marks no row. */
 export function showLightColorPicker(router: AppRouter, texts: AppLocalizations, current: number) {
   return showKitDialog<number>(router, texts, (close) => <LightColorDialog initial={current} close={close} />);
 }
 
 const styles = StyleSheet.create({
-  swatch: { width: 22, height: 22, borderRadius: 11 },
   list: { alignSelf: 'stretch', maxHeight: 420 },
 });

@@ -1,6 +1,8 @@
 import type { LocaleName } from '@ui/plural/plural-rules';
-import { format, type Locale } from 'date-fns';
-import { enUS, ru } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { ru } from 'date-fns/locale/ru';
 
 /**
  * Every date pattern the app shows: the locale's skeletons ("jm" hour and minute, "Hm" the same in 24 hours, "E" weekday,

@@ -1,7 +1,7 @@
 import type { LocaleName } from '@ui/plural/plural-rules';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { isRussian } from '@ui/texts/text-pair';
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { formatDatePattern } from './date-patterns';
 
 // Counted between local midnights by calendar date, so a day of 23 or 25 hours (a clock change) is still one day.

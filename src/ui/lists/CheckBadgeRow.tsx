@@ -13,6 +13,8 @@ export interface CheckBadgeRowProps {
   readonly subtitle?: string | null;
   /** The secondary text colour unless given. */
   readonly subtitleColor?: string;
+  /** A small icon in front of the subtitle. */
+  readonly subtitleIcon?: ReactNode;
   readonly selected: boolean;
   readonly onPress?: () => void;
   readonly dimmed?: boolean;
@@ -29,6 +31,7 @@ export function CheckBadgeRow({
   titleLines = 2,
   subtitle,
   subtitleColor,
+  subtitleIcon,
   selected,
   onPress,
   dimmed = false,
@@ -63,9 +66,12 @@ export function CheckBadgeRow({
           {title}
         </Text>
         {subtitle != null && subtitle !== '' && (
-          <Text style={[styles.subtitle, { color: subtitleColor ?? colors.secondaryText }]} numberOfLines={1}>
-            {subtitle}
-          </Text>
+          <View style={styles.subtitleLine}>
+            {subtitleIcon}
+            <Text style={[styles.subtitle, { color: subtitleColor ?? colors.secondaryText }]} numberOfLines={1}>
+              {subtitle}
+            </Text>
+          </View>
         )}
       </View>
     </Pressable>
@@ -96,5 +102,6 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1 },
   title: { fontSize: 16, fontWeight: '500' },
-  subtitle: { fontSize: 14, marginTop: 2 },
+  subtitleLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  subtitle: { flexShrink: 1, fontSize: 14 },
 });

@@ -3,7 +3,9 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
-import { addDays, addHours, addMinutes } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface DateTimeStepperProps {

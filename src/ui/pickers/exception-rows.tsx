@@ -1,5 +1,7 @@
-import { TablerIcon } from '@ui/icons/tabler-icon';
+import type { ExceptionPickerOption } from '@models/enums/privacy';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { CheckBadgeRow } from '@ui/lists/CheckBadgeRow';
+import { LinearGradientFill } from '@ui/views/LinearGradientFill';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -38,10 +40,16 @@ export function ExceptionCandidateRow(props: ExceptionCandidateRowProps) {
   );
 }
 
+const USER_TYPE_LOOK: Readonly<
+  Record<ExceptionPickerOption, { icon: number; filled: boolean; from: string; to: string }>
+> = {
+  premium: { icon: TablerGlyph.starFilled, filled: true, from: '#A767FF', to: '#55A5FF' },
+  miniApps: { icon: 0xf00b, filled: false, from: '#59ABF6', to: '#448FD5' },
+};
+
 export interface ExceptionToggleRowProps {
   readonly testID: string;
-  readonly icon: number;
-  readonly color: string;
+  readonly kind: ExceptionPickerOption;
   readonly title: string;
   readonly subtitle: string;
   readonly selected: boolean;
@@ -49,21 +57,21 @@ export interface ExceptionToggleRowProps {
 }
 
 /** A whole kind of users (Premium subscribers, bots) as one pick. */
-export function ExceptionToggleRow({ icon, color, ...rest }: ExceptionToggleRowProps) {
-  return (
-    <ExceptionCandidateRow {...rest} name={rest.title} avatar={<KindCircle icon={icon} color={color} size={46} />} />
-  );
+export function ExceptionToggleRow({ kind, ...rest }: ExceptionToggleRowProps) {
+  return <ExceptionCandidateRow {...rest} name={rest.title} avatar={<PrivacyUserTypeAvatar kind={kind} size={46} />} />;
 }
 
-/** A coloured circle with a white icon at half its size. */
-export function KindCircle({ icon, color, size }: { icon: number; color: string; size: number }) {
+/** A circle on the kind's gradient, top to bottom, with a white icon at half its size. */
+export function PrivacyUserTypeAvatar({ kind, size }: { kind: ExceptionPickerOption; size: number }) {
+  const look = USER_TYPE_LOOK[kind];
   return (
-    <View style={[styles.circle, { width: size, height: size, backgroundColor: color }]}>
-      <TablerIcon codePoint={icon} size={size / 2} color="#FFFFFF" />
+    <View style={[styles.circle, { width: size, height: size }]} testID={`userTypeAvatar-${kind}`}>
+      <LinearGradientFill from={look.from} to={look.to} downwards />
+      <TablerIcon codePoint={look.icon} filled={look.filled} size={size / 2} color="#FFFFFF" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { borderRadius: 9999, alignItems: 'center', justifyContent: 'center' },
+  circle: { borderRadius: 9999, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,9 @@ import type { AppRouter } from '@core/routing/app-router';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { showDayPicker } from '@ui/dialogs/DayPickerSheet';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { max, min, startOfDay } from 'date-fns';
+import { max } from 'date-fns/max';
+import { min } from 'date-fns/min';
+import { startOfDay } from 'date-fns/startOfDay';
 import { Platform } from 'react-native';
 
 export interface DateRange {

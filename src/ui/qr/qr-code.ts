@@ -1,5 +1,5 @@
 import { create } from 'qrcode';
-import { type ModuleGrid, modulePenalty, qrPenalty } from './qr-penalty';
+import { type ModuleGrid, maskedPenalty, qrPenalty } from './qr-penalty';
 
 /** The most bytes each version 1 to 10 holds at level H in byte mode. */
 const BYTE_CAPACITY = [7, 14, 24, 34, 44, 58, 64, 84, 98, 119];
@@ -67,18 +67,23 @@ function writeFormat(modules: Uint8Array, size: number, mask: number): void {
   set(size - 8, 8, 1);
 }
 
-// Per symbol size (one version each), the modules each mask flips: the same for every text of that size.
+// Per symbol size (one version each), the modules each mask flips, its format bits where they differ from mask
+// 0's among them: the same for every text of that size.
 const flipTables = new Map<number, readonly Uint8Array[]>();
 
 function flipsOf(reserved: Uint8Array, size: number): readonly Uint8Array[] {
   const known = flipTables.get(size);
   if (known !== undefined) return known;
+  const maskZeroFormat = new Uint8Array(size * size);
+  writeFormat(maskZeroFormat, size, 0);
   const tables = Array.from({ length: MASK_COUNT }, (_, mask) => {
     const flips = new Uint8Array(size * size);
+    writeFormat(flips, size, mask);
     for (let row = 0; row < size; row += 1) {
       for (let column = 0; column < size; column += 1) {
         const at = row * size + column;
-        flips[at] = reserved[at] === 0 && maskFlips(mask, row, column) ? 1 : 0;
+        flips[at] = (flips[at] as number) ^ (maskZeroFormat[at] as number);
+        if (reserved[at] === 0 && maskFlips(mask, row, column)) flips[at] = 1;
       }
     }
     return flips;
@@ -124,7 +129,7 @@ function encode(text: string): QrCode {
   let trying = new Uint8Array(raw.length);
   let lowest = Number.POSITIVE_INFINITY;
   for (let mask = 0; mask < MASK_COUNT; mask += 1) {
-    const penalty = modulePenalty(maskInto(trying, raw, flips[mask] as Uint8Array, size, mask), size);
+    const penalty = maskedPenalty(trying, raw, flips[mask] as Uint8Array, size);
     if (penalty < lowest) {
       lowest = penalty;
       [best, trying] = [trying, best];

@@ -7,6 +7,7 @@ import { addConference, invitationContent, newCallSlug } from '../world/conferen
 import { contents } from '../world/contents';
 import { seedGroupMembers } from '../world/group-info-handlers';
 import { paceMovingLiveLocation } from '../world/moving-live-locations';
+import { seedSuitablePersonalChats } from '../world/profile-handlers';
 import { addFile, addMessage, addUser } from '../world/seed-world';
 import { refuseStoryPosts } from '../world/story-post-handlers';
 import { unreadCount } from '../world/unread';
@@ -44,12 +45,18 @@ export interface WebTestHooks {
    * later ones through, and tells how many it answered.
    */
   holdRequests(type: string): { answer(): number; waiting(): number };
+  /** The next request of that type fails with the error, as TDLib would word it. */
+  failNextRequest(type: string, code: number, message: string): void;
+  /** The next request of that type gets no answer at all, as one that waits for a network that never comes. */
+  silenceNextRequest(type: string): void;
   /** A login link as another device of the demo account shows it, good for 30 s. */
   issueQrLoginLink(): string;
   /** The demo account's quick reaction as the stand-in keeps it; none when the world names none. */
   defaultReaction(): string | null;
   /** The group's member list becomes `count` new users besides the account, its owner. */
   seedGroupMembers(chatId: number, count: number): void;
+  /** The channels the account may show as its personal channel become these. */
+  offerPersonalChats(chatIds: readonly number[]): void;
   /** `count` more contacts, seen a minute apart, before the app first asks for the contacts. */
   seedContacts(count: number): void;
   /** `count` newer call messages, a minute apart, each with another of the demo's people, missed and answered by turns. */
@@ -175,6 +182,11 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
         });
       }
     },
+    offerPersonalChats(chatIds) {
+      const account = world.accounts[0];
+      if (account === undefined) throw new Error('tdlib-sim: no account');
+      seedSuitablePersonalChats(account.data, chatIds);
+    },
     seedContacts(count) {
       const account = world.accounts[0];
       if (account === undefined) throw new Error('tdlib-sim: no account');
@@ -233,6 +245,8 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
         },
       };
     },
+    failNextRequest: (type, code, message) => sim.control.fail(type, code, message, { times: 1 }),
+    silenceNextRequest: (type) => sim.control.silence(type, { times: 1 }),
     ringFrom: (userId, options) => sim.control.ringFrom(userId, options),
     inviteFrom(userId) {
       const { account } = demoChat(world, userId);

@@ -9,6 +9,7 @@ import type { FixtureReader, HandlerTable, KeptPart, RequestContext, SimDirector
 import type { JsonValue, TdObject } from './json';
 import { tdError } from './json';
 import { noteKeptChange } from './kept-changes';
+import { LatencyQueues, type SimLatency } from './latency';
 import { startOptions } from './options';
 import { ReadyTexts } from './ready-texts';
 import type { ScriptAction, SimScript } from './script';
@@ -30,6 +31,7 @@ export interface SimEngineOptions {
   readonly script: SimScript;
   readonly directories?: SimDirectories;
   readonly fixtures?: FixtureReader;
+  readonly latency?: SimLatency;
 }
 
 /** Requests TDLib holds, unanswered, until its parameters are set (getOption only for options it does not know at once). */
@@ -131,6 +133,7 @@ export class SimEngine implements SimServices {
   /** The writes asked for and not started, by database. */
   private readonly keeping = new Map<SimDatabase, KeptPart>();
   private readonly fixtures: FixtureReader | null;
+  private readonly latency: LatencyQueues | null;
 
   constructor(options: SimEngineOptions) {
     this.clock = options.clock;
@@ -139,6 +142,7 @@ export class SimEngine implements SimServices {
     this.script = options.script;
     this.directories = options.directories ?? null;
     this.fixtures = options.fixtures ?? null;
+    this.latency = options.latency === undefined ? null : new LatencyQueues(options.latency);
   }
 
   readFixture(path: string): Promise<Uint8Array> | null {
@@ -352,7 +356,19 @@ export class SimEngine implements SimServices {
   private push(object: TdObject, checked = true): void {
     const problem = checked ? answerProblem(object) : null;
     if (problem !== null) throw new Error(`tdlib-sim produced an object TDLib never sends: ${problem}`);
-    this.ready.push(JSON.stringify(object));
+    const text = JSON.stringify(object);
+    const clientId = object['@client_id'];
+    if (this.latency !== null && typeof clientId === 'number') {
+      const at = this.latency.releaseAt(clientId, this.clock.now(), '@extra' in object);
+      this.timeline.schedule(at, () => this.handOut(text));
+      this.readyListener?.();
+      return;
+    }
+    this.handOut(text);
+  }
+
+  private handOut(text: string): void {
+    this.ready.push(text);
     this.readyListener?.();
   }
 }

@@ -1,13 +1,10 @@
 import type { HandlerTable, RequestContext } from '../engine/handler';
 import { ok } from '../engine/handler';
 import { isJsonObject, type TdObject } from '../engine/json';
-import type { SimAccount } from './account';
 import type { SimChat, SimMember } from './account-data';
 import { tellChatUpdates } from './client-view';
 import { accountOf, chatOf } from './lookup';
-import { lastMessageUpdate } from './message-handlers';
-import { withCurrentFiles } from './messages';
-import { addMessage } from './seed-world';
+import { memberCountUpdate, tellMembersChanged } from './member-changes';
 
 // A group's default permissions and the standing of its members, as an administrator changes them.
 
@@ -41,34 +38,34 @@ function memberTarget(context: RequestContext): MemberTarget | null {
   return { chat, members: chat.members, userId };
 }
 
-/** One member fewer in the group's object; the update that tells it. */
-function memberCountFell(account: SimAccount, chat: SimChat): TdObject | null {
-  const { type } = chat;
-  const basic = type['@type'] === 'chatTypeBasicGroup';
-  const table = basic ? account.data.basicGroups : account.data.supergroups;
-  const id = Number(basic ? type.basic_group_id : type.supergroup_id);
-  const group = table.get(id);
-  if (group === undefined) return null;
-  const after = { ...group, member_count: Math.max(0, Number(group.member_count ?? 1) - 1) };
-  table.set(id, after);
-  return basic
-    ? { '@type': 'updateBasicGroup', basic_group: after }
-    : { '@type': 'updateSupergroup', supergroup: after };
-}
-
 function replaceMember(members: SimMember[], userId: number, next: SimMember | null): void {
   const at = members.findIndex((entry) => entry.userId === userId);
   if (at >= 0) members.splice(at, 1, ...(next === null ? [] : [next]));
   else if (next !== null) members.push(next);
 }
 
-/** Promotes, edits, dismisses or lets a removed user back (status left: off every list). */
+/** The full info always; the count and a service message only for a member who came or went. */
+function tellStanding(context: RequestContext, target: MemberTarget, wasIn: boolean, isIn: boolean): void {
+  const { data } = accountOf(context);
+  const { chat, userId } = target;
+  if (wasIn === isIn) {
+    tellMembersChanged(context, chat, null, null);
+    return;
+  }
+  const content: TdObject = isIn
+    ? { '@type': 'messageChatAddMembers', member_user_ids: [userId] }
+    : { '@type': 'messageChatDeleteMember', user_id: userId };
+  tellMembersChanged(context, chat, memberCountUpdate(data, chat, isIn ? 1 : -1), content);
+}
+
+/** Promotes, edits, dismisses, adds or removes a member, or lets a removed user back (status left: off every list). */
 function setMemberStatus(context: RequestContext) {
   const target = memberTarget(context);
   if (target === null) return;
   const status = isJsonObject(context.request.status) ? context.request.status : {};
   const current = target.members.find((entry) => entry.userId === target.userId);
   if (current?.role === 'creator') return context.fail(400, 'USER_CREATOR');
+  const wasIn = current !== undefined && current.role !== 'banned';
   switch (status['@type']) {
     case 'chatMemberStatusAdministrator': {
       if (!isJsonObject(status.rights)) return context.fail(400, 'Administrator rights expected');
@@ -92,6 +89,7 @@ function setMemberStatus(context: RequestContext) {
     default:
       return context.fail(400, 'tdlib-sim sets administrators, members and left users only');
   }
+  tellStanding(context, target, wasIn, status['@type'] !== 'chatMemberStatusLeft');
   context.reply(ok);
 }
 
@@ -103,22 +101,7 @@ function banMember(context: RequestContext) {
   if (current?.role === 'creator') return context.fail(400, 'USER_ADMIN_INVALID');
   if (current?.role === 'banned') return context.reply(ok);
   replaceMember(target.members, target.userId, { userId: target.userId, role: 'banned' });
-  const account = accountOf(context);
-  const updates: TdObject[] = [];
-  if (current !== undefined) {
-    const fell = memberCountFell(account, target.chat);
-    if (fell !== null) updates.push(fell);
-  }
-  const notice = addMessage(account.data, target.chat, {
-    date: Math.floor(context.sim.now() / 1000),
-    content: { '@type': 'messageChatDeleteMember', user_id: target.userId },
-    isOutgoing: true,
-  });
-  updates.push(
-    { '@type': 'updateNewMessage', message: withCurrentFiles(account.data, notice) },
-    lastMessageUpdate(account, target.chat),
-  );
-  tellChatUpdates(context.sim, account, target.chat, updates);
+  tellStanding(context, target, current !== undefined, false);
   context.reply(ok);
 }
 

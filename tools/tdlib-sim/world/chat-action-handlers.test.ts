@@ -79,6 +79,7 @@ describe('chat actions in the stand-in', () => {
       'updateSupergroup',
       'updateChatPosition',
       'updateChatPosition',
+      'updateSupergroupFullInfo',
       'chatJoinResultSuccess',
     ]);
     expect(listed()).toContain(news);

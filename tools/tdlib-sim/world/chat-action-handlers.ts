@@ -10,6 +10,7 @@ import { pinnedIn } from './chat-order';
 import { clientsOf, tellChatUpdates } from './client-view';
 import { chatPlaceChanged } from './list-order';
 import { accountOf, chatOf } from './lookup';
+import { groupObjectUpdate, isListedMember, tellMembersChanged } from './member-changes';
 import { isOwnMute, writtenNotificationSettings } from './notification-exceptions';
 import { userFullInfoObject } from './profile-handlers';
 
@@ -132,32 +133,42 @@ function setSenderBlockList(context: RequestContext) {
   for (const client of clientsOf(context.sim, account)) context.sim.emit(client, update);
 }
 
+/**
+ * The account becomes a member of a group it is not in: its status, the count, the lists the chat comes back to,
+ * the full info and, in a group, the service message with the content given.
+ */
+export function joinAsMember(context: RequestContext, chat: SimChat, content: TdObject): void {
+  const { data } = accountOf(context);
+  const before = listsOf(data, chat);
+  const joined = groupObjectUpdate(data, chat, (group) => ({
+    ...group,
+    status: { '@type': 'chatMemberStatusMember', member_until_date: 0 },
+    member_count: Number(group.member_count ?? 0) + 1,
+  }));
+  if (chat.members !== undefined && !isListedMember(chat.members, data.myUserId)) {
+    chat.members = [
+      ...chat.members.filter((entry) => entry.userId !== data.myUserId),
+      { userId: data.myUserId, role: 'member' },
+    ];
+  }
+  chat.removedFromChatLists = false;
+  chatPlaceChanged(data, chat);
+  tellMembersChanged(context, chat, joined, content, movedUpdates(data, chat, before));
+}
+
 /** Public supergroups and channels take the user at once; a basic group needs an invite. */
 function joinChat(context: RequestContext) {
   const chat = chatOf(context);
   if (chat === null) return;
-  const account = accountOf(context);
-  const { data } = account;
+  const { data } = accountOf(context);
   if (chat.type['@type'] !== 'chatTypeSupergroup') return context.fail(400, "Can't join the chat");
-  const id = Number(chat.type.supergroup_id);
-  const group = data.supergroups.get(id);
+  const group = data.supergroups.get(Number(chat.type.supergroup_id));
   if (group === undefined) return context.fail(400, 'Chat not found');
   const status = isJsonObject(group.status) ? group.status['@type'] : undefined;
   if (status === 'chatMemberStatusBanned') return context.fail(400, 'CHANNEL_PRIVATE');
-  if (status !== 'chatMemberStatusLeft') return context.reply({ '@type': 'chatJoinResultSuccess', chat_id: chat.id });
-  const before = listsOf(data, chat);
-  const joined = {
-    ...group,
-    status: { '@type': 'chatMemberStatusMember', member_until_date: 0 },
-    member_count: Number(group.member_count ?? 0) + 1,
-  };
-  data.supergroups.set(id, joined);
-  chat.removedFromChatLists = false;
-  chatPlaceChanged(data, chat);
-  tellChatUpdates(context.sim, account, chat, [
-    { '@type': 'updateSupergroup', supergroup: joined },
-    ...movedUpdates(data, chat, before),
-  ]);
+  if (status === 'chatMemberStatusLeft') {
+    joinAsMember(context, chat, { '@type': 'messageChatAddMembers', member_user_ids: [data.myUserId] });
+  }
   context.reply({ '@type': 'chatJoinResultSuccess', chat_id: chat.id });
 }
 

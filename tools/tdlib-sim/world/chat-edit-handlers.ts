@@ -5,10 +5,11 @@ import type { SimAccount } from './account';
 import type { SimChat } from './account-data';
 import { chatObject, supergroupObject } from './chat-objects';
 import { introduceChat, tellChatUpdates } from './client-view';
-import { supergroupFullInfoOf } from './group-info-handlers';
 import { accountOf, chatOf } from './lookup';
+import { fullInfoUpdate, tellMembersChanged } from './member-changes';
 import { lastMessageUpdate } from './message-handlers';
 import { withCurrentFiles } from './messages';
+import { offerAsPersonalChat } from './profile-handlers';
 import { addMessage, addSupergroup } from './seed-world';
 
 /** Supergroups and channels the account creates get ids from here. */
@@ -79,14 +80,7 @@ export function tellServiceMessage(
 
 /** The full info of a supergroup chat as its update tells it. */
 export function supergroupFullInfoUpdate(account: SimAccount, chat: SimChat): TdObject | null {
-  const id = Number(chat.type.supergroup_id);
-  const supergroup = account.data.supergroups.get(id);
-  if (chat.type['@type'] !== 'chatTypeSupergroup' || supergroup === undefined) return null;
-  return {
-    '@type': 'updateSupergroupFullInfo',
-    supergroup_id: id,
-    supergroup_full_info: supergroupFullInfoOf(account.data, chat, supergroup),
-  };
+  return chat.type['@type'] === 'chatTypeSupergroup' ? fullInfoUpdate(account.data, chat) : null;
 }
 
 /** A new supergroup id of the account's, past those the world holds. */
@@ -122,9 +116,11 @@ export const chatEditHandlers: HandlerTable = {
         isOutgoing: true,
         senderUserId: isChannel ? null : account.data.myUserId,
       });
+      if (isChannel) offerAsPersonalChat(account.data, chat.id);
       introduceChat(context.sim, context.client, account.data, chat);
       context.reply(withCurrentFiles(account.data, chatObject(account.data, chat)));
       tellChatUpdates(context.sim, account, chat, [lastMessageUpdate(account, chat)]);
+      tellMembersChanged(context, chat, null, null);
     },
   },
   setChatTitle: {

@@ -104,6 +104,7 @@ function leaveChat(context: RequestContext) {
   const listsBefore = listsOf(data, chat);
   const after = { ...group, status: left, member_count: Math.max(0, Number(group.member_count ?? 1) - 1) };
   groups.set(id, after);
+  if (chat.members !== undefined) chat.members = chat.members.filter((entry) => entry.userId !== data.myUserId);
   chatPlaceChanged(data, chat);
   const updates: TdObject[] = [
     basic ? { '@type': 'updateBasicGroup', basic_group: after } : { '@type': 'updateSupergroup', supergroup: after },

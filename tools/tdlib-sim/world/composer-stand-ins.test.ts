@@ -138,14 +138,25 @@ describe('the composer’s stand-ins', () => {
     expect(send('1', 'now')).toMatchObject({ '@type': 'error', code: 400 });
   });
 
-  it('finds emoji by the start of a keyword in the asked language, an emoji once per keyword it stands under', () => {
+  it('finds emoji by the start of a keyword in the asked languages, each keyword with every emoji under it', () => {
     const { ask } = withBots();
     const search = (text: string, codes: string[]) =>
       (ask({ '@type': 'searchEmojis', text, input_language_codes: codes }).emoji_keywords as JsonObject[]).map(
         (found) => `${found.keyword} ${found.emoji}`,
       );
-    expect(search('Smil', ['en'])).toEqual(['smile 😀', 'smile 😄', 'smile 🙂', 'smiling 😊', 'smiling 😄']);
-    expect(search('гор', ['ru'])).toEqual(['гора ⛰️', 'гора 🏔️']);
-    expect(search('гор', ['he'])).toEqual([]);
+    const cat = search(' Cat ', ['en']);
+    expect(cat).toEqual(expect.arrayContaining(['cat 🐱', 'cat 🐈', 'cat face 🐱']));
+    expect(cat.every((entry) => entry.startsWith('cat'))).toBe(true);
+    // Keywords come in order, so a prefix's matches stand together.
+    expect(cat.map((entry) => entry.split(' ')[0])).toEqual([...cat.map((entry) => entry.split(' ')[0])].sort());
+    // Emoji go out as a keyboard sends them, with the presentation selector where one is due.
+    expect(search('heart', ['en'])).toContain('heart ❤️');
+    expect(search('кот', ['ru'])).toContain('кот 🐱');
+    expect(search('сердце', ['ru'])).toContain('сердце ❤️');
+    expect(search('сердце', ['en', 'ru'])).toContain('сердце ❤️');
+    expect(search('кот', ['ru-RU'])).toContain('кот 🐱');
+    expect(search('кот', ['he'])).toEqual([]);
+    expect(search('  ', ['en'])).toEqual([]);
+    expect(search('zzzzq', ['en'])).toEqual([]);
   });
 });

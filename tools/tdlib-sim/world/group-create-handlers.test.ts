@@ -1,4 +1,4 @@
-import { answer, drain } from '../test/harness';
+import { answer, ask as askAll, drain } from '../test/harness';
 import { signedIn } from '../test/signed-in';
 import { addUser } from './seed-world';
 
@@ -20,19 +20,22 @@ function withPeople() {
     refusesGroupAdding: { premiumRequiredToMessage: true },
   });
   const ask = (request: Record<string, unknown>) => answer(fixture.library, fixture.id, request as never);
-  return { ask, told: () => drain(fixture.library) };
+  // Everything told until the answer, which comes last.
+  const tellAll = (request: Record<string, unknown>) => askAll(fixture.library, fixture.id, request as never);
+  return { ask, tellAll, told: () => drain(fixture.library) };
 }
 
 describe('creating groups in the stand-in', () => {
   it('adds whom it may, with its creation message, and names the refusers', () => {
-    const { ask, told } = withPeople();
+    const { ask, tellAll, told } = withPeople();
     told();
-    const created = ask({
+    const updates = tellAll({
       '@type': 'createNewBasicGroupChat',
       user_ids: [900, 901, 902],
       title: 'Trip',
       message_auto_delete_time: 604800,
     });
+    const created = updates.at(-1) ?? {};
     expect(created).toMatchObject({
       '@type': 'createdBasicGroupChat',
       failed_to_add_members: {
@@ -42,7 +45,6 @@ describe('creating groups in the stand-in', () => {
         ],
       },
     });
-    const updates = told();
     const message = updates.find((update) => update['@type'] === 'updateNewMessage')?.message as {
       content: Record<string, unknown>;
     };

@@ -1,11 +1,13 @@
 import type { HandlerTable } from '../engine/handler';
 import { ok } from '../engine/handler';
 import { isJsonObject } from '../engine/json';
+import type { SimMember } from './account-data';
 import { setChatAutoDeleteTime } from './auto-delete-times';
 import { basicGroupObject, chatPhotoField } from './chat-objects';
 import { introduceChat, tellChatUpdates } from './client-view';
 import { basicGroupChatId } from './ids';
 import { accountOf, chatOf } from './lookup';
+import { tellMembersChanged } from './member-changes';
 import { lastMessageUpdate } from './message-handlers';
 import { withCurrentFiles } from './messages';
 import { addBasicGroup, addFile, addMessage } from './seed-world';
@@ -35,6 +37,10 @@ export const groupCreateHandlers: HandlerTable = {
       while (data.basicGroups.has(id)) id += 1;
       const now = Math.floor(context.sim.now() / 1000);
       const chat = addBasicGroup(data, id, added.length + 1, { title, createdDate: now });
+      chat.members = [
+        { userId: data.myUserId, role: 'creator' },
+        ...added.map((userId): SimMember => ({ userId, role: 'member' })),
+      ];
       data.basicGroups.set(id, {
         ...basicGroupObject(id, added.length + 1),
         status: { '@type': 'chatMemberStatusCreator', is_anonymous: false, is_member: true },
@@ -47,6 +53,11 @@ export const groupCreateHandlers: HandlerTable = {
         isOutgoing: true,
       });
       introduceChat(context.sim, context.client, data, chat);
+      tellChatUpdates(context.sim, account, chat, [
+        { '@type': 'updateNewMessage', message: withCurrentFiles(data, message) },
+        lastMessageUpdate(account, chat),
+      ]);
+      tellMembersChanged(context, chat, null, null);
       context.reply({
         '@type': 'createdBasicGroupChat',
         chat_id: basicGroupChatId(id),
@@ -60,10 +71,6 @@ export const groupCreateHandlers: HandlerTable = {
           })),
         },
       });
-      tellChatUpdates(context.sim, account, chat, [
-        { '@type': 'updateNewMessage', message: withCurrentFiles(data, message) },
-        lastMessageUpdate(account, chat),
-      ]);
     },
   },
   setChatPhoto: {

@@ -2,14 +2,15 @@ import type { HandlerTable, RequestContext } from '../engine/handler';
 import { isJsonObject, type TdObject } from '../engine/json';
 import type { AccountData, SimChat, SimMember } from './account-data';
 import { chatObject, secretChatObject } from './chat-objects';
-import { introduceChat, tellChatUpdates } from './client-view';
-import { inviteLinkObject, ownerOf } from './group-members';
+import { introduceChat } from './client-view';
+import { supergroupFullInfoOf } from './group-full-info';
+import { ownerOf } from './group-members';
 import { supergroupChatId } from './ids';
 import { accountOf, chatOf } from './lookup';
-import { lastMessageUpdate } from './message-handlers';
+import { isListedMember, memberCountUpdate, spelledOutMembers, tellMembersChanged } from './member-changes';
 import { withCurrentFiles } from './messages';
 import { listedStatus, membersOf } from './search-and-member-handlers';
-import { addMessage, addSecretChat } from './seed-world';
+import { addSecretChat } from './seed-world';
 
 // A group's full info, one member's standing, adding members and starting secret chats.
 
@@ -24,50 +25,6 @@ export function seedGroupMembers(data: AccountData, chat: SimChat, members: read
   const group = table.get(id);
   if (group === undefined) throw new Error(`tdlib-sim: chat ${chat.id} is no group`);
   table.set(id, { ...group, status });
-}
-
-export function supergroupFullInfoOf(data: AccountData, chat: SimChat, supergroup: TdObject): TdObject {
-  return {
-    '@type': 'supergroupFullInfo',
-    community_id: 0,
-    description: chat.description ?? '',
-    member_count: Number(supergroup.member_count ?? 0),
-    administrator_count: membersOf(data, chat, 'supergroupMembersFilterAdministrators').length,
-    restricted_count: (chat.members ?? []).filter((entry) => entry.role === 'restricted').length,
-    banned_count: membersOf(data, chat, 'supergroupMembersFilterBanned').length,
-    linked_chat_id: 0,
-    direct_messages_chat_id: 0,
-    slow_mode_delay: 0,
-    slow_mode_delay_expires_in: 0,
-    can_enable_paid_messages: false,
-    can_enable_paid_reaction: false,
-    can_get_members: true,
-    has_hidden_members: false,
-    can_hide_members: false,
-    can_set_sticker_set: false,
-    can_set_location: false,
-    can_get_statistics: false,
-    can_get_revenue_statistics: false,
-    can_get_star_revenue_statistics: false,
-    can_send_gift: false,
-    can_toggle_aggressive_anti_spam: false,
-    is_all_history_available: chat.isAllHistoryHidden !== true,
-    can_have_sponsored_messages: false,
-    has_aggressive_anti_spam_enabled: false,
-    has_paid_media_allowed: false,
-    has_pinned_stories: false,
-    gift_count: 0,
-    my_boost_count: 0,
-    unrestrict_boost_count: 0,
-    outgoing_paid_message_star_count: 0,
-    sticker_set_id: '0',
-    custom_emoji_sticker_set_id: '0',
-    ...(chat.inviteLink === undefined ? {} : { invite_link: inviteLinkObject(chat.inviteLink, ownerOf(data, chat)) }),
-    guard_bot_user_id: 0,
-    bot_commands: [],
-    upgraded_from_basic_group_id: 0,
-    upgraded_from_max_message_id: 0,
-  };
 }
 
 /** The account's own standing is its group object's; everyone else's comes from the member list. */
@@ -92,37 +49,22 @@ function isGroup(chat: SimChat): boolean {
   return chat.type['@type'] === 'chatTypeBasicGroup' || chat.type['@type'] === 'chatTypeSupergroup';
 }
 
-/** The group object with the new members counted, stored and as its update tells it. */
-function grownGroupUpdate(data: AccountData, chat: SimChat, added: number): TdObject {
-  const basic = chat.type['@type'] === 'chatTypeBasicGroup';
-  const table = basic ? data.basicGroups : data.supergroups;
-  const id = Number(basic ? chat.type.basic_group_id : chat.type.supergroup_id);
-  const group = table.get(id) as TdObject;
-  const grown = { ...group, member_count: Number(group.member_count ?? 0) + added };
-  table.set(id, grown);
-  return basic
-    ? { '@type': 'updateBasicGroup', basic_group: grown }
-    : { '@type': 'updateSupergroup', supergroup: grown };
-}
-
+/** Users already in the group are left as they are; a removed user comes back as a member. */
 function addMembers(context: RequestContext, chat: SimChat, userIds: readonly number[]): void {
-  const account = accountOf(context);
-  const { data } = account;
+  const { data } = accountOf(context);
   const refuses = (id: number) => data.users.get(id)?.refusesGroupAdding !== undefined;
-  const added = userIds.filter((id) => !refuses(id));
+  const members = spelledOutMembers(data, chat);
+  const added = [...new Set(userIds)].filter((id) => !refuses(id) && !isListedMember(members, id));
   if (added.length > 0) {
-    const joined: SimMember[] = added.map((userId) => ({ userId, role: 'member' }));
-    if (chat.members !== undefined) chat.members.push(...joined);
-    const message = addMessage(data, chat, {
-      date: Math.floor(context.sim.now() / 1000),
-      content: { '@type': 'messageChatAddMembers', member_user_ids: added },
-      isOutgoing: true,
+    for (const userId of added) {
+      const at = members.findIndex((entry) => entry.userId === userId);
+      if (at >= 0) members.splice(at, 1);
+      members.push({ userId, role: 'member' });
+    }
+    tellMembersChanged(context, chat, memberCountUpdate(data, chat, added.length), {
+      '@type': 'messageChatAddMembers',
+      member_user_ids: added,
     });
-    tellChatUpdates(context.sim, account, chat, [
-      grownGroupUpdate(data, chat, added.length),
-      { '@type': 'updateNewMessage', message: withCurrentFiles(data, message) },
-      lastMessageUpdate(account, chat),
-    ]);
   }
   context.reply({
     '@type': 'failedToAddMembers',

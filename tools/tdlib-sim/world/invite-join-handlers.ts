@@ -1,8 +1,26 @@
 import type { HandlerTable } from '../engine/handler';
+import type { AccountData, SimChat } from './account-data';
+import { joinAsMember } from './chat-action-handlers';
 import { introduceChat } from './client-view';
 import { accountOf } from './lookup';
+import { tellMembersChanged } from './member-changes';
 import { addSupergroup } from './seed-world';
 import { parseTelegramLink } from './telegram-links';
+import { isMember } from './write-access';
+
+const JOINED_BY_LINK = { '@type': 'messageChatJoinByLink' };
+
+/** Whether the account is in the group now; a chat of another kind counts as in. */
+function isInGroup(data: AccountData, chat: SimChat): boolean {
+  const { type } = chat;
+  const group =
+    type['@type'] === 'chatTypeBasicGroup'
+      ? data.basicGroups.get(Number(type.basic_group_id))
+      : type['@type'] === 'chatTypeSupergroup'
+        ? data.supergroups.get(Number(type.supergroup_id))
+        : undefined;
+  return group === undefined || isMember(group);
+}
 
 /** Supergroups made when the user joins a chat known only by its invite start here. */
 const FIRST_JOINED_SUPERGROUP = 900_000;
@@ -35,6 +53,11 @@ export const inviteJoinHandlers: HandlerTable = {
       }
       if (chat === undefined) throw new Error(`tdlib-sim: an invite to a missing chat ${invite.chatId}`);
       introduceChat(context.sim, context.client, data, chat);
+      if (invite.chatId === null) {
+        tellMembersChanged(context, chat, null, JOINED_BY_LINK);
+      } else if (!isInGroup(data, chat)) {
+        joinAsMember(context, chat, JOINED_BY_LINK);
+      }
       context.reply({ '@type': 'chatJoinResultSuccess', chat_id: chat.id });
     },
   },

@@ -33,53 +33,60 @@ const stateOf = (call: JsonObject | undefined) => (call?.state as JsonObject | u
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('private calls in the stand-in', () => {
-  it('rings a call on the page signed in as the callee, which answers with the same key emojis', async () => {
-    const caller = alex();
-    const callee = signedInAs(demoEmmaSignIn.phoneNumber, demoEmmaSignIn.code);
-    const [one, two] = callLinkPair();
-    caller.control.connectCallLink(one);
-    callee.control.connectCallLink(two);
+  it.each([
+    [false, 'callDiscardReasonHungUp', true],
+    // A call whose media failed: the other side is told so, and asked for no rating.
+    [true, 'callDiscardReasonDisconnected', false],
+  ] as const)(
+    'rings a call on the page signed in as the callee, which answers with the same key emojis (disconnected at the end: %s)',
+    async (isDisconnected, reason, needRating) => {
+      const caller = alex();
+      const callee = signedInAs(demoEmmaSignIn.phoneNumber, demoEmmaSignIn.code);
+      const [one, two] = callLinkPair();
+      caller.control.connectCallLink(one);
+      callee.control.connectCallLink(two);
 
-    const placed = caller.request({ '@type': 'createCall', user_id: 1001, protocol: CALL_PROTOCOL, is_video: false });
-    expect(placed).toMatchObject({ '@type': 'callId' });
-    await flush();
-    caller.control.advance(0);
-    const [incoming] = callee.calls();
-    expect(incoming).toMatchObject({
-      user_id: 777001,
-      is_outgoing: false,
-      state: { '@type': 'callStatePending', is_received: true },
-    });
-    await flush();
-    expect(caller.calls().map((call) => (call.state as JsonObject).is_received)).toEqual([false, true]);
+      const placed = caller.request({ '@type': 'createCall', user_id: 1001, protocol: CALL_PROTOCOL, is_video: false });
+      expect(placed).toMatchObject({ '@type': 'callId' });
+      await flush();
+      caller.control.advance(0);
+      const [incoming] = callee.calls();
+      expect(incoming).toMatchObject({
+        user_id: 777001,
+        is_outgoing: false,
+        state: { '@type': 'callStatePending', is_received: true },
+      });
+      await flush();
+      expect(caller.calls().map((call) => (call.state as JsonObject).is_received)).toEqual([false, true]);
 
-    expect(
-      callee.request({ '@type': 'acceptCall', call_id: incoming?.id ?? 0, protocol: CALL_PROTOCOL })['@type'],
-    ).toBe('ok');
-    await flush();
-    caller.control.advance(300);
-    callee.control.advance(300);
-    const calleeReady = callee.calls().at(-1);
-    const callerReady = caller.calls().at(-1);
-    expect([stateOf(calleeReady), stateOf(callerReady)]).toEqual(['callStateReady', 'callStateReady']);
-    const emojis = (callerReady?.state as JsonObject | undefined)?.emojis;
-    expect((calleeReady?.state as JsonObject | undefined)?.emojis).toEqual(emojis);
-    expect(emojis).toHaveLength(4);
+      expect(
+        callee.request({ '@type': 'acceptCall', call_id: incoming?.id ?? 0, protocol: CALL_PROTOCOL })['@type'],
+      ).toBe('ok');
+      await flush();
+      caller.control.advance(300);
+      callee.control.advance(300);
+      const calleeReady = callee.calls().at(-1);
+      const callerReady = caller.calls().at(-1);
+      expect([stateOf(calleeReady), stateOf(callerReady)]).toEqual(['callStateReady', 'callStateReady']);
+      const emojis = (callerReady?.state as JsonObject | undefined)?.emojis;
+      expect((calleeReady?.state as JsonObject | undefined)?.emojis).toEqual(emojis);
+      expect(emojis).toHaveLength(4);
 
-    caller.request({
-      '@type': 'discardCall',
-      call_id: placed.id ?? 0,
-      is_disconnected: false,
-      invite_link: '',
-      duration: 3,
-      is_video: false,
-      connection_id: '0',
-    });
-    await flush();
-    expect(callee.calls().map((call) => call.state)).toEqual([
-      expect.objectContaining({ reason: { '@type': 'callDiscardReasonHungUp' }, need_rating: true }),
-    ]);
-  });
+      caller.request({
+        '@type': 'discardCall',
+        call_id: placed.id ?? 0,
+        is_disconnected: isDisconnected,
+        invite_link: '',
+        duration: 3,
+        is_video: false,
+        connection_id: '0',
+      });
+      await flush();
+      expect(callee.calls().map((call) => call.state)).toEqual([
+        expect.objectContaining({ reason: { '@type': reason }, need_rating: needRating }),
+      ]);
+    },
+  );
 
   it('carries signalling between linked stand-ins in order, each told for its own call id', async () => {
     const caller = alex();

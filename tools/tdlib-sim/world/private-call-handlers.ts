@@ -39,7 +39,7 @@ export const privateCallHandlers: HandlerTable = {
     handle(context) {
       const call = callOf(context);
       if (call === null) return;
-      callBookOf(context.sim).discard(call);
+      callBookOf(context.sim).discard(call, context.request.is_disconnected === true);
       context.reply(ok);
     },
   },

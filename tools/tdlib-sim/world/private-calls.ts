@@ -194,17 +194,20 @@ export class SimCallBook {
     this.exchangeKeys(call);
   }
 
-  discard(call: SimCall): void {
+  /** A call that lost its connection ends as disconnected, with nothing to rate. */
+  discard(call: SimCall, isDisconnected = false): void {
     if (call.phase === 'discarded') return;
-    const answered = call.phase === 'ready';
+    const needRating = call.phase === 'ready' && !isDisconnected;
     const reason =
       call.phase !== 'pending'
-        ? 'callDiscardReasonHungUp'
+        ? isDisconnected
+          ? 'callDiscardReasonDisconnected'
+          : 'callDiscardReasonHungUp'
         : call.isOutgoing
           ? 'callDiscardReasonMissed'
           : 'callDiscardReasonDeclined';
-    this.end(call, reason, answered);
-    if (call.linked) this.link?.send({ kind: 'end', key: call.key, reason, needRating: answered });
+    this.end(call, reason, needRating);
+    if (call.linked) this.link?.send({ kind: 'end', key: call.key, reason, needRating });
   }
 
   /** Signalling for the other side: over the link to its page; the demo's side has no media to answer. */

@@ -40,6 +40,11 @@ export function seedSuitablePersonalChats(data: AccountData, chatIds: readonly n
   suitablePersonalChats.set(data, chatIds);
 }
 
+/** A channel the account has just made joins what it may show. */
+export function offerAsPersonalChat(data: AccountData, chatId: number): void {
+  suitablePersonalChats.set(data, [...(suitablePersonalChats.get(data) ?? []), chatId]);
+}
+
 export function profileOf(account: SimAccount, userId: number): SimProfile {
   let byUser = profiles.get(account);
   if (byUser === undefined) {

@@ -225,6 +225,20 @@ export function membersOf(data: AccountData, chat: SimChat, filter: string): TdO
   });
 }
 
+/** A basic group's full info: every member is listed. */
+export function basicGroupFullInfoOf(data: AccountData, chat: SimChat): TdObject {
+  return {
+    '@type': 'basicGroupFullInfo',
+    description: chat.description ?? '',
+    ...(chat.inviteLink === undefined ? {} : { invite_link: inviteLinkObject(chat.inviteLink, data.myUserId) }),
+    creator_user_id: ownerOf(data, chat),
+    members: membersOf(data, chat, 'supergroupMembersFilterRecent'),
+    can_hide_members: false,
+    can_toggle_aggressive_anti_spam: false,
+    bot_commands: [],
+  };
+}
+
 /** TDLib tells a client of every user a reply names before the reply. */
 function introduceMembers(context: RequestContext, data: AccountData, members: readonly TdObject[]): void {
   for (const entry of members) {
@@ -366,18 +380,9 @@ export const searchAndMemberHandlers: HandlerTable = {
       const chat = groupChat(context, basicGroupChatId(Number(context.request.basic_group_id ?? 0)), 'Group not found');
       if (chat === null) return;
       const { data } = accountOf(context);
-      const members = membersOf(data, chat, 'supergroupMembersFilterRecent');
-      introduceMembers(context, data, members);
-      context.reply({
-        '@type': 'basicGroupFullInfo',
-        description: chat.description ?? '',
-        ...(chat.inviteLink === undefined ? {} : { invite_link: inviteLinkObject(chat.inviteLink, data.myUserId) }),
-        creator_user_id: ownerOf(data, chat),
-        members,
-        can_hide_members: false,
-        can_toggle_aggressive_anti_spam: false,
-        bot_commands: [],
-      });
+      const info = basicGroupFullInfoOf(data, chat);
+      introduceMembers(context, data, info.members as TdObject[]);
+      context.reply(info);
     },
   },
   /** The world's folders are the account's own: no owner adds chats to them. */

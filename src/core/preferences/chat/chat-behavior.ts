@@ -11,7 +11,7 @@ import {
   objectField,
   PreferenceFormatError,
 } from '../json-fields';
-import { jsonRecordNotifier, jsonRecordWriter } from '../json-record';
+import { type JsonRecordFormat, jsonRecordNotifier, jsonRecordWriter } from '../json-record';
 import { parseStoredInteger } from '../plain-values';
 import { PreferenceKeys } from '../preference-keys';
 import { updateForm } from '../write-forms';
@@ -103,10 +103,11 @@ export function chatBehaviorPreferencesToJson(value: ChatBehaviorPreferences): J
   };
 }
 
-const format = {
+const format: JsonRecordFormat<ChatBehaviorPreferences> = {
   key: PreferenceKeys.chatBehavior,
   defaults: defaultChatBehaviorPreferences,
   fromJson: chatBehaviorPreferencesFromJson,
+  wrongKinds: 'defaults',
   toJson: chatBehaviorPreferencesToJson,
 };
 

@@ -52,6 +52,7 @@ export const chatViewPreferencesFormat: JsonRecordFormat<ChatViewPreferences> = 
   key: PreferenceKeys.chatView,
   defaults: defaultChatViewPreferences,
   fromJson: chatViewPreferencesFromJson,
+  wrongKinds: 'fail',
   toJson: chatViewPreferencesToJson,
 };
 

@@ -1,7 +1,7 @@
 import { hostChannelName } from '@platform/channels/types';
 import { atom } from 'jotai';
 import { loaded, preferenceFixture, settledState } from '../testing/fixture';
-import { powerSavingNotifier } from './power-saving';
+import { defaultPowerSavingOptions, powerSavingNotifier } from './power-saving';
 import { authorizationReadySource, currentUserPremiumSource } from './signed-in-premium';
 
 const PERFORMANCE = hostChannelName('device_performance');
@@ -107,9 +107,12 @@ describe('the power-saving record', () => {
     ['options that are a list', '{"options":[]}'],
     ['a flag that is a number', '{"options":{"gifs":1}}'],
     ['a record that is a list', '[]'],
-  ])('fails the load on %s', async (_case, text) => {
-    const { store } = onDevice(2, { power_saving_preferences: text });
-    expect((await settledState(store, powerSavingNotifier.state)).kind).toBe('error');
+  ])('reads threshold 10 with the class defaults on %s', async (_case, text) => {
+    const { store } = onDevice(1, { power_saving_preferences: text });
+    expect(await loaded(store, powerSavingNotifier.state)).toEqual({
+      threshold: 10,
+      options: defaultPowerSavingOptions('average', false),
+    });
   });
 
   it('fails the load, writing nothing, when the device class is unavailable', async () => {

@@ -92,8 +92,11 @@ export async function loadPowerSavingPreferences(
     const legacyOn = (await store.read(PreferenceKeys.powerSavingEnabled)) === 'true';
     return { threshold: DEFAULT_POWER_SAVING_THRESHOLD, options: legacyOn ? LEGACY_POWER_SAVING_OPTIONS : defaults };
   }
-  return readJsonRecord(text, { threshold: DEFAULT_POWER_SAVING_THRESHOLD, options: defaults }, (json) =>
-    powerSavingPreferencesFromJson(json, defaults),
+  return readJsonRecord(
+    text,
+    { threshold: DEFAULT_POWER_SAVING_THRESHOLD, options: defaults },
+    (json) => powerSavingPreferencesFromJson(json, defaults),
+    'defaults',
   );
 }
 

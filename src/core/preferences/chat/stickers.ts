@@ -37,6 +37,7 @@ export const stickerPreferencesFormat: JsonRecordFormat<StickerPreferences> = {
   key: PreferenceKeys.stickers,
   defaults: defaultStickerPreferences,
   fromJson: stickerPreferencesFromJson,
+  wrongKinds: 'defaults',
   toJson: stickerPreferencesToJson,
 };
 

@@ -133,5 +133,6 @@ export const autoDownloadPreferencesFormat: JsonRecordFormat<AutoDownloadPrefere
   key: PreferenceKeys.autoDownload,
   defaults: defaultAutoDownloadPreferences,
   fromJson: autoDownloadPreferencesFromJson,
+  wrongKinds: 'defaults',
   toJson: autoDownloadPreferencesToJson,
 };

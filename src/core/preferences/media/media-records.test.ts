@@ -2,10 +2,15 @@ import { readJsonRecord } from '../json-record';
 import { loaded, preferenceFixture, settledState } from '../testing/fixture';
 import { autoDownloadPreferencesFormat, defaultAutoDownloadPreferences } from './auto-download';
 import { type KeepMediaSettings, keepMediaCleanupSource, keepMediaNotifier } from './keep-media';
-import { saveToGalleryNotifier, saveToGallerySettingsFor } from './save-to-gallery';
+import { defaultSaveToGalleryPreferences, saveToGalleryNotifier, saveToGallerySettingsFor } from './save-to-gallery';
 
 const readAutoDownload = (text: string | null) =>
-  readJsonRecord(text, autoDownloadPreferencesFormat.defaults, autoDownloadPreferencesFormat.fromJson);
+  readJsonRecord(
+    text,
+    autoDownloadPreferencesFormat.defaults,
+    autoDownloadPreferencesFormat.fromJson,
+    autoDownloadPreferencesFormat.wrongKinds,
+  );
 
 describe('auto-download preferences', () => {
   it('on a fresh install fetches only photos when roaming, with small limits and no preloading', () => {
@@ -43,8 +48,13 @@ describe('auto-download preferences', () => {
   it.each([
     ['a flag that is a text', '{"mobile":{"enabled":"yes"}}'],
     ['a size that is a text', '{"wifi":{"maxVideoSize":"10"}}'],
-  ])('fails on %s', (_case, text) => {
-    expect(() => readAutoDownload(text)).toThrow();
+    [
+      'a network holding a size that is a text beside valid fields',
+      '{"mobile":{"enabled":false,"maxVideoSize":"big"}}',
+    ],
+    ['a record that is a list', '[]'],
+  ])('reads the defaults on %s', (_case, text) => {
+    expect(readAutoDownload(text)).toBe(defaultAutoDownloadPreferences);
   });
 
   it('writes every network and field, the sets as names in declaration order', () => {
@@ -99,9 +109,9 @@ describe('save-to-gallery preferences', () => {
     ['a chat id that is a number', '[{"chatId":1,"scope":"groups","settings":{}}]'],
     ['settings that are not an object', '[{"chatId":"1","scope":"groups","settings":true}]'],
     ['an element that is a text', '["1"]'],
-  ])('fails the load on an exception with %s', async (_case, exceptions) => {
-    const { store } = preferenceFixture({ [SAVE]: `{"exceptions":${exceptions}}` });
-    expect((await settledState(store, saveToGalleryNotifier.state)).kind).toBe('error');
+  ])('reads the defaults for an exception with %s', async (_case, exceptions) => {
+    const { store } = preferenceFixture({ [SAVE]: `{"groups":{"photos":true},"exceptions":${exceptions}}` });
+    expect(await loaded(store, saveToGalleryNotifier.state)).toEqual(defaultSaveToGalleryPreferences);
   });
 
   it("uses a chat's exception over its scope", async () => {

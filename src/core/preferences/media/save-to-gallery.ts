@@ -103,5 +103,6 @@ export const saveToGalleryNotifier = jsonRecordNotifier({
   key: PreferenceKeys.saveToGallery,
   defaults: defaultSaveToGalleryPreferences,
   fromJson: saveToGalleryPreferencesFromJson,
+  wrongKinds: 'defaults',
   toJson: saveToGalleryPreferencesToJson,
 });

@@ -40,7 +40,7 @@ export function callRingtonePreferencesToJson(value: CallRingtonePreferences): J
 export async function loadCallRingPreferences(store: PreferenceStore): Promise<CallRingtonePreferences> {
   try {
     const text = await store.read(PreferenceKeys.callRing);
-    return readJsonRecord(text, defaultCallRingtonePreferences, callRingtonePreferencesFromJson);
+    return readJsonRecord(text, defaultCallRingtonePreferences, callRingtonePreferencesFromJson, 'defaults');
   } catch {
     return defaultCallRingtonePreferences;
   }

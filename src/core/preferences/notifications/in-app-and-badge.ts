@@ -31,6 +31,7 @@ export const inAppNotificationNotifier = jsonRecordNotifier<InAppNotificationPre
   key: PreferenceKeys.inAppNotifications,
   defaults: defaultInAppNotificationPreferences,
   fromJson: inAppNotificationPreferencesFromJson,
+  wrongKinds: 'defaults',
   toJson: (value) => ({ sounds: value.sounds, vibrate: value.vibrate, preview: value.preview, popup: value.popup }),
 });
 
@@ -54,5 +55,6 @@ export const badgeNotifier = jsonRecordNotifier<BadgePreferences>({
   key: PreferenceKeys.badge,
   defaults: defaultBadgePreferences,
   fromJson: badgePreferencesFromJson,
+  wrongKinds: 'defaults',
   toJson: (value) => ({ show: value.show, countMessages: value.countMessages }),
 });

@@ -1,7 +1,13 @@
-import { loaded, preferenceFixture, settledState } from '../testing/fixture';
+import { loaded, preferenceFixture } from '../testing/fixture';
 import { callRingtoneNotifier } from './call-ring';
-import { badgeNotifier, inAppNotificationNotifier } from './in-app-and-badge';
 import {
+  badgeNotifier,
+  defaultBadgePreferences,
+  defaultInAppNotificationPreferences,
+  inAppNotificationNotifier,
+} from './in-app-and-badge';
+import {
+  defaultNotificationTonePreferences,
   type NotificationTonePreferences,
   notificationChannelSyncSource,
   notificationToneNotifier,
@@ -36,13 +42,13 @@ describe('in-app and badge records', () => {
     expect(await loaded(store, badgeNotifier.state)).toEqual(badge);
   });
 
-  it('fail the load on a flag of another kind', async () => {
+  it('read all defaults on a flag of another kind, the valid fields too', async () => {
     const { store } = preferenceFixture({
-      in_app_notification_preferences: '{"preview":0}',
-      badge_preferences: '{"countMessages":"no"}',
+      in_app_notification_preferences: '{"sounds":false,"preview":0}',
+      badge_preferences: '{"show":false,"countMessages":"no"}',
     });
-    expect((await settledState(store, inAppNotificationNotifier.state)).kind).toBe('error');
-    expect((await settledState(store, badgeNotifier.state)).kind).toBe('error');
+    expect(await loaded(store, inAppNotificationNotifier.state)).toEqual(defaultInAppNotificationPreferences);
+    expect(await loaded(store, badgeNotifier.state)).toEqual(defaultBadgePreferences);
   });
 });
 
@@ -88,9 +94,9 @@ describe('notification tones', () => {
     ['a smart count that is a text', '{"chats":{"1":{"smartCount":"2"}}}'],
     ['chats that are a list', '{"chats":[]}'],
     ['a record that is a list', '[]'],
-  ])('fails the load on %s', async (_case, text) => {
+  ])('reads empty preferences on %s', async (_case, text) => {
     const { store } = preferenceFixture({ [TONES]: text });
-    expect((await settledState(store, notificationToneNotifier.state)).kind).toBe('error');
+    expect(await loaded(store, notificationToneNotifier.state)).toEqual(defaultNotificationTonePreferences);
   });
 
   it('writes the scopes first, then the chats, with only the fields that are set', async () => {

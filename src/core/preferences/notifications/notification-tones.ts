@@ -131,6 +131,7 @@ const tones = jsonRecordNotifier({
   key: PreferenceKeys.notificationTones,
   defaults: defaultNotificationTonePreferences,
   fromJson: notificationTonePreferencesFromJson,
+  wrongKinds: 'defaults',
   toJson: notificationTonePreferencesToJson,
 });
 

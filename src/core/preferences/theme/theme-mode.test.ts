@@ -42,9 +42,10 @@ describe('the theme-mode record', () => {
     ['a threshold that is a text', '{"threshold":"0.3"}'],
     ['manual dark that is a number', '{"manualDark":1}'],
     ['a JSON list', '["dark"]'],
-  ])('fails the load on %s', async (_case, text) => {
+    ['manual dark that is a text beside a valid mode', '{"autoNight":"disabled","manualDark":"yes"}'],
+  ])('reads the defaults on %s', async (_case, text) => {
     const { store } = preferenceFixture({ theme_mode: text });
-    expect((await settledState(store, themeModeNotifier.state)).kind).toBe('error');
+    expect(await loaded(store, themeModeNotifier.state)).toEqual(defaultThemeModePreferences);
   });
 
   it('publishes a change before writing all five fields', async () => {
@@ -89,8 +90,9 @@ describe('the effective look', () => {
   beforeEach(() => jest.useFakeTimers({ now: at(15, 21), doNotFake: ['setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  function watch(keys: Readonly<Record<string, string>>) {
+  function watch(keys: Readonly<Record<string, string>>, readError: Error | null = null) {
     const fixture = preferenceFixture(keys);
+    fixture.secure.failOn('read', readError);
     const unsubscribe = fixture.store.sub(effectiveThemeModeNotifier, () => undefined);
     const look = () => settledState(fixture.store, effectiveThemeModeNotifier);
     return { ...fixture, unsubscribe, look };
@@ -152,10 +154,10 @@ describe('the effective look', () => {
     unsubscribe();
   });
 
-  it('fails with the theme mode when its load fails', async () => {
-    const { look, unsubscribe } = watch({ theme_mode: '{"from":"late"}' });
+  it('fails with the theme mode when its store read fails', async () => {
+    const { look, unsubscribe } = watch({}, new Error('keystore locked'));
     const value = await look();
-    expect(value.kind === 'error' && String(value.error)).toBe('PreferenceFormatError: "from" is not an integer');
+    expect(value.kind === 'error' && String(value.error)).toBe('Error: keystore locked');
     unsubscribe();
   });
 });

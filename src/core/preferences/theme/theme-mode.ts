@@ -51,7 +51,7 @@ export function themeModePreferencesFromStored(text: string | null): ThemeModePr
     case 'dark':
       return { ...defaultThemeModePreferences, autoNight: 'disabled', manualDark: true };
     default:
-      return readJsonRecord(text, defaultThemeModePreferences, themeModePreferencesFromJson);
+      return readJsonRecord(text, defaultThemeModePreferences, themeModePreferencesFromJson, 'defaults');
   }
 }
 

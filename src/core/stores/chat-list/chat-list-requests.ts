@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import { Chat } from '@models/chat/chat';
 import { type ChatListPredicate, isArchiveChatList, isFolderChatList, isMainChatList } from '@models/chat/chat-lists';
 import { type ScopeMutes, UNMUTED_SCOPES } from '@models/chat/notification-settings';
@@ -85,7 +86,7 @@ export async function fetchChat(
   scopeMutes: ScopeMutes,
 ): Promise<Chat> {
   if (!/^-?\d+$/.test(chatId)) throw new TypeError(`Not a chat id: ${chatId}`);
-  const reply = await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) });
+  const reply = await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
   return Chat.fromJson(reply, { scopeMutes });
 }
 
@@ -108,7 +109,7 @@ export async function setPinnedChats(bridge: StoreBridge, chatIds: readonly stri
   await bridge.send({
     '@type': 'setPinnedChats',
     chat_list: { '@type': 'chatListMain' },
-    chat_ids: chatIds.map(Number),
+    chat_ids: chatIds.map((id) => idNumber('chat_ids', id)),
   });
 }
 

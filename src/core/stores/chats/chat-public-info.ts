@@ -1,3 +1,4 @@
+import { groupRevisionAtom } from '@core/stores/members/group-revisions';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { ChatPublicInfo } from '@models/chat/chat-public-info';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
@@ -19,6 +20,7 @@ const readingFamily = atomFamily((_supergroupId: number) => atom(0));
 export const chatPublicInfoFamily = atomFamily((supergroupId: number) =>
   atom((get) => {
     get(readingFamily(supergroupId));
+    get(groupRevisionAtom(`super:${supergroupId}`));
     return getSupergroupPublicInfo(get(tdlibBridgeAtom), supergroupId);
   }),
 );

@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import { ForumTopic } from '@models/chat/forum-topic';
 import { mapsOf } from '@models/read/fields';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
@@ -8,7 +9,7 @@ export const FORUM_TOPICS_LIMIT = 100;
 export async function getForumTopics(bridge: Pick<TdlibBridge, 'send'>, chatId: string): Promise<ForumTopic[]> {
   const reply = await bridge.send({
     '@type': 'getForumTopics',
-    chat_id: Number(chatId),
+    chat_id: idNumber('chat_id', chatId),
     query: '',
     offset_date: 0,
     offset_message_id: 0,

@@ -1,6 +1,7 @@
 import { topicIdField } from '@core/requests/envelope';
 import { chatPublicInfoFamily } from '@core/stores/chats/chat-public-info';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
+import { groupRevisionAtom } from '@core/stores/members/group-revisions';
 import { countChatSearchResults, type SearchTopic } from '@core/stores/search/search-chat-messages';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { Chat } from '@models/chat/chat';
@@ -17,7 +18,12 @@ export async function getBasicGroupMemberCount(
 }
 
 const basicGroupMemberCount = atomFamily((basicGroupId: number) =>
-  settledOrNull(atom((get) => getBasicGroupMemberCount(get(tdlibBridgeAtom), basicGroupId))),
+  settledOrNull(
+    atom((get) => {
+      get(groupRevisionAtom(`basic:${basicGroupId}`));
+      return getBasicGroupMemberCount(get(tdlibBridgeAtom), basicGroupId);
+    }),
+  ),
 );
 
 const supergroupMemberCount = atomFamily((supergroupId: number) =>

@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import { AdminMemberRole } from '@models/enums/tdlib-vocabulary';
 import { mapsOf, optInt, reqInt, reqMap } from '@models/read/fields';
 import { ChatMember } from '@models/results/chat-member';
@@ -24,7 +25,7 @@ const FILTERS = {
 
 /** TDLib's lists may carry other statuses than the filter asked for; members that are chats are left out. */
 const BELONGS: Readonly<Record<ChatMembersFilter, (role: AdminMemberRole) => boolean>> = {
-  members: (role) => role !== AdminMemberRole.removed,
+  members: (role) => role !== AdminMemberRole.removed && role !== AdminMemberRole.left,
   admins: (role) => role === AdminMemberRole.owner || role === AdminMemberRole.admin,
   removed: (role) => role === AdminMemberRole.removed,
 };
@@ -41,7 +42,7 @@ export async function getChatMembersPage(
   filter: ChatMembersFilter,
   offset = 0,
 ): Promise<ChatMembersPage> {
-  const chat = await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) });
+  const chat = await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
   const type = reqMap(chat, 'type');
   if (type['@type'] === 'chatTypeBasicGroup') {
     const info = await bridge.send({

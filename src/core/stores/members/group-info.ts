@@ -8,10 +8,11 @@ import { isMap, type JsonMap } from '@models/read/json';
 import { ChatMember, memberRoleOf } from '@models/results/chat-member';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TdlibException } from '@tdlib/tdlib-exception';
-import { atom } from 'jotai';
+import { atom, type Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { MEMBERS_PAGE_SIZE } from './chat-members-page';
 import { membersGeneration } from './group-members';
+import { groupKeyOfChat, groupRevisionAtom } from './group-revisions';
 
 /** A listed member; a member that is a chat keeps its place with user id 0. */
 export type ChatMemberEntry = Pick<ChatMember, 'userId' | 'role' | 'tag'>;
@@ -68,12 +69,19 @@ export async function getGroupInfo(bridge: Send, chat: Chat): Promise<ChatGroupI
   };
 }
 
+/** The chat, with its group's updates watched by the atom that reads it: they tell changes of its members. */
+export async function watchedGroupChat(get: Getter, bridge: Send, chatId: string): Promise<Chat> {
+  const chat = await getChatById(bridge, chatId);
+  const key = groupKeyOfChat(chat);
+  if (key !== null) get(groupRevisionAtom(key));
+  return chat;
+}
+
 /** Roles by member user id; none for a chat that is no group. Members that are chats are left out. */
 export async function loadChatMemberRoles(
   bridge: Send,
-  chatId: string,
+  chat: Chat,
 ): Promise<ReadonlyMap<number, AdminMemberRole> | null> {
-  const chat = await getChatById(bridge, chatId);
   if (chat.basicGroupId === null && chat.supergroupId === null) return null;
   const info = await getGroupInfo(bridge, chat);
   return new Map(info.members.filter((member) => member.userId !== 0).map((member) => [member.userId, member.role]));
@@ -82,9 +90,10 @@ export async function loadChatMemberRoles(
 /** The roles the bubbles mark senders with; none while loading or after a failure. */
 export const chatMemberRolesProvider = atomFamily((chatId: string) =>
   settledOrNull(
-    atom((get) => {
+    atom(async (get) => {
       get(membersGeneration);
-      return loadChatMemberRoles(get(tdlibBridgeAtom), chatId);
+      const bridge = get(tdlibBridgeAtom);
+      return loadChatMemberRoles(bridge, await watchedGroupChat(get, bridge, chatId));
     }),
   ),
 );
@@ -100,7 +109,7 @@ export const chatMemberCountProvider = atomFamily((chatId: string) =>
     atom(async (get): Promise<ChatMemberCount | null> => {
       get(membersGeneration);
       const bridge = get(tdlibBridgeAtom);
-      const chat = await getChatById(bridge, chatId);
+      const chat = await watchedGroupChat(get, bridge, chatId);
       if (chat.basicGroupId === null && chat.supergroupId === null) return null;
       const { memberCount, isChannel } = await getGroupInfo(bridge, chat);
       return { memberCount, isChannel };

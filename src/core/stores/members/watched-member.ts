@@ -1,8 +1,10 @@
 import { type AsyncValue, asyncNotifier } from '@core/preferences/async-notifier';
 import { atom, type Getter, type WritableAtom } from 'jotai';
 
-/** A family member's value; setting the member (no arguments) loads its next page. */
-export type WatchedMember<T> = WritableAtom<AsyncValue<T>, [], Promise<void>>;
+/** A family member's value; setting the member (no arguments) loads its next page; `reload` builds it again. */
+export type WatchedMember<T> = WritableAtom<AsyncValue<T>, [], Promise<void>> & {
+  readonly reload: WritableAtom<null, [], void>;
+};
 
 /**
  * One step of paging a loaded value further: the value to show at once (an end flag, a loading flag), and the
@@ -28,7 +30,7 @@ export function watchedMember<T>(
   const notifier = asyncNotifier((get) => build(get, () => disposed));
   // The value a page is loading over, while it loads.
   const loadingOver = atom<{ readonly value: T } | null>(null);
-  const member: WatchedMember<T> = atom(
+  const value: WritableAtom<AsyncValue<T>, [], Promise<void>> = atom(
     (get) => get(notifier.state),
     async (get, set) => {
       const state = get(notifier.state);
@@ -47,6 +49,7 @@ export function watchedMember<T>(
       }
     },
   );
+  const member: WatchedMember<T> = Object.assign(value, { reload: notifier.reload });
   member.onMount = () => {
     disposed = false;
     return () => {

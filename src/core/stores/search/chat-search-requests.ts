@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import { enumValue } from '@models/enums/app-enum';
 import { PublicChatKind } from '@models/enums/tdlib-vocabulary';
 import { listOrEmpty, mapsOf } from '@models/read/fields';
@@ -46,7 +47,7 @@ export async function searchRecentlyFoundChats(bridge: Send, query: string): Pro
 }
 
 export async function addRecentlyFoundChat(bridge: Send, chatId: string): Promise<void> {
-  await bridge.send({ '@type': 'addRecentlyFoundChat', chat_id: Number(chatId) });
+  await bridge.send({ '@type': 'addRecentlyFoundChat', chat_id: idNumber('chat_id', chatId) });
 }
 
 export async function clearRecentlyFoundChats(bridge: Send): Promise<void> {

@@ -8,12 +8,14 @@ import { addRecentlyFoundChats, addSearchAd } from '@tools/tdlib-sim/world/chat-
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { addMessage, addSupergroup } from '@tools/tdlib-sim/world/seed-world';
 import type { Atom } from 'jotai';
+import { currentArchiveChatListAtom, currentMainChatListAtom } from '../chat-list/chat-list-atoms';
 import { signedInApp, stopSignedInApps } from '../testing/signed-in-app';
 import {
   chatByIdProvider,
   chatSearchProvider,
   markChatFoundAtom,
   matchesSavedMessages,
+  publicChatSearchByTypeProvider,
   publicChatSearchProvider,
   recentlyFoundChatsProvider,
   recentlyFoundChatsSearchProvider,
@@ -47,6 +49,8 @@ async function app() {
   addRecentlyFoundChats(data, [200, -10]);
   return signedInApp(account);
 }
+
+type SignedIn = Awaited<ReturnType<typeof app>>;
 
 async function settle<T>(store: AppStore, value: Atom<AsyncValue<T>>, ms = 50): Promise<AsyncValue<T>> {
   const stop = store.sub(value, () => undefined);
@@ -106,6 +110,60 @@ describe('finding chats', () => {
       kind: 'error',
       error: new TdlibException(400, 'Chat not found'),
     });
+  });
+});
+
+describe('finding chats whatever the lists have loaded', () => {
+  const VERA = '300';
+  const isArchiveLoad = (request: { readonly [key: string]: unknown }) =>
+    request['@type'] === 'getChats' && JSON.stringify(request.chat_list) === '{"@type":"chatListArchive"}';
+  const isMainLoad = (request: { readonly [key: string]: unknown }) =>
+    request['@type'] === 'getChats' && JSON.stringify(request.chat_list) === '{"@type":"chatListMain"}';
+
+  it.each([
+    ['the archive never answers', (signedIn: SignedIn) => signedIn.sim.control.silence(isArchiveLoad)],
+    ['the archive fails', (signedIn: SignedIn) => signedIn.sim.control.fail(isArchiveLoad, 500, 'Internal')],
+    ['the main list never answers', (signedIn: SignedIn) => signedIn.sim.control.silence(isMainLoad)],
+    [
+      // As the chat list screen does: its old list stands until it loads again.
+      'the main list is shown and the archive was watched once and left',
+      async ({ store }: SignedIn) => {
+        store.sub(currentMainChatListAtom, () => undefined);
+        const stop = store.sub(currentArchiveChatListAtom, () => undefined);
+        await jest.advanceTimersByTimeAsync(200);
+        stop();
+      },
+    ],
+  ])('answers within a second when %s', async (_name, arrange) => {
+    const signedIn = await app();
+    await arrange(signedIn);
+    const { store } = signedIn;
+    const values = await Promise.all([
+      settle(store, chatSearchProvider('вера'), 1000),
+      settle(store, chatSearchProvider('club'), 1000),
+      settle(store, publicChatSearchProvider('boo'), 1000),
+      settle(store, publicChatSearchByTypeProvider({ query: 'boo', type: 'channel' }), 1000),
+    ]);
+    expect(values.map(ids)).toEqual([[VERA], [BOOK_CLUB], [BOOKWORMS], [BOOKWORMS]]);
+    const saved = await settle(store, savedMessagesMatchProvider({ query: 'sav', label: 'Saved Messages' }), 1000);
+    expect(saved.kind === 'data' && saved.value?.id).toBe('100');
+  });
+
+  it("leaves the main list's chats out of the public ones before that list is loaded", async () => {
+    const { store, sim } = await app();
+    sim.control.silence(isMainLoad);
+    sim.control.reply('searchPublicChats', { '@type': 'chats', total_count: 2, chat_ids: [-10, -1000000000040] });
+    expect(ids(await settle(store, publicChatSearchProvider('boo'), 1000))).toEqual([BOOKWORMS]);
+    expect(ids(await settle(store, publicChatSearchByTypeProvider({ query: 'boo', type: 'channel' }), 1000))).toEqual([
+      BOOKWORMS,
+    ]);
+  });
+
+  it('fails the chat search when TDLib does not answer it, rather than waiting', async () => {
+    const { store, sim } = await app();
+    sim.control.silence('searchChats');
+    const found = await settle(store, chatSearchProvider('club'), 11_000);
+    expect(found.kind).toBe('error');
   });
 });
 

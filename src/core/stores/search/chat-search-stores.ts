@@ -22,7 +22,7 @@ import {
   searchPublicChatsOfType,
   searchRecentlyFoundChats,
 } from './chat-search-requests';
-import { ownChatListsReadyAtom, ownChatsHolderAtom } from './own-chats';
+import { type OwnChats, ownChatsHolderAtom } from './own-chats';
 
 type Send = Pick<TdlibBridge, 'send'>;
 
@@ -31,8 +31,6 @@ export interface SponsoredChatEntry {
   readonly sponsored: SponsoredChat;
   readonly chat: Chat;
 }
-
-const NEVER = new Promise<never>(() => undefined);
 
 function fetchOne(bridge: Send, chatId: string): Promise<Chat> {
   return fetchChat(bridge, chatId, UNMUTED_SCOPES);
@@ -61,10 +59,12 @@ async function resolveOneByOne(
   return chats;
 }
 
-/** Waits for the main list and the archive; a build waiting here starts again once both are in. */
-function ownChatsOnceReady(get: Getter) {
-  if (!get(ownChatListsReadyAtom)) return null;
-  return get(ownChatsHolderAtom);
+/**
+ * Leaves out the chats of the main list: those its store holds, and those TDLib places in it while the store
+ * has not loaded them.
+ */
+function outsideMainList(own: OwnChats, chats: readonly Chat[]): Chat[] {
+  return chats.filter((chat) => !own.main.has(chat.id) && chat.order === 0n);
 }
 
 function oneShot<K, T>(build: (key: K, get: Getter, isDisposed: () => boolean) => Promise<T>) {
@@ -80,11 +80,13 @@ function oneShot<K, T>(build: (key: K, get: Getter, isDisposed: () => boolean) =
   return family;
 }
 
-/** The account's own chats whose title or username matches; those of the two lists as the lists hold them. */
+/**
+ * The account's own chats whose title or username matches: those the two lists hold as they hold them, the rest
+ * as TDLib gives them, so a list not loaded yet only costs a request.
+ */
 export const chatSearchProvider = oneShot<string, Chat[]>(async (query, get, isDisposed) => {
   if (query === '') return [];
-  const own = ownChatsOnceReady(get);
-  if (own === null) return NEVER;
+  const own = get(ownChatsHolderAtom);
   const bridge = get(tdlibBridgeAtom);
   const ids = await searchChats(bridge, query);
   const { main, archive } = own.current;
@@ -102,15 +104,15 @@ export function publicSearchQuery(query: string): string | null {
 export const publicChatSearchProvider = oneShot<string, Chat[]>(async (query, get, isDisposed) => {
   const wanted = publicSearchQuery(query);
   if (wanted === null) return [];
-  const own = ownChatsOnceReady(get);
-  if (own === null) return NEVER;
+  const own = get(ownChatsHolderAtom);
   const bridge = get(tdlibBridgeAtom);
   const ids = await searchPublicChats(bridge, wanted);
-  return resolveOneByOne(
+  const chats = await resolveOneByOne(
     bridge,
     ids.filter((id) => !own.current.main.has(id)),
     isDisposed,
   );
+  return outsideMainList(own.current, chats);
 });
 
 export interface PublicChatSearchByType {
@@ -122,13 +124,13 @@ export interface PublicChatSearchByType {
 export const publicChatSearchByTypeProvider = oneShot<PublicChatSearchByType, Chat[]>(async (key, get) => {
   const wanted = publicSearchQuery(key.query);
   if (wanted === null) return [];
-  const own = ownChatsOnceReady(get);
-  if (own === null) return NEVER;
+  const own = get(ownChatsHolderAtom);
   const ids = await searchPublicChatsOfType(get(tdlibBridgeAtom), wanted, key.type);
-  return resolveChatsInParallel(
+  const chats = await resolveChatsInParallel(
     get,
     ids.filter((id) => !own.current.main.has(id)),
   );
+  return outsideMainList(own.current, chats);
 });
 
 // Bumped after a chat was marked found or the list cleared: the recent stores ask again.
@@ -226,12 +228,13 @@ export function matchesSavedMessages(query: string, label: string): boolean {
   return wanted !== '' && (label.toLowerCase().startsWith(wanted) || 'saved messages'.startsWith(wanted));
 }
 
-/** The user's own chat when the query names Saved Messages; none when it cannot be read. */
+/** The user's own chat when the query names Saved Messages; none when it or the user cannot be read. */
 export const savedMessagesMatchProvider = oneShot<SavedMessagesMatchKey, Chat | null>(async (key, get) => {
   if (!matchesSavedMessages(key.query, key.label)) return null;
   const ownId = get(currentUserIdAtom);
-  const own = ownChatsOnceReady(get);
-  if (ownId === null || own === null) return NEVER;
+  // No entry while the user is not read; the build runs again once the id is known.
+  if (ownId === null) return null;
+  const own = get(ownChatsHolderAtom);
   const id = String(ownId);
   const listed = own.current.main.get(id);
   if (listed !== undefined) return listed;

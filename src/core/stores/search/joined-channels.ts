@@ -13,8 +13,12 @@ export function joinedChannelOrder(pinnedIds: ReadonlySet<string>) {
     Number(pinnedIds.has(b.id)) - Number(pinnedIds.has(a.id)) || (b.lastMessageDate ?? 0) - (a.lastMessageDate ?? 0);
 }
 
+// Bumped by a retry after the channels failed to load.
+const joinedGeneration = atom(0);
+
 /** The public channels the user is in, from the first 500 chats of the main list and the whole archive. */
 export const joinedChannelsProvider = atom(async (get): Promise<Chat[]> => {
+  get(joinedGeneration);
   const bridge = get(tdlibBridgeAtom);
   const [main, archive] = await Promise.all([
     fetchChatsOfList(bridge, { limit: MAIN_LIST_LOOKED_AT }),
@@ -32,3 +36,6 @@ export const joinedChannelsProvider = atom(async (get): Promise<Chat[]> => {
   }
   return kept;
 });
+
+/** Loads the joined channels again. */
+export const reloadJoinedChannelsAtom = atom(null, (_get, set) => set(joinedGeneration, (n) => n + 1));

@@ -4,7 +4,7 @@ import { withAtomEffect } from 'jotai-effect';
 import type { ChatList } from '../chat-list/chat-list';
 import { currentArchiveChatListAtom, currentMainChatListAtom } from '../chat-list/chat-list-atoms';
 
-/** The main list's and the archive's chats by id, as they stand now. */
+/** The main list's and the archive's chats by id, as far as they are loaded now. */
 export interface OwnChats {
   readonly main: ReadonlyMap<string, Chat>;
   readonly archive: ReadonlyMap<string, Chat>;
@@ -24,15 +24,15 @@ function byId(list: ChatList): ReadonlyMap<string, Chat> {
 const EMPTY: OwnChats = { main: new Map(), archive: new Map() };
 
 // A holder the effect below keeps current: the searches read it when their reply is in, so a list that
-// changes does not build every search again.
+// changes, loads or fails does not build every search again, and no search waits for a list.
 const holderAtom = atom(() => ({ current: EMPTY }));
 
 /**
- * True once both the main list and the archive have their chats; watching it keeps both lists loaded and the
- * holder of `ownChatsHolderAtom` current.
+ * The holder of the two lists as they stand; watching it keeps both lists loading and its `current` up to date.
+ * A list not loaded (yet, or for good) holds no chats.
  */
-export const ownChatListsReadyAtom = withAtomEffect(
-  atom((get) => get(currentMainChatListAtom).kind === 'data' && get(currentArchiveChatListAtom).kind === 'data'),
+export const ownChatsHolderAtom = withAtomEffect(
+  atom((get) => get(holderAtom)),
   (get) => {
     const main = get(currentMainChatListAtom);
     const archive = get(currentArchiveChatListAtom);
@@ -42,6 +42,3 @@ export const ownChatListsReadyAtom = withAtomEffect(
     };
   },
 );
-
-/** Read with `ownChatListsReadyAtom` watched; its `current` is the lists as they stand. */
-export const ownChatsHolderAtom = atom((get) => get(holderAtom));

@@ -358,7 +358,7 @@ describe('what each member list keeps of what TDLib lists', () => {
     listed(6, 'left'),
   ];
   it.each([
-    ['members', [1, 2, 4, 6]],
+    ['members', [1, 2, 4]],
     ['admins', [1, 2]],
     ['removed', [5]],
   ] as const)('the %s of a supergroup and of a basic group alike', async (filter, userIds) => {

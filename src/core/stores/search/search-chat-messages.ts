@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import { idTextOr, mapsOf, optInt } from '@models/read/fields';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
@@ -29,10 +30,10 @@ export async function searchChatMessages(
 ): Promise<ChatSearchPage> {
   const reply = await bridge.send({
     '@type': 'searchChatMessages',
-    chat_id: Number(chatId),
+    chat_id: idNumber('chat_id', chatId),
     ...(topic === null ? {} : { topic_id: topic }),
     query,
-    from_message_id: Number(fromMessageId),
+    from_message_id: idNumber('from_message_id', fromMessageId),
     offset: 0,
     limit: CHAT_SEARCH_PAGE_SIZE,
   });
@@ -52,7 +53,7 @@ export async function countChatSearchResults(
 ): Promise<number> {
   const reply = await bridge.send({
     '@type': 'searchChatMessages',
-    chat_id: Number(chatId),
+    chat_id: idNumber('chat_id', chatId),
     ...(topic === null ? {} : { topic_id: topic }),
     query,
     limit: 1,

@@ -1,6 +1,6 @@
 import { NETWORK_STATE_CHANNEL, type NetworkState, readNetworkState } from '@core/host-channels/network-state';
 import { defaultAutoDownloadPreferences } from '@core/preferences/media/auto-download';
-import { loaded, preferenceFixture } from '@core/preferences/testing/fixture';
+import { loaded, preferenceFixture, settledState } from '@core/preferences/testing/fixture';
 import { autoDownloadPreferencesNotifier } from './auto-download-store';
 import { autoDownloadSettingsFor, currentAutoDownloadSettingsAtom, networkStateAtom } from './current-auto-download';
 
@@ -51,6 +51,17 @@ describe('the settings of the current network', () => {
     host.next({ type: 'satellite', roaming: false });
     expect(store.get(networkStateAtom).kind).toBe('error');
     expect(store.get(currentAutoDownloadSettingsAtom)).toBeNull();
+    host.next({ type: 'wifi', roaming: false });
+    expect(store.get(currentAutoDownloadSettingsAtom)).toBe(wifi);
+    unsubscribe();
+  });
+
+  it('follows the defaults when the record cannot be read, rather than fetching nothing', async () => {
+    const { store, platform, secure } = preferenceFixture({ auto_download_preferences: '{"wifi":{"enabled":false}}' });
+    secure.failOn('read', new Error('keystore locked'));
+    const host = platform.channels.registerEventSubject(NETWORK_STATE_CHANNEL);
+    const unsubscribe = store.sub(currentAutoDownloadSettingsAtom, () => undefined);
+    expect((await settledState(store, autoDownloadPreferencesNotifier.state)).kind).toBe('error');
     host.next({ type: 'wifi', roaming: false });
     expect(store.get(currentAutoDownloadSettingsAtom)).toBe(wifi);
     unsubscribe();

@@ -4,7 +4,7 @@ import type { AsyncValue } from '@core/preferences/async-notifier';
 import type { AutoDownloadNetworkSettings, AutoDownloadPreferences } from '@core/preferences/media/auto-download';
 import { atom } from 'jotai';
 import { atomWithObservable } from 'jotai/utils';
-import { autoDownloadPreferencesNotifier } from './auto-download-store';
+import { autoDownloadPreferencesInForceAtom } from './auto-download-store';
 
 const WAITING: AsyncValue<NetworkState> = { kind: 'loading' };
 
@@ -26,10 +26,9 @@ export function autoDownloadSettingsFor(
 
 /** What media fetch by themselves now; none until both the record and the network are known. */
 export const currentAutoDownloadSettingsAtom = atom((get) => {
-  const preferences = get(autoDownloadPreferencesNotifier.state);
   const network = get(networkStateAtom);
   return autoDownloadSettingsFor(
-    preferences.kind === 'data' ? preferences.value : null,
+    get(autoDownloadPreferencesInForceAtom),
     network.kind === 'data' ? network.value : null,
   );
 });

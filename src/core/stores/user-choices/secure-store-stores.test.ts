@@ -156,11 +156,11 @@ describe('the auto-download preferences', () => {
     expect(await loaded(store, autoDownloadPreferencesNotifier.state)).toEqual(defaultAutoDownloadPreferences);
   });
 
-  it('read a stored record and fail for JSON of another kind', async () => {
+  it('read a stored record, and the defaults for JSON of another kind', async () => {
     const record = preferenceFixture({ auto_download_preferences: '{"roaming": {"enabled": false}}' });
     expect((await loaded(record.store, autoDownloadPreferencesNotifier.state)).roaming.enabled).toBe(false);
     const list = preferenceFixture({ auto_download_preferences: '[1]' });
-    expect((await settledState(list.store, autoDownloadPreferencesNotifier.state)).kind).toBe('error');
+    expect(await loaded(list.store, autoDownloadPreferencesNotifier.state)).toEqual(defaultAutoDownloadPreferences);
   });
 });
 

@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import { mapOrEmpty, mapOrNull, optBool, optString, reqInt } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
 import { primaryUsername } from '@models/user/primary-username';
@@ -28,7 +29,7 @@ const storedLink = (fullInfo: JsonMap): string => optString(mapOrEmpty(fullInfo,
  * invite, the chat's invite link, made when it has none; else null.
  */
 export async function chatShareLink(bridge: Bridge, chatId: string): Promise<string | null> {
-  const chat = await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) });
+  const chat = await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
   const type = mapOrNull(chat, 'type');
   let group: JsonMap;
   let fullInfo: () => Promise<JsonMap>;

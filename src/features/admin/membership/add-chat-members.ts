@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { type FailedToAddMember, parseFailedToAddMembers } from '../invite-link/failed-to-add';
 
@@ -7,6 +8,10 @@ export async function addChatMembers(
   chatId: string,
   userIds: readonly number[],
 ): Promise<readonly FailedToAddMember[]> {
-  const reply = await bridge.send({ '@type': 'addChatMembers', chat_id: Number(chatId), user_ids: [...userIds] });
+  const reply = await bridge.send({
+    '@type': 'addChatMembers',
+    chat_id: idNumber('chat_id', chatId),
+    user_ids: [...userIds],
+  });
   return parseFailedToAddMembers(reply);
 }

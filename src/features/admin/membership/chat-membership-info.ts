@@ -1,5 +1,6 @@
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { idNumber } from '@core/tdlib-session/td-send';
 import { mapOrEmpty, mapOrNull, reqInt } from '@models/read/fields';
 import { isMap, type JsonMap } from '@models/read/json';
 import {
@@ -90,7 +91,7 @@ function statusOf(group: JsonMap): JsonMap | null {
 
 /** "getChat", then the group and its full info one after the other; a chat that is no group fails. */
 export async function getChatMembershipInfo(bridge: Send, chatId: string): Promise<ChatMembershipInfo> {
-  const chat = await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) });
+  const chat = await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
   const type = mapOrEmpty(chat, 'type');
   if (type['@type'] === 'chatTypeBasicGroup') {
     const id = reqInt(type, 'basic_group_id');

@@ -1,5 +1,6 @@
 import { ownUserId } from '@core/links/own-user-id';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { idNumber } from '@core/tdlib-session/td-send';
 import { mapOrEmpty, mapOrNull } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
@@ -58,10 +59,10 @@ type Send = Pick<TdlibBridge, 'send'>;
 export async function getMyChatRights(bridge: Send, chatId: string): Promise<MyChatRights> {
   const userId = await ownUserId(bridge);
   const [chat, member] = await Promise.all([
-    bridge.send({ '@type': 'getChat', chat_id: Number(chatId) }),
+    bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) }),
     bridge.send({
       '@type': 'getChatMember',
-      chat_id: Number(chatId),
+      chat_id: idNumber('chat_id', chatId),
       member_id: { '@type': 'messageSenderUser', user_id: userId },
     }),
   ]);

@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import { mapOrNull, reqInt } from '@models/read/fields';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { type FailedToAddMember, parseFailedToAddMembers } from '../invite-link/failed-to-add';
@@ -33,7 +34,7 @@ export async function setChatPhoto(bridge: Bridge, chatId: string, path: string)
   await bridge.send(
     {
       '@type': 'setChatPhoto',
-      chat_id: Number(chatId),
+      chat_id: idNumber('chat_id', chatId),
       photo: { '@type': 'inputChatPhotoStatic', photo: { '@type': 'inputFileLocal', path } },
     },
     { timeoutMs: PHOTO_TIMEOUT_MS },

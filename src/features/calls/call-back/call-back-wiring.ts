@@ -1,16 +1,17 @@
+import { getGroupCallParticipantIds } from '@core/links/group-call-participants';
 import { ownUserId } from '@core/links/own-user-id';
 import type { AppStore } from '@core/provider-container';
 import { getChatById } from '@core/requests/chat-requests';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { openGroupCallScreen } from '@core/shell-state/root-seams';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { callBackSourceAtom } from '@features/messages/call/call-back';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, frontSnackBarHost } from '@ui/errors/snack-bar-host';
 import { loadAppLocalizations } from '@ui/texts/saved-language';
 import { currentCallsStoreAtom } from '../state/calls-store-family';
 import { type CallBackContext, callBackFromMessage } from './call-back';
-import { groupCallParticipantCount } from './call-back-requests';
 import { groupCallJoiningAtom } from './group-call-seams';
 
 /** Calling back as the app does it: the current account's bridge and calls, the root navigator, the front snack bar. */
@@ -22,7 +23,8 @@ export function callBackContextOf(store: AppStore): CallBackContext {
     chatOf: (chatId) => getChatById(bridge(), chatId),
     startCall: (userId, isVideo) => store.get(currentCallsStoreAtom).startCall(userId, isVideo),
     ownUserId: () => ownUserId(bridge()),
-    participantCount: (chatId, messageId) => groupCallParticipantCount(bridge(), chatId, messageId),
+    participantCount: async (chatId, messageId) =>
+      (await getGroupCallParticipantIds(sendTearOff(bridge()), { kind: 'message', chatId, messageId })).totalCount,
     groupCalls,
     canShow: () => router().navigation.isReady(),
     openGroupCallScreen: () => openGroupCallScreen(router()),

@@ -1,13 +1,14 @@
 import { groupCallScreenOpenProvider } from '@core/shell-state/root-seams';
 import { useNavigation } from '@react-navigation/native';
 import { errorTextFor } from '@ui/errors/error-text-for';
-import { SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { frontSnackBarHost, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { MICROPHONE_UNAVAILABLE } from '../media/microphone-stream';
 import { CallAudioRoutePanel } from '../private/CallAudioRoutePanel';
 import { CALL_RED, CallGlyph, ROUTE_GLYPHS } from '../private/call-glyphs';
 import { RoundCallButton } from '../private/RoundCallButton';
@@ -34,6 +35,7 @@ export function groupCallErrorText(localizations: AppLocalizations, state: Group
   const t = groupCallTexts(localizations);
   if (error === 'CAMERA_UNAVAILABLE') return t.cameraUnavailable;
   if (error === 'SCREEN_UNAVAILABLE') return t.screenUnavailable;
+  if (error === MICROPHONE_UNAVAILABLE) return `${t.couldNotJoin}${t.noMicrophone}`;
   const text = errorTextFor(localizations, new Error(error));
   return state.phase === 'ended' ? `${t.couldNotJoin}${text}` : text;
 }
@@ -67,6 +69,8 @@ function GroupCallContent() {
   const closing = useRef(false);
   const mounted = useRef(true);
   const shownSerial = useRef(store.state?.errorSerial ?? 0);
+  // Why the call ended, said again on the page under the screen once the screen has closed.
+  const endedWith = useRef<string | null>(null);
   const [sheetFor, setSheetFor] = useState<string | null>(null);
   const [routesOpen, setRoutesOpen] = useState(false);
   const openParticipant = useCallback(
@@ -79,6 +83,9 @@ function GroupCallContent() {
   useEffect(
     () => () => {
       mounted.current = false;
+      const text = endedWith.current;
+      // After this screen's own snack bar has gone with it.
+      if (text !== null) setTimeout(() => frontSnackBarHost()?.show(text, SNACK_MS), 0);
     },
     [],
   );
@@ -95,7 +102,9 @@ function GroupCallContent() {
       return () => clearTimeout(frame);
     }
     if (state.error !== null && state.errorSerial !== shownSerial.current) {
-      snacks.show(groupCallErrorText(localizations, state, state.error), SNACK_MS);
+      const text = groupCallErrorText(localizations, state, state.error);
+      snacks.show(text, SNACK_MS);
+      if (state.phase === 'ended') endedWith.current = text;
     }
     shownSerial.current = state.errorSerial;
     return undefined;

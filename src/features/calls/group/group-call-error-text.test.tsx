@@ -1,4 +1,5 @@
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
+import { MICROPHONE_UNAVAILABLE } from '../media/microphone-stream';
 import { groupCallErrorText } from './GroupCallScreen';
 import { callStateWith } from './testing/group-call-fixtures';
 
@@ -8,7 +9,9 @@ describe('groupCallErrorText', () => {
     [russianTexts, 'SCREEN_UNAVAILABLE', 'Не удалось показать экран'],
     [englishTexts, 'CAMERA_UNAVAILABLE', "Couldn't turn the camera on"],
     [russianTexts, 'CAMERA_UNAVAILABLE', 'Не удалось включить камеру'],
-  ])('names a failure of the device in the running call (%#)', (texts, error, text) => {
+    [englishTexts, MICROPHONE_UNAVAILABLE, "Couldn't join the video chat: no access to the microphone"],
+    [russianTexts, MICROPHONE_UNAVAILABLE, 'Не удалось присоединиться к видеочату: нет доступа к микрофону'],
+  ])('names a failure of a device (%#)', (texts, error, text) => {
     expect(groupCallErrorText(texts, callStateWith({}), error)).toBe(text);
   });
 

@@ -16,6 +16,7 @@ export const groupCallTexts = defineTexts({
   raiseHand: ['Raise hand', 'Поднять руку'],
   leave: ['Leave', 'Выйти'],
   couldNotJoin: ["Couldn't join the video chat: ", 'Не удалось присоединиться к видеочату: '],
+  noMicrophone: ['no access to the microphone', 'нет доступа к микрофону'],
   cameraUnavailable: ["Couldn't turn the camera on", 'Не удалось включить камеру'],
   screenUnavailable: ["Couldn't share the screen", 'Не удалось показать экран'],
   showLarge: ['Tap to show large', 'Нажмите, чтобы показать крупно'],

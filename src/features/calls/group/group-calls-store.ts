@@ -1,5 +1,6 @@
 import type { GroupCallReference } from '@core/links/group-call-reference';
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
+import { idNumber } from '@core/tdlib-session/td-send';
 import type { CallAudioRoute, CallMediaConnection } from '@models/enums/calls';
 import { reqInt } from '@models/read/fields';
 import { isList, isMap } from '@models/read/json';
@@ -214,7 +215,7 @@ export class GroupCallsStore {
     try {
       const reply = await this.parts.bridge.send({
         '@type': 'createVideoChat',
-        chat_id: Number(chatId),
+        chat_id: idNumber('chat_id', chatId),
         title: '',
         start_date: 0,
         is_rtmp_stream: false,
@@ -464,8 +465,8 @@ export class GroupCallsStore {
     try {
       await this.parts.bridge.send({
         '@type': 'deleteMessages',
-        chat_id: Number(invitee.chatId),
-        message_ids: [Number(invitee.messageId)],
+        chat_id: idNumber('chat_id', invitee.chatId),
+        message_ids: [idNumber('message_ids', invitee.messageId)],
         revoke: true,
       });
     } catch (error) {
@@ -721,7 +722,7 @@ export class GroupCallsStore {
 function declineRequest(invitee: GroupCallInvitee): TdRequest {
   return {
     '@type': 'declineGroupCallInvitation',
-    chat_id: Number(invitee.chatId),
-    message_id: Number(invitee.messageId),
+    chat_id: idNumber('chat_id', invitee.chatId),
+    message_id: idNumber('message_id', invitee.messageId),
   };
 }

@@ -1,4 +1,5 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { idNumber } from '@core/tdlib-session/td-send';
 import { MyChatRights, myChatRightsProvider } from '@features/admin/membership/my-chat-rights';
 import type { Chat } from '@models/chat/chat';
 import { isMap, type JsonMap, type JsonValue } from '@models/read/json';
@@ -49,7 +50,8 @@ function fetchedThenUpdated<T>(
 export function videoChatGroupCallIds(bridge: Bridge, chatId: string): Observable<number> {
   return fetchedThenUpdated(
     bridge,
-    async () => groupCallIdOf((await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) })).video_chat),
+    async () =>
+      groupCallIdOf((await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) })).video_chat),
     (type, data) =>
       type === 'updateChatVideoChat' && String(data.chat_id) === chatId ? groupCallIdOf(data.video_chat) : undefined,
   );

@@ -30,6 +30,7 @@ import { type CallAudioOutput, callAudioConfiguration, listAudioOutputs, selectC
 import { attachCallFrameTransformer, type CallFrameCrypto, type FrameEndpoint } from './call-frame-transformer';
 import { GroupCallReceivers } from './group-call-receivers';
 import { HeldUntilSubscribed } from './held-until-subscribed';
+import { microphoneStream } from './microphone-stream';
 import { buildRtcConfiguration, type CallIceServerSource } from './rtc-configuration';
 
 const CONNECT_TIMEOUT_MS = 30_000;
@@ -168,7 +169,7 @@ export class CallMediaSession {
     });
     await this.platform.setAndroidAudioConfiguration(callAudioConfiguration);
     this.stopOutputWatch = this.platform.onAudioOutputsChanged(() => this.audioDevicesChanged.next());
-    const local = await this.platform.getUserMedia({ audio: true, video: false });
+    const local = await microphoneStream(this.platform);
     if (this.disposed) {
       local.release();
       return;
@@ -375,7 +376,7 @@ export class CallMediaSession {
     this.muted = muted;
     await this.platform.setAndroidAudioConfiguration(callAudioConfiguration);
     this.stopOutputWatch = this.platform.onAudioOutputsChanged(() => this.audioDevicesChanged.next());
-    const local = await this.platform.getUserMedia({ audio: true, video: false });
+    const local = await microphoneStream(this.platform);
     if (this.disposed) {
       local.release();
       throw new Error('Group call media disposed');

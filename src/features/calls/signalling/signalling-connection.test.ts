@@ -1,5 +1,5 @@
 import { decryptPacket } from '@core/crypto/signalling-cipher';
-import { SignallingConnection } from './signalling-connection';
+import { MAX_UNACKNOWLEDGED, SignallingConnection } from './signalling-connection';
 import { entry, fromCaller, testCallKey } from './signalling-fixture';
 
 const hex = (bytes: Uint8Array | null) => (bytes === null ? null : Buffer.from(bytes).toString('hex'));
@@ -57,6 +57,30 @@ describe('SignallingConnection sending', () => {
     clock.time += 1;
     expect(hex(plain(caller.servicePacket()))).toBe('00000003fe400000017f0000000109');
     expect(hex(plain(caller.servicePacket()))).toBe('00000004fe');
+  });
+
+  it('resends the queue a new message marked due once, then only after 3 s again', () => {
+    const { clock, caller, plain } = sides();
+    caller.encodeMessage(Uint8Array.of(1));
+    clock.time += 1_000;
+    caller.encodeMessage(Uint8Array.of(2));
+    clock.time += 1_000;
+    expect(hex(plain(caller.servicePacket()))).toBe('00000004fe');
+    clock.time += 2_000;
+    expect(hex(plain(caller.servicePacket()))).toBe(`00000005fe${'400000017f0000000101'}${'400000027f0000000102'}`);
+  });
+
+  it('holds at most its cap of unacknowledged messages, refusing more until the peer acknowledges one', () => {
+    const { caller, callee } = sides();
+    const first = caller.encodeMessage(Uint8Array.of(1));
+    for (let n = 1; n < MAX_UNACKNOWLEDGED; n++) caller.encodeMessage(Uint8Array.of(1));
+    expect(caller.encodeMessage(Uint8Array.of(2))).toBeNull();
+    expect(caller.resendQueue).toHaveLength(MAX_UNACKNOWLEDGED);
+    callee.decryptPacket(first ?? new Uint8Array(0));
+    caller.decryptPacket(callee.servicePacket() ?? new Uint8Array(0));
+    expect(caller.resendQueue).toHaveLength(MAX_UNACKNOWLEDGED - 1);
+    expect(caller.encodeMessage(Uint8Array.of(3))).not.toBeNull();
+    expect(caller.resendQueue).toHaveLength(MAX_UNACKNOWLEDGED);
   });
 
   it('gives no service packet when nothing waits either way', () => {

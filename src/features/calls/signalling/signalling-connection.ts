@@ -12,6 +12,9 @@ const MAX_RECEIVED_BYTES = 0x20000;
 const MAX_PAYLOAD_BYTES = 0x100000;
 const REPLAY_WINDOW = 64;
 const RESEND_AFTER_MS = 3_000;
+// A call's signalling is a few dozen messages; this many unacknowledged means the peer has gone, and each more
+// would only grow every resend.
+export const MAX_UNACKNOWLEDGED = 512;
 
 const SINGLE_ENTRY = 0x8000_0000;
 const NEEDS_ACK = 0x4000_0000;
@@ -25,6 +28,8 @@ interface QueuedMessage {
   readonly framed: Uint8Array;
   /** 0 while due at once. */
   lastSent: number;
+  /** The packet it last went out in; 0 before it has. */
+  sentInPacket: number;
 }
 
 const has = (word: number, bit: number) => (word & bit) !== 0;
@@ -39,6 +44,10 @@ export class SignallingConnection {
   readonly ackedCounters: number[] = [];
   readonly acksToSend: number[] = [];
   readonly resendQueue: QueuedMessage[] = [];
+  /** Packets built so far. */
+  private packets = 0;
+  /** Every queued message last sent in this packet or before is due at once. */
+  private dueThroughPacket = 0;
 
   constructor(
     private readonly key: Uint8Array,
@@ -53,8 +62,9 @@ export class SignallingConnection {
     return this.resendQueue.length > 0 || this.acksToSend.length > 0;
   }
 
-  /** The packet that carries one message, or null when the message cannot fit a packet. */
+  /** The packet that carries one message, or null when the message cannot fit a packet or the queue is full. */
   encodeMessage(payload: Uint8Array): Uint8Array | null {
+    if (this.resendQueue.length >= MAX_UNACKNOWLEDGED) return null;
     this.counter += 1;
     const word = ((this.counter % 0x1_0000_0000) | NEEDS_ACK) >>> 0;
     const builder = new PacketBuilder();
@@ -62,13 +72,13 @@ export class SignallingConnection {
     const framed = builder.bytes();
     if (framed.length + MESSAGE_KEY_BYTES > MAX_PACKET_BYTES) return null;
     if (this.resendQueue.length > 0) {
-      // Older messages go first, so the whole queue travels again in order.
-      this.resendQueue.push({ framed, lastSent: 0 });
-      for (const entry of this.resendQueue) entry.lastSent = 0;
+      // Older messages go first, so the whole queue travels again in order; marking it due is one step, not a walk.
+      this.resendQueue.push({ framed, lastSent: 0, sentInPacket: 0 });
+      this.dueThroughPacket = this.packets;
       return this.servicePacket();
     }
     this.appendAcks(builder);
-    this.resendQueue.push({ framed, lastSent: this.clock.now() });
+    this.resendQueue.push({ framed, lastSent: this.clock.now(), sentInPacket: this.packets });
     return encryptPacket(this.key, this.isOutgoing, builder.bytes());
   }
 
@@ -83,16 +93,20 @@ export class SignallingConnection {
   }
 
   appendAcks(builder: PacketBuilder): void {
+    this.packets += 1;
     while (this.acksToSend.length > 0 && builder.length + MESSAGE_KEY_BYTES + 5 <= MAX_PACKET_BYTES) {
       builder.append(bigEndianUint32Bytes(this.acksToSend.shift() ?? 0), Uint8Array.of(ACK));
     }
     const now = this.clock.now();
     for (const entry of this.resendQueue) {
-      if (entry.lastSent !== 0 && now < entry.lastSent + RESEND_AFTER_MS) break;
+      const due =
+        entry.lastSent === 0 || entry.sentInPacket <= this.dueThroughPacket || now >= entry.lastSent + RESEND_AFTER_MS;
+      if (!due) break;
       if (entry.framed.length >= MAX_PACKET_BYTES) break;
       if (builder.length + MESSAGE_KEY_BYTES + entry.framed.length > MAX_PACKET_BYTES) break;
       builder.append(entry.framed);
       entry.lastSent = now;
+      entry.sentInPacket = this.packets;
     }
   }
 

@@ -1,5 +1,6 @@
 import type { TdRequest } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
+import { MICROPHONE_UNAVAILABLE, MicrophoneUnavailableError } from '../media/microphone-stream';
 import { callProtocolJson } from './tdlib-call';
 
 export const createCallRequest = (userId: number, isVideo: boolean): TdRequest => ({
@@ -30,7 +31,11 @@ export const discardCallRequest = (
   connection_id: '0',
 });
 
-/** What a failed request ends the call with: TDLib's message, else the failure's text form. */
+/** What a call whose media never connected, or lost its connection for good, ends with. */
+export const CONNECTION_FAILED = 'CONNECTION_FAILED';
+
+/** What a failed request ends the call with: TDLib's message, the microphone's code, else the failure's text form. */
 export function callErrorText(error: unknown): string {
+  if (error instanceof MicrophoneUnavailableError) return MICROPHONE_UNAVAILABLE;
   return error instanceof TdlibException ? error.message : String(error);
 }

@@ -1,6 +1,10 @@
 import type { CallAudioRoute } from '@models/enums/calls';
+import type { TdJsonMap } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
+import { MICROPHONE_UNAVAILABLE, MicrophoneUnavailableError } from '../media/microphone-stream';
+import { CONNECTION_FAILED } from './call-requests';
 import { CALL_CLEAR_MS } from './calls-store';
+import type { PrivateCallMedia } from './private-call-media';
 import { discarded, exchanging, fakeCallBridge, fakeMedia, pending, ready } from './testing/fake-call-bridge';
 
 beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
@@ -214,5 +218,32 @@ describe('the private call store', () => {
     expect(sentOf('discardCall')).toEqual([expect.objectContaining({ is_disconnected: true })]);
     expect(store.state?.phase).toBe('ended');
     expect(session.dispose).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its media cannot have the microphone', 'start', MICROPHONE_UNAVAILABLE],
+    ['its media connection fails', 'connection', CONNECTION_FAILED],
+  ] as const)('ends as failed, with the reason and no rating, when %s', async (_name, how, error) => {
+    const media = fakeMedia();
+    const refused: PrivateCallMedia = {
+      start: () => Promise.reject(new MicrophoneUnavailableError(new Error('NotAllowedError'))),
+    };
+    const told: { call?: (id: number, state: TdJsonMap) => void } = {};
+    const fake = fakeCallBridge(
+      (request) => {
+        // TDLib tells of the end, asking for a rating, before it answers the discard.
+        if (request['@type'] === 'discardCall') told.call?.(7, discarded('callDiscardReasonDisconnected', true));
+        return Promise.resolve(request['@type'] === 'createCall' ? { '@type': 'callId', id: 7 } : { '@type': 'ok' });
+      },
+      how === 'start' ? refused : media.media,
+    );
+    told.call = fake.call;
+    await fake.store.startCall(1001);
+    fake.call(7, ready());
+    await settle();
+    if (how === 'connection') media.connection.next('failed');
+    await settle();
+    expect(fake.sentOf('discardCall')).toEqual([expect.objectContaining({ is_disconnected: true })]);
+    expect(fake.store.state).toMatchObject({ phase: 'ended', error, needRating: false });
   });
 });

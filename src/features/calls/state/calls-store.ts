@@ -1,5 +1,6 @@
 import type { CallTap } from '@core/notifications/tap-routing';
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
+import { idNumber } from '@core/tdlib-session/td-send';
 import type { CallAudioRoute, CallMediaConnection, VoipCallDiscardReason } from '@models/enums/calls';
 import { decodeBase64, encodeBase64 } from '@models/read/base64';
 import { isMap, type JsonMap } from '@models/read/json';
@@ -8,7 +9,13 @@ import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import { pickCallAudioRoute } from '../media/audio-routes';
 import { endsInvitation, INVITATION_RING_MS, invitationCallState } from './call-invitation';
-import { acceptCallRequest, callErrorText, createCallRequest, discardCallRequest } from './call-requests';
+import {
+  acceptCallRequest,
+  CONNECTION_FAILED,
+  callErrorText,
+  createCallRequest,
+  discardCallRequest,
+} from './call-requests';
 import {
   type CallAudioDevice,
   type CallState,
@@ -125,6 +132,8 @@ export class CallsStore {
     const duration =
       state.activeSince === null ? 0 : Math.max(0, Math.floor((this.parts.clock.now() - state.activeSince) / 1000));
     const request = discardCallRequest(state.callId, isDisconnected, duration, this.videoUsed || state.isVideo);
+    // A failure is shown at once, so TDLib's own end of the call, which may come first, cannot hide it.
+    if (error !== null) this.end(null, false, error);
     await this.parts.bridge.send(request).catch(() => undefined);
     if (this.isCurrent(state.callId)) this.end(null, false, error);
   }
@@ -161,8 +170,8 @@ export class CallsStore {
     await this.parts.bridge
       .send({
         '@type': 'declineGroupCallInvitation',
-        chat_id: Number(invitation.chatId),
-        message_id: Number(invitation.messageId),
+        chat_id: idNumber('chat_id', invitation.chatId),
+        message_id: idNumber('message_id', invitation.messageId),
       })
       .catch(() => undefined);
   }
@@ -281,8 +290,8 @@ export class CallsStore {
     const state = this.state;
     if (state === null || state.phase === 'ended') {
       if (state !== null && state.callId === call.id && call.state.kind === 'discarded' && call.state.needRating) {
-        // A rating asked for after the end still reaches the screens.
-        this.update({ needRating: true });
+        // A rating asked for after the end still reaches the screens; a call that failed has nothing to rate.
+        if (state.error === null) this.update({ needRating: true });
         return;
       }
       if (!call.isOutgoing && call.state.kind === 'pending') {
@@ -387,7 +396,7 @@ export class CallsStore {
     } else if (connection === 'reconnecting' && state.phase === 'active') {
       this.update({ phase: 'reconnecting' });
     } else if (connection === 'failed') {
-      void this.hangUp(true);
+      void this.hangUp(true, CONNECTION_FAILED);
     }
   }
 

@@ -1,5 +1,7 @@
 import type { CallPhase, VoipCallDiscardReason } from '@models/enums/calls';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
+import { MICROPHONE_UNAVAILABLE } from '../media/microphone-stream';
+import { CONNECTION_FAILED } from '../state/call-requests';
 import { newCallState } from '../state/call-state';
 import { callStatusText, formatCallClock } from './call-status-text';
 
@@ -34,6 +36,16 @@ describe('callStatusText', () => {
     [call('ended', { isOutgoing: false, discardReason: 'missed' }), 'Call ended', 'Звонок завершён'],
     [call('ended', { discardReason: 'declined', activeSince: NOW - 60_000 }), 'Call ended', 'Звонок завершён'],
     [call('ended', { error: 'CALL_PROTOCOL_FLAGS_INVALID', activeSince: NOW }), 'Call failed', 'Не удалось позвонить'],
+    [
+      call('ended', { error: MICROPHONE_UNAVAILABLE }),
+      'Call failed: no access to the microphone',
+      'Не удалось позвонить: нет доступа к микрофону',
+    ],
+    [
+      call('ended', { error: CONNECTION_FAILED, activeSince: NOW - 60_000 }),
+      'Call failed: no connection',
+      'Не удалось позвонить: нет соединения',
+    ],
   ])('%# says %p', (state, english, russian) => {
     expect(callStatusText(englishTexts, state, 'Emma Wilson', NOW)).toBe(english);
     expect(callStatusText(russianTexts, state, 'Emma Wilson', NOW)).toBe(russian);

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { MICROPHONE_UNAVAILABLE } from '../media/microphone-stream';
+import { CONNECTION_FAILED } from '../state/call-requests';
 import type { CallState } from '../state/call-state';
 import { callTexts } from './call-texts';
 
@@ -21,7 +23,18 @@ type StatusFields = Pick<
 /** Why the call ended, in the words of the screen. */
 export function callEndedText(localizations: AppLocalizations, state: StatusFields, name: string): string {
   const t = callTexts(localizations);
-  if (state.error !== null) return state.error === PRIVACY_RESTRICTED ? `${name}${t.privacyRefused}` : t.callFailed;
+  switch (state.error) {
+    case null:
+      break;
+    case PRIVACY_RESTRICTED:
+      return `${name}${t.privacyRefused}`;
+    case MICROPHONE_UNAVAILABLE:
+      return t.noMicrophone;
+    case CONNECTION_FAILED:
+      return t.noConnection;
+    default:
+      return t.callFailed;
+  }
   if (state.isOutgoing && state.activeSince === null) {
     if (state.discardReason === 'declined') return t.lineBusy;
     if (state.discardReason === 'missed') return t.noAnswer;

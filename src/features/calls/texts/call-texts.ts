@@ -13,6 +13,8 @@ export const callTexts = defineTexts({
   lineBusy: ['Line busy', 'Линия занята'],
   noAnswer: ['No answer', 'Нет ответа'],
   callFailed: ['Call failed', 'Не удалось позвонить'],
+  noMicrophone: ['Call failed: no access to the microphone', 'Не удалось позвонить: нет доступа к микрофону'],
+  noConnection: ['Call failed: no connection', 'Не удалось позвонить: нет соединения'],
   privacyRefused: [
     ' does not accept calls due to their privacy settings.',
     ' не принимает звонки из-за настроек конфиденциальности.',

@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 type Bridge = Pick<TdlibBridge, 'send'>;
@@ -10,14 +11,14 @@ export async function deleteChatHistory(
 ): Promise<void> {
   await bridge.send({
     '@type': 'deleteChatHistory',
-    chat_id: Number(chatId),
+    chat_id: idNumber('chat_id', chatId),
     remove_from_chat_list: removeFromChatList,
     revoke,
   });
 }
 
 export async function leaveChat(bridge: Bridge, chatId: string): Promise<void> {
-  await bridge.send({ '@type': 'leaveChat', chat_id: Number(chatId) });
+  await bridge.send({ '@type': 'leaveChat', chat_id: idNumber('chat_id', chatId) });
 }
 
 export async function closeSecretChat(bridge: Bridge, secretChatId: number): Promise<void> {

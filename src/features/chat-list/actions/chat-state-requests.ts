@@ -1,4 +1,5 @@
 import { type ChatListChoice, chatListToJson } from '@core/stores/chat-list/chat-list-requests';
+import { idNumber } from '@core/tdlib-session/td-send';
 import { isMap } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
@@ -16,18 +17,18 @@ export async function toggleChatIsPinned(
   await bridge.send({
     '@type': 'toggleChatIsPinned',
     chat_list: chatListToJson(list),
-    chat_id: Number(chatId),
+    chat_id: idNumber('chat_id', chatId),
     is_pinned: isPinned,
   });
 }
 
 /** Keeps the chat's other notification choices: reads them first and changes only the mute. */
 export async function setChatMuted(bridge: Bridge, chatId: string, muted: boolean): Promise<void> {
-  const chat = await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) });
+  const chat = await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
   const current = chat.notification_settings;
   await bridge.send({
     '@type': 'setChatNotificationSettings',
-    chat_id: Number(chatId),
+    chat_id: idNumber('chat_id', chatId),
     notification_settings: {
       ...(isMap(current) ? current : {}),
       use_default_mute_for: false,
@@ -37,12 +38,16 @@ export async function setChatMuted(bridge: Bridge, chatId: string, muted: boolea
 }
 
 export async function setChatMarkedAsUnread(bridge: Bridge, chatId: string, unread: boolean): Promise<void> {
-  await bridge.send({ '@type': 'toggleChatIsMarkedAsUnread', chat_id: Number(chatId), is_marked_as_unread: unread });
+  await bridge.send({
+    '@type': 'toggleChatIsMarkedAsUnread',
+    chat_id: idNumber('chat_id', chatId),
+    is_marked_as_unread: unread,
+  });
 }
 
 /** The four requests go out together; the chat counts as read only when all of them succeed. */
 export async function markChatRead(bridge: Bridge, chatId: string, lastMessageId: string | null): Promise<void> {
-  const chat_id = Number(chatId);
+  const chat_id = idNumber('chat_id', chatId);
   const view =
     lastMessageId === null
       ? []
@@ -50,7 +55,7 @@ export async function markChatRead(bridge: Bridge, chatId: string, lastMessageId
           bridge.send({
             '@type': 'viewMessages',
             chat_id,
-            message_ids: [Number(lastMessageId)],
+            message_ids: [idNumber('message_ids', lastMessageId)],
             source: { '@type': 'messageSourceChatList' },
             force_read: true,
           }),
@@ -64,7 +69,11 @@ export async function markChatRead(bridge: Bridge, chatId: string, lastMessageId
 }
 
 export async function addChatToList(bridge: Bridge, chatId: string, list: ChatListChoice): Promise<void> {
-  await bridge.send({ '@type': 'addChatToList', chat_id: Number(chatId), chat_list: chatListToJson(list) });
+  await bridge.send({
+    '@type': 'addChatToList',
+    chat_id: idNumber('chat_id', chatId),
+    chat_list: chatListToJson(list),
+  });
 }
 
 export async function setUserBlocked(bridge: Bridge, userId: number, blocked: boolean): Promise<void> {
@@ -76,5 +85,5 @@ export async function setUserBlocked(bridge: Bridge, userId: number, blocked: bo
 }
 
 export async function joinChat(bridge: Bridge, chatId: string): Promise<void> {
-  await bridge.send({ '@type': 'joinChat', chat_id: Number(chatId) });
+  await bridge.send({ '@type': 'joinChat', chat_id: idNumber('chat_id', chatId) });
 }

@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import { ChatFolder } from '@models/chat/chat-folder';
 import { ChatFolderInviteLink, RecommendedChatFolder } from '@models/chat/chat-folder-links';
 import { intsOf } from '@models/read/fields';
@@ -40,7 +41,7 @@ export async function deleteChatFolder(
   await bridge.send({
     '@type': 'deleteChatFolder',
     chat_folder_id: folderId,
-    leave_chat_ids: leaveChatIds.map(Number),
+    leave_chat_ids: leaveChatIds.map((id) => idNumber('leave_chat_ids', id)),
   });
 }
 
@@ -62,7 +63,7 @@ export async function createChatFolderInviteLink(
     '@type': 'createChatFolderInviteLink',
     chat_folder_id: folderId,
     name: '',
-    chat_ids: chatIds.map(Number),
+    chat_ids: chatIds.map((id) => idNumber('chat_ids', id)),
   });
   return ChatFolderInviteLink.fromJson(reply);
 }
@@ -92,7 +93,7 @@ export async function editChatFolderInviteLink(
     chat_folder_id: folderId,
     invite_link: inviteLink,
     name,
-    chat_ids: chatIds.map(Number),
+    chat_ids: chatIds.map((id) => idNumber('chat_ids', id)),
   });
   return ChatFolderInviteLink.fromJson(reply);
 }
@@ -106,7 +107,11 @@ export async function addChatFolderByInviteLink(
   inviteLink: string,
   chatIds: readonly string[],
 ): Promise<void> {
-  await bridge.send({ '@type': 'addChatFolderByInviteLink', invite_link: inviteLink, chat_ids: chatIds.map(Number) });
+  await bridge.send({
+    '@type': 'addChatFolderByInviteLink',
+    invite_link: inviteLink,
+    chat_ids: chatIds.map((id) => idNumber('chat_ids', id)),
+  });
 }
 
 /** Joins the chosen new chats of a folder added by link; the others count as seen. */
@@ -118,6 +123,6 @@ export async function processChatFolderNewChats(
   await bridge.send({
     '@type': 'processChatFolderNewChats',
     chat_folder_id: folderId,
-    added_chat_ids: addedChatIds.map(Number),
+    added_chat_ids: addedChatIds.map((id) => idNumber('added_chat_ids', id)),
   });
 }

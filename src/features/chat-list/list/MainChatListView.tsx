@@ -64,7 +64,10 @@ function LoadedMainList({
   const listRef = useRef<FlashListRef<MainListRow>>(null);
   const offset = useRef(0);
   const rowHeight = useRef(0);
-  const armed = archivePullArmed(archiveHidden, archive.kind === 'data' && archive.value.size > 0);
+  const armed = archivePullArmed(
+    archiveHidden,
+    archive.kind === 'loading' ? null : archive.kind === 'data' ? archive.value.size : 0,
+  );
   const pull = useArchivePull(archiveHidden, (by) => {
     offset.current += by;
     listRef.current?.scrollToOffset({ offset: Math.max(0, offset.current), animated: false });

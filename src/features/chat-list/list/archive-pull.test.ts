@@ -130,11 +130,13 @@ describe('the rows of the main list', () => {
   });
 
   it.each([
-    [true, true, true],
-    [true, false, false],
-    [false, true, false],
-  ])('hidden %p with chats %p: the pull is armed %p', (hidden, hasChats, armed) => {
-    expect(archivePullArmed(hidden, hasChats)).toBe(armed);
+    [true, 3, true],
+    [true, 0, false],
+    [true, null, true],
+    [false, 3, false],
+    [false, null, false],
+  ])('hidden %p with %p chats (null: loading): the pull is armed %p', (hidden, chats, armed) => {
+    expect(archivePullArmed(hidden, chats)).toBe(armed);
   });
 });
 

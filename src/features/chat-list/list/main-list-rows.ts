@@ -16,9 +16,12 @@ export interface MainListInputs {
   readonly reachedEnd: boolean;
 }
 
-/** Only a hidden archive with something in it can be pulled down to. */
-export function archivePullArmed(archiveHidden: boolean, archiveHasChats: boolean): boolean {
-  return archiveHidden && archiveHasChats;
+/**
+ * Only a hidden archive with something in it can be pulled down to. One still loading (null) may hold chats: a pull
+ * begun before it is in is still a pull, and not a tap on the row under the pointer.
+ */
+export function archivePullArmed(archiveHidden: boolean, archiveChats: number | null): boolean {
+  return archiveHidden && (archiveChats === null || archiveChats > 0);
 }
 
 /** The rows of a loaded, non-empty main list, top to bottom: the pinned chats keep TDLib's order before the rest. */

@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import { reqInt } from '@models/read/fields';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
@@ -12,7 +13,7 @@ export async function createForumTopic(
 ): Promise<number> {
   const info = await bridge.send({
     '@type': 'createForumTopic',
-    chat_id: Number(chatId),
+    chat_id: idNumber('chat_id', chatId),
     name,
     is_name_implicit: false,
     icon: { '@type': 'forumTopicIcon', color: NEW_TOPIC_COLOR, custom_emoji_id: '0' },

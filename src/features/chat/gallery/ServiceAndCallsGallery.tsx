@@ -1,6 +1,6 @@
 import { loadChatHistoryPage } from '@core/requests/history-requests';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import type { TdSend } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { ChatHeaderTitle } from '@features/chat/header/ChatHeaderTitle';
 import { sendText } from '@features/composer/requests/text-senders';
 import { CallMessageBubble } from '@features/messages/call/CallMessageBubble';
@@ -21,7 +21,7 @@ interface Loaded {
 }
 
 async function loadChat(send: TdSend, chatId: string): Promise<Loaded> {
-  const chat = Chat.fromJson(await send({ '@type': 'getChat', chat_id: Number(chatId) }));
+  const chat = Chat.fromJson(await send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) }));
   const page = await loadChatHistoryPage(send, chatId, '0', 80);
   return { chat, messages: [...new Map(page.map((m) => [m.id, m])).values()].reverse() };
 }

@@ -1,6 +1,7 @@
 import { dateFromUnixSeconds, formatDatePattern } from '@ui/format/date-patterns';
 import type { LocaleName } from '@ui/plural/plural-rules';
-import { isSameDay, subDays } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { subDays } from 'date-fns/subDays';
 import type { MessageMenuTexts } from './message-menu-texts';
 
 /**

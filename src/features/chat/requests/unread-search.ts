@@ -33,7 +33,7 @@ export async function findOldestUnreadMessage(
         '@type': 'searchChatMessages',
         chat_id: idNumber('chat_id', chatId),
         query: '',
-        from_message_id: lowest === null ? 0 : Number(lowest),
+        from_message_id: lowest === null ? 0 : idNumber('from_message_id', String(lowest)),
         offset: 0,
         limit: PAGE,
         filter: { '@type': FILTERS[kind] },

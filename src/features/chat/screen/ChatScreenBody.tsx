@@ -4,10 +4,11 @@ import type { MessageRow } from '@features/messages/bubble/message-row';
 import { ChatWallpaperLayer } from '@features/theme/wallpaper/ChatWallpaperLayer';
 import type { Message } from '@models/message/message';
 import { errorTextFor } from '@ui/errors/error-text-for';
+import { LoadFailed } from '@ui/errors/LoadFailed';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { findRepliedMessage } from '../actions/find-replied-message';
@@ -139,7 +140,9 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
   const t = chatScreenTexts(texts);
   const colors = useKitColors();
   const window = useWindowDimensions();
-  const page = useAtomValue(historyLoader(state.args, state.anchor));
+  const loader = historyLoader(state.args, state.anchor);
+  const page = useAtomValue(loader);
+  const reload = useSetAtom(loader.reload);
   // Each assembly starts from the one before, so a page of older messages makes only its own rows.
   const assembled = useRef<MessageListAssembly | undefined>(undefined);
   const assembly = useMemo(() => {
@@ -274,11 +277,11 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
   } else if (page.kind === 'loading') area = <Progress />;
   else if (page.kind === 'error') {
     area = (
-      <View style={styles.centre}>
-        <Text style={[styles.note, { color: colors.secondaryText }]}>
-          {t.couldNotLoadMessages + errorTextFor(texts, page.error)}
-        </Text>
-      </View>
+      <LoadFailed
+        testID="messagesError"
+        text={t.couldNotLoadMessages + errorTextFor(texts, page.error)}
+        onRetry={reload}
+      />
     );
   } else if (rows.length === 0) {
     area = (

@@ -1,3 +1,5 @@
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { LoadFailed } from '@ui/errors/LoadFailed';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { defineTexts } from '@ui/texts/text-pair';
@@ -6,7 +8,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmojiCell } from '../media-panel/EmojiCell';
-import { emojiSearchProvider } from './emoji-search';
+import { emojiSearchProvider, forgetEmojiSearch } from './emoji-search';
 
 const COLUMNS = 9;
 
@@ -31,15 +33,31 @@ export function EmojiSearchResultsGrid({
 }) {
   const texts = useAppLocalizations();
   const colors = useKitColors();
-  const found = useAtomValue(emojiSearchProvider(searchText, texts.localeName));
+  // A retry forgets the failed search and builds again, which reads a fresh one.
+  const [, setAttempt] = useState(0);
+  const search = useAtomValue(emojiSearchProvider(searchText, texts.localeName));
   const [width, setWidth] = useState(0);
-  if (found === null) {
+  if (search.state === 'loading') {
     return (
       <View testID="emojiSearchLoading" style={styles.centred}>
         <LoadingSpinner color={colors.accent} />
       </View>
     );
   }
+  if (search.state === 'hasError') {
+    return (
+      <LoadFailed
+        testID="emojiSearchFailed"
+        text={errorTextFor(texts, search.error)}
+        onRetry={() => {
+          forgetEmojiSearch(searchText, texts.localeName);
+          setAttempt((attempt) => attempt + 1);
+        }}
+        style={styles.centred}
+      />
+    );
+  }
+  const found = search.data;
   if (found.length === 0) {
     return (
       <View style={styles.centred}>

@@ -23,7 +23,7 @@ describe('the emoji search results grid', () => {
   it('spins until TDLib answers, then shows each emoji once in the order first found, nine to a row of 40', async () => {
     const insertEmoji = jest.fn();
     let held: { release(): void } | null = null;
-    await renderInApp(grid('smil', { insertEmoji }), {
+    await renderInApp(grid('kitt', { insertEmoji }), {
       script: (control) => {
         held = control.hold((request) => request['@type'] === 'searchEmojis');
       },
@@ -32,17 +32,30 @@ describe('the emoji search results grid', () => {
     act(() => held?.release());
     await settle();
     fireEvent(screen.getByTestId('emojiSearchResults'), 'layout', { nativeEvent: { layout: { width: 360 } } });
-    // "smile" and "smiling" both hold 😄.
-    expect(shownEmoji()).toEqual(['😀', '😄', '🙂', '😊']);
-    expect(screen.getByTestId('emojiCell-🙂').props.style).toContainEqual({ width: 40, height: 40 });
-    fireEvent.press(screen.getByTestId('emojiCell-🙂'));
-    expect(insertEmoji.mock.calls).toEqual([['🙂']]);
+    // "kitten" and "kitty" both hold 🐱.
+    expect(shownEmoji()).toEqual(['🐱', '🐈']);
+    expect(screen.getByTestId('emojiCell-🐈').props.style).toContainEqual({ width: 40, height: 40 });
+    fireEvent.press(screen.getByTestId('emojiCell-🐈'));
+    expect(insertEmoji.mock.calls).toEqual([['🐈']]);
   });
 
   it('says so when nothing is found', async () => {
-    await renderInApp(grid('zzz'));
+    await renderInApp(grid('qqqq'));
     expect(screen.getByText('No emoji found')).toBeTruthy();
     expect(shownEmoji()).toEqual([]);
+  });
+
+  it('shows a failed search with its error and Retry, rather than say nothing was found', async () => {
+    await renderInApp(grid('cat'), {
+      script: (control) => control.fail('searchEmojis', 500, 'Database is busy', { times: 1 }),
+    });
+    await settle();
+    expect(screen.getByTestId('emojiSearchFailed')).toBeTruthy();
+    expect(screen.queryByText('No emoji found')).toBeNull();
+    fireEvent.press(screen.getByTestId('emojiSearchFailedRetry'));
+    await settle();
+    expect(screen.queryByTestId('emojiSearchFailed')).toBeNull();
+    expect(screen.getByTestId('emojiSearchResults')).toBeTruthy();
   });
 
   it('searches a deprecated language code under its current one', async () => {

@@ -1,8 +1,9 @@
 import type { StickerSuggestionMode } from '@core/preferences/chat/stickers';
+import { searchRegularStickers } from '@features/stickers/requests/sticker-search-requests';
 import type { Sticker } from '@models/media/sticker';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { SnapshotStore } from '@ui/screen-state/snapshot-store';
-import { getRegularStickers, searchRegularStickers } from '../requests/sticker-requests';
+import { getRegularStickers } from '../requests/sticker-requests';
 import type { ComposerTextController } from '../text/composer-text-controller';
 import { singleEmojiOf } from './single-emoji';
 

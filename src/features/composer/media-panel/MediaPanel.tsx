@@ -15,7 +15,6 @@ import type { ComposerTextController } from '../text/composer-text-controller';
 import { EmojiPanel } from './EmojiPanel';
 import { MediaPanelBackspaceButton } from './MediaPanelBackspaceButton';
 import { MediaPanelTabs } from './MediaPanelTabs';
-import { StickerSearchResults } from './StickerSearchResults';
 
 export const MEDIA_PANEL_HEIGHT = 300;
 const STRIP_HEIGHT = 52;
@@ -76,7 +75,6 @@ export function MediaPanel(props: MediaPanelProps) {
             <StickerPanel
               onCreateSticker={props.onCreateSticker}
               onOpenSet={props.onOpenSet}
-              searchResults={(query, actions) => <StickerSearchResults query={query} actions={actions} />}
               onScroll={() => {
                 browsing.current = true;
                 onStickerBrowsing(true);

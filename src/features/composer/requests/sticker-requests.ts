@@ -7,7 +7,6 @@ import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 type Send = Pick<TdlibBridge, 'send'>;
 
 const REGULAR = { '@type': 'stickerTypeRegular' } as const;
-const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
 
 export function parseStickerList(reply: TdJsonMap): Sticker[] {
   return mapsOf(reply, 'stickers', Sticker.fromJson);
@@ -21,21 +20,6 @@ export async function getRegularStickers(bridge: Send, emoji: string, chatId: st
     query: emoji,
     limit: 30,
     chat_id: idNumber('chat_id', chatId),
-  });
-  return parseStickerList(reply);
-}
-
-/** Public regular stickers: a text of emoji alone is searched as emoji, any other as words. */
-export async function searchRegularStickers(bridge: Send, text: string, languageCode: string): Promise<Sticker[]> {
-  const asWords = LETTER_OR_DIGIT.test(text);
-  const reply = await bridge.send({
-    '@type': 'searchStickers',
-    sticker_type: REGULAR,
-    emojis: asWords ? '' : text,
-    query: asWords ? text : '',
-    input_language_codes: [languageCode],
-    offset: 0,
-    limit: 100,
   });
   return parseStickerList(reply);
 }

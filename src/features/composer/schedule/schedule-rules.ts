@@ -1,6 +1,10 @@
 import { formatDatePattern } from '@ui/format/date-patterns';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { addDays, addHours, addMinutes, isSameDay, startOfMinute } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfMinute } from 'date-fns/startOfMinute';
 import { composerTexts } from '../sending/composer-texts';
 
 export interface ScheduleLimits {

@@ -1,6 +1,6 @@
 import type { AutoDownloadNetworkSettings } from '@core/preferences/media/auto-download';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { autoDownloadPreferencesNotifier } from '@core/stores/user-choices/auto-download-store';
+import { autoDownloadPreferencesInForceAtom } from '@core/stores/user-choices/auto-download-store';
 import type { AutoDownloadKind } from '@models/enums/settings';
 import { StepSelector } from '@ui/dialogs/StepSelector';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
@@ -42,13 +42,13 @@ export function AutoDownloadNetworkScreen({ network }: { network: AutoDownloadNe
   const colors = useKitColors();
   const localizations = useAppLocalizations();
   const texts = autoDownloadTexts(localizations);
-  const record = useAtomValue(autoDownloadPreferencesNotifier.state);
+  const preferences = useAtomValue(autoDownloadPreferencesInForceAtom);
   const store = useStore();
   const router = useAppRouter();
   const run = useRunWithErrorSnack();
   const mounted = useMounted();
   const update = (change: Change) => void run(() => store.set(updateAutoDownloadNetwork, network, change));
-  const settings = record.kind === 'data' ? record.value[network] : null;
+  const settings = preferences?.[network] ?? null;
 
   const openKindSheet = async (kind: AutoDownloadKind, current: AutoDownloadNetworkSettings) => {
     const choice = await showAutoDownloadMediaSheet(router, localizations, kind, current);

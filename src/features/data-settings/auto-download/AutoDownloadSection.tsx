@@ -1,7 +1,7 @@
 import { defaultAutoDownloadPreferences } from '@core/preferences/media/auto-download';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
-import { autoDownloadPreferencesNotifier } from '@core/stores/user-choices/auto-download-store';
+import { autoDownloadPreferencesInForceAtom } from '@core/stores/user-choices/auto-download-store';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
@@ -23,11 +23,10 @@ const ROW_TITLE: { readonly [network in AutoDownloadNetworkType]: keyof AutoDown
 /** One row per network with what it fetches, its switch, and the reset to the defaults. */
 export function AutoDownloadSection({ outerPadding }: { outerPadding?: ViewStyle }) {
   const texts = autoDownloadTexts(useAppLocalizations());
-  const record = useAtomValue(autoDownloadPreferencesNotifier.state);
+  const preferences = useAtomValue(autoDownloadPreferencesInForceAtom);
   const router = useAppRouter();
   const store = useStore();
   const run = useRunWithErrorSnack();
-  const preferences = record.kind === 'data' ? record.value : null;
   return (
     <SettingsSection title={texts.section} outerPadding={outerPadding}>
       {AUTO_DOWNLOAD_NETWORKS.map((network) => {

@@ -11,6 +11,8 @@ import { FileTypeBadge } from './FileTypeBadge';
 export interface DownloadRowProps {
   readonly item: DownloadItem;
   readonly content: DownloadRowContent;
+  /** The sizes joined to the found message's line. */
+  readonly detail: string;
   readonly thumbnailPath: string | null;
   readonly selected: boolean;
   readonly onTap: () => void;
@@ -38,6 +40,7 @@ function Picture({ content, thumbnailPath }: Pick<DownloadRowProps, 'content' | 
 export const DownloadRow = memo(function DownloadRow({
   item,
   content,
+  detail,
   thumbnailPath,
   selected,
   onTap,
@@ -76,9 +79,13 @@ export const DownloadRow = memo(function DownloadRow({
         <Text style={[styles.title, { color: colors.text }]} numberOfLines={2}>
           {content.title}
         </Text>
-        {content.sizeText === '' ? null : (
-          <Text testID={`download-size-${id}`} style={[styles.detail, { color: colors.secondaryText }]}>
-            {content.sizeText}
+        {detail === '' ? null : (
+          <Text
+            testID={`download-detail-${id}`}
+            style={[styles.detail, { color: colors.secondaryText }]}
+            numberOfLines={1}
+          >
+            {detail}
           </Text>
         )}
       </View>

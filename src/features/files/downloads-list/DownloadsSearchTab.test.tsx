@@ -20,6 +20,7 @@ async function tabListing(files: readonly JsonMap[] | 'fails') {
         selection={FoundMessageSelection.empty}
         onSelectionChange={() => undefined}
         onOpenDocument={() => undefined}
+        foundMessageLine={(message) => `line of ${message.id}`}
       />
     </SnackBarScope>,
     {
@@ -54,5 +55,22 @@ describe('the Downloads tab', () => {
     const view = await tabListing(files);
     for (const text of shown) expect(view.getByText(text)).toBeTruthy();
     for (const text of absent) expect(view.queryByText(text)).toBeNull();
+  });
+});
+
+describe('a row of the Downloads tab', () => {
+  it('is titled by its file, or by its kind for a photo or a video, over its size and its message line', async () => {
+    const photo = downloadEntry(4, contents.photo(4, 'Sunset', {}), done);
+    const video = downloadEntry(5, contents.video(5, 3 * 1024 * 1024, {}), done);
+    const view = await tabListing([gearList, photo, video]);
+    const row = (fileId: number) => [
+      view.getByTestId(`download-${fileId}`).props.accessibilityLabel,
+      view.getByTestId(`download-detail-${fileId}`).props.children,
+    ];
+    expect([row(8), row(4), row(5)]).toEqual([
+      ['Gear list.pdf', '2.0 KB • line of 80'],
+      ['Photo', 'line of 40'],
+      ['Video', '3.0 MB • line of 50'],
+    ]);
   });
 });

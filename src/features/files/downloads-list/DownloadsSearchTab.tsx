@@ -3,6 +3,7 @@ import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { Document } from '@models/media/document';
 import { DownloadItem } from '@models/media/download-item';
+import type { Message } from '@models/message/message';
 import { FlashList } from '@shopify/flash-list';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ListSectionHeader } from '@ui/lists/ListSectionHeader';
@@ -12,7 +13,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { DownloadRow } from './DownloadRow';
 import { DownloadsEmptyView } from './DownloadsEmptyView';
 import { showDownloadsSettingsSheet } from './DownloadsSettingsSheet';
-import { downloadRowContent } from './download-row-content';
+import { downloadDetailLine, downloadRowContent } from './download-row-content';
 import { downloadTapAction } from './download-tap';
 import { anyRunning, DownloadsScreenState } from './downloads-screen-state';
 import { downloadsTexts } from './downloads-texts';
@@ -24,12 +25,20 @@ export interface DownloadsSearchTabProps {
   readonly onSelectionChange: (selection: FoundMessageSelection) => void;
   /** Opens a complete document's file (theme files preview, others go to the host). */
   readonly onOpenDocument: (document: Document, path: string) => void;
+  /** The line the search's found-message rows show for a message: its text, else what it holds. */
+  readonly foundMessageLine: (message: Message) => string;
 }
 
 type ListRow = { readonly header: 'active' | 'complete' } | { readonly item: DownloadItem };
 
 /** The search's Downloads tab: TDLib's download list for the search text, live. */
-export function DownloadsSearchTab({ query, selection, onSelectionChange, onOpenDocument }: DownloadsSearchTabProps) {
+export function DownloadsSearchTab({
+  query,
+  selection,
+  onSelectionChange,
+  onOpenDocument,
+  foundMessageLine,
+}: DownloadsSearchTabProps) {
   const bridge = useAtomValue(tdlibBridgeAtom);
   const router = useAppRouter();
   const localizations = useAppLocalizations();
@@ -114,10 +123,12 @@ export function DownloadsSearchTab({ query, selection, onSelectionChange, onOpen
         const { item } = row;
         const active = DownloadItem.isActive(item);
         const downloaded = active ? (downloadedSizes.get(item.fileId) ?? item.downloadedSize) : 0;
+        const content = downloadRowContent(item, downloaded, { video: texts.videoTitle, photo: texts.photoTitle });
         return (
           <DownloadRow
             item={item}
-            content={downloadRowContent(item, downloaded, texts.videoTitle)}
+            content={content}
+            detail={downloadDetailLine(content.sizeText, foundMessageLine(item.message))}
             thumbnailPath={state.thumbnailPath(item.message)}
             selected={selection.has(FoundMessageSelection.keyOf(item.message))}
             onTap={() => tap(item)}

@@ -1,4 +1,4 @@
-import { downloadRowContent } from './download-row-content';
+import { downloadDetailLine, downloadRowContent } from './download-row-content';
 import { downloadTapAction } from './download-tap';
 import { contents, downloadEntry, itemOf, trailMap } from './testing/download-fixtures';
 
@@ -56,9 +56,27 @@ describe('what a download row shows', () => {
       '1.0 MB',
       0,
     ],
+    [
+      'a video is titled Video, with its size',
+      downloadEntry(5, contents.video(5, 4 * MB, {})),
+      0,
+      'Video',
+      '4.0 MB',
+      0,
+    ],
+    ['a photo is titled Photo and has no size', downloadEntry(4, contents.photo(4, '', {})), 0, 'Photo', '', 0],
   ])('%s', (_name, entry, downloaded, title, sizeText, progress) => {
-    const content = downloadRowContent(itemOf(entry), downloaded, 'Video');
+    const content = downloadRowContent(itemOf(entry), downloaded, { video: 'Video', photo: 'Photo' });
     expect([content.title, content.sizeText, content.progress]).toEqual([title, sizeText, progress]);
+  });
+
+  test.each([
+    ['10.0 MB', 'Trail map.pdf', '10.0 MB • Trail map.pdf'],
+    ['', 'Photo', 'Photo'],
+    ['1.0 MB', '', '1.0 MB'],
+    ['', '', ''],
+  ])('the second line of %j and %j is %j', (sizeText, found, line) => {
+    expect(downloadDetailLine(sizeText, found)).toBe(line);
   });
 });
 

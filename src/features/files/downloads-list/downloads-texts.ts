@@ -7,6 +7,7 @@ export const downloadsTexts = defineTexts({
   resumeAll: ['Resume all', 'Возобновить все'],
   settings: ['Settings', 'Настройки'],
   videoTitle: ['Video', 'Видео'],
+  photoTitle: ['Photo', 'Фото'],
   noRecentDownloads: ['No recent downloads', 'Нет недавних загрузок'],
   downloadedFiles: ['Downloaded files', 'Загруженные файлы'],
   sheetExplanation: [

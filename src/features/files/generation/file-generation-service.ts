@@ -3,7 +3,12 @@ import { VideoEditSpec } from '@models/media/video-edit';
 import type { TdJsonMap, TdJsonValue } from '@tdlib/td-json';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { textForm } from '@tdlib/text-form';
-import { finishFileGeneration, type GenerationBridge } from './finish-file-generation';
+import {
+  finishFileGeneration,
+  GENERATED,
+  type GenerationBridge,
+  type GenerationOutcome,
+} from './finish-file-generation';
 import { removeTemporaryInput, type TemporaryFiles } from './temporary-inputs';
 import type { VideoRenderFunction } from './video-render';
 
@@ -82,7 +87,7 @@ export class FileGenerationService {
     const sourceText = typeof source === 'string' ? source : '';
     const signal = cancelSignal();
     this.pending.set(id, signal);
-    let failure: string | null = null;
+    let outcome: GenerationOutcome = GENERATED;
     let answerable = true;
     try {
       if (spec === null) throw broken;
@@ -101,7 +106,7 @@ export class FileGenerationService {
       }
     } catch (error) {
       try {
-        failure = errorText(error);
+        outcome = { kind: 'failed', errorText: errorText(error) };
       } catch {
         answerable = false;
       }
@@ -111,6 +116,6 @@ export class FileGenerationService {
       progress.forgetGeneration(id);
     }
     if (signal.fired || !answerable) return;
-    await finishFileGeneration(bridge, id, failure).catch(() => undefined);
+    await finishFileGeneration(bridge, id, outcome).catch(() => undefined);
   }
 }

@@ -1,9 +1,10 @@
 import type { NotificationToneOverride } from '@core/preferences/notifications/notification-tones';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { LightSwatch, showLightColorPicker } from '@ui/dialogs/LightColorDialog';
+import { showLightColorPicker } from '@ui/dialogs/LightColorDialog';
 import { notificationPickerTexts, priorityLabel, vibrateModeLabel } from '@ui/dialogs/notification-picker-texts';
 import { MESSAGE_VIBRATE_MODES, showPriorityPicker, showVibratePicker } from '@ui/dialogs/notification-pickers';
 import { showSmartNotificationsPicker } from '@ui/dialogs/SmartNotificationsSheet';
+import { ColorDot } from '@ui/settings/ColorDot';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
@@ -120,7 +121,7 @@ export function NotificationExceptionForm(props: NotificationExceptionFormProps)
           testID="exceptionLight"
           title={words.color}
           value={light === 0 ? notificationPickerTexts(texts).disabled : undefined}
-          trailing={light === 0 ? undefined : <LightSwatch light={light} />}
+          trailing={light === 0 ? undefined : <ColorDot argb={light} />}
           enabled={on}
           onTap={() => void pickLight()}
         />

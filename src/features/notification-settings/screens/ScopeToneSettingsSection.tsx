@@ -3,11 +3,12 @@ import { notificationToneNotifier } from '@core/preferences/notifications/notifi
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
-import { LightSwatch, showLightColorPicker } from '@ui/dialogs/LightColorDialog';
+import { showLightColorPicker } from '@ui/dialogs/LightColorDialog';
 import { DEFAULT_LIGHT } from '@ui/dialogs/light-colors';
 import { notificationPickerTexts, priorityLabel, vibrateModeLabel } from '@ui/dialogs/notification-picker-texts';
 import { MESSAGE_VIBRATE_MODES, showPriorityPicker, showVibratePicker } from '@ui/dialogs/notification-pickers';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import { ColorDot } from '@ui/settings/ColorDot';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
 import { MoreOptionsRow } from '@ui/settings/settings-group-rows';
@@ -83,7 +84,7 @@ export function ScopeToneSettingsSection({
           testID={`notifications-light-${scope}`}
           title={words.lightColor}
           value={tone?.light === 0 ? notificationPickerTexts(texts).disabled : undefined}
-          trailing={tone === null || tone.light === 0 ? undefined : <LightSwatch light={tone.light} />}
+          trailing={tone === null || tone.light === 0 ? undefined : <ColorDot argb={tone.light} />}
           onTap={tone === null ? undefined : () => void pickLight()}
         />
       )}

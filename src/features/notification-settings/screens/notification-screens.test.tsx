@@ -110,7 +110,7 @@ describe("a scope's screen", () => {
         light: 4294967295,
       }),
     );
-    expect(await screen.findByTestId('lightSwatch')).toBeTruthy();
+    expect(await screen.findByTestId('colorDot')).toBeTruthy();
   });
 
   it('turns previews on from the loaded settings, keeping the scope as it is', async () => {

@@ -8,7 +8,7 @@ import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { UserAvatar } from '@ui/lists/UserAvatar';
 import { atom, useAtomValue } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 const userOf = atomFamily((userId: number) => settledOrNull(userByIdFamily(userId)));
@@ -49,6 +49,24 @@ export function useExceptionPeer(id: number, size: number): ExceptionPeer {
     };
   }
   return { name: '', avatar: <View style={[box, styles.empty]} />, user: null, chat: null };
+}
+
+/** The users of these ids that have loaded, by id; the others are left out until they arrive. */
+export function useLoadedUsers(ids: readonly number[]): ReadonlyMap<number, User> {
+  const key = ids.join(',');
+  const users = useAtomValue(
+    useMemo(
+      () =>
+        atom((get) =>
+          key
+            .split(',')
+            .filter((text) => text !== '')
+            .map((text) => get(userOf(Number(text)))),
+        ),
+      [key],
+    ),
+  );
+  return new Map(users.flatMap((user) => (user === null ? [] : [[user.id, user] as const])));
 }
 
 /** A group's member count; null while it loads, on failure and for chats that are no group. */

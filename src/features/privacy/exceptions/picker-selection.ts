@@ -103,23 +103,57 @@ const graphemes = new Graphemer();
 
 export const initialOf = (name: string) => (graphemes.splitGraphemes(name)[0] ?? '').toUpperCase();
 
+/**
+ * The public search's finds that are not listed already: groups that are no channel, and the users of private
+ * chats once loaded, bots left out.
+ */
+export function globalCandidates(
+  found: readonly Chat[],
+  users: ReadonlyMap<number, User>,
+  local: readonly Candidate[],
+): Candidate[] {
+  const seen = new Set(local.map((candidate) => candidate.id));
+  const candidates: Candidate[] = [];
+  for (const chat of found) {
+    if (chat.privateChatUserId === null) {
+      const id = Number(chat.id);
+      if (!isGroup(chat) || seen.has(id)) continue;
+      seen.add(id);
+      candidates.push({ id, name: chat.title, user: null, chat });
+      continue;
+    }
+    const user = users.get(chat.privateChatUserId);
+    if (user === undefined || user.isBot || seen.has(user.id)) continue;
+    seen.add(user.id);
+    candidates.push({ id: user.id, name: userFullName(user), user, chat: null });
+  }
+  return candidates;
+}
+
 export type PickerRow =
   | { readonly kind: 'header'; readonly text: string; readonly userTypes: boolean }
   | { readonly kind: 'option'; readonly option: ExceptionPickerOption }
-  | { readonly kind: 'candidate'; readonly candidate: Candidate };
+  | { readonly kind: 'candidate'; readonly candidate: Candidate }
+  | { readonly kind: 'band' };
 
-/** The list: user types and letter headers only without a query; a query keeps names that contain it. */
+/**
+ * The list: user types and letter headers only without a query; a query keeps names that contain it, then the
+ * public search's finds under their band.
+ */
 export function pickerRows(
   candidates: readonly Candidate[],
   options: readonly ExceptionPickerOption[],
   search: string,
   userTypesTitle: string,
+  global: readonly Candidate[] = [],
 ): PickerRow[] {
   const query = search.trim().toLowerCase();
   if (query !== '') {
-    return candidates
+    const rows: PickerRow[] = candidates
       .filter((candidate) => candidate.name.toLowerCase().includes(query))
       .map((candidate) => ({ kind: 'candidate', candidate }));
+    if (global.length === 0) return rows;
+    return [...rows, { kind: 'band' }, ...global.map((candidate): PickerRow => ({ kind: 'candidate', candidate }))];
   }
   const rows: PickerRow[] = [];
   if (options.length > 0) {
@@ -138,4 +172,26 @@ export function pickerRows(
     rows.push({ kind: 'candidate', candidate });
   }
   return rows;
+}
+
+/** The fixed heights rows are laid out with: headers and the band, and the others. */
+export interface PickerRowHeights {
+  readonly header: number;
+  readonly row: number;
+}
+
+/**
+ * The scroll thumb's label at an offset: the letter of the last candidate or letter header reached, counting the
+ * row the offset falls in; none above the first.
+ */
+export function thumbLabelAt(rows: readonly PickerRow[], offset: number, heights: PickerRowHeights): string | null {
+  let bottom = 0;
+  let label: string | null = null;
+  for (const row of rows) {
+    if (row.kind === 'candidate') label = initialOf(row.candidate.name);
+    else if (row.kind === 'header' && !row.userTypes) label = row.text;
+    bottom += row.kind === 'header' || row.kind === 'band' ? heights.header : heights.row;
+    if (bottom > offset) break;
+  }
+  return label;
 }

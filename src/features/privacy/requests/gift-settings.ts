@@ -1,4 +1,5 @@
 import type { TdSend } from '@core/tdlib-session/td-send';
+import { reqInt } from '@models/read/fields';
 import { isMap } from '@models/read/json';
 import type { TdJsonMap } from '@tdlib/td-json';
 
@@ -45,7 +46,7 @@ export function giftSettingsToJson(settings: GiftSettings) {
 
 export async function getGiftSettings(send: TdSend): Promise<GiftSettings> {
   const me = await send({ '@type': 'getMe' });
-  const info = await send({ '@type': 'getUserFullInfo', user_id: Number(me.id) });
+  const info = await send({ '@type': 'getUserFullInfo', user_id: reqInt(me, 'id') });
   return giftSettingsFromJson(isMap(info.gift_settings) ? info.gift_settings : undefined);
 }
 

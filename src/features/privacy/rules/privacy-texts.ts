@@ -11,6 +11,7 @@ export const privacyTexts = defineTexts({
   everybody: ['Everybody', 'Все'],
   myContacts: ['My Contacts', 'Мои контакты'],
   nobody: ['Nobody', 'Никто'],
+  couldNotLoad: ['Could not load the rules: ', 'Не удалось загрузить правила: '],
   withExceptions: [' (with exceptions)', ' (есть исключения)'],
   addExceptions: ['Add exceptions', 'Добавить исключения'],
   addUsers: ['Add Users', 'Добавить'],
@@ -232,6 +233,7 @@ export const pickerTexts = defineTexts({
   miniAppsAndBots: ['Mini Apps & Bots', 'Мини-приложения и боты'],
   allBots: ['all bots', 'все боты'],
   search: ['Search for users and groups...', 'Поиск людей и групп...'],
+  globalSearch: ['Global search', 'Глобальный поиск'],
   done: ['Done', 'Готово'],
   unsavedTitle: ['Unsaved Changes', 'Несохранённые изменения'],
   unsavedMessage: [

@@ -7,10 +7,13 @@ import { RulesEditor } from './rules-editor';
 function heldTdlib(initial: TdJsonValue[]) {
   let rules = initial;
   const writes: TdJsonValue[][] = [];
-  const state = { failNext: false };
+  const state = { failNext: false, failLoads: false };
   const waiting: (() => void)[] = [];
   const send: TdSend = async (request) => {
-    if (request['@type'] === 'getUserPrivacySettingRules') return { '@type': 'userPrivacySettingRules', rules };
+    if (request['@type'] === 'getUserPrivacySettingRules') {
+      if (state.failLoads) throw new Error('no rules');
+      return { '@type': 'userPrivacySettingRules', rules };
+    }
     const written = ((request.rules as TdJsonMap).rules ?? []) as TdJsonValue[];
     await new Promise<void>((release) => waiting.push(release));
     if (state.failNext) {
@@ -28,14 +31,20 @@ function heldTdlib(initial: TdJsonValue[]) {
   return { send, writes, releaseNext, state, rules: () => rules };
 }
 
+const errors: unknown[] = [];
 const run = async (action: () => Promise<unknown>) => {
   try {
     await action();
     return true;
-  } catch {
+  } catch (error) {
+    errors.push(error);
     return false;
   }
 };
+
+beforeEach(() => {
+  errors.length = 0;
+});
 
 describe('RulesEditor', () => {
   it('runs a quick second change after the first, planned from the rules the first left', async () => {
@@ -81,5 +90,59 @@ describe('RulesEditor', () => {
     expect(tdlib.writes).toEqual([[{ '@type': 'userPrivacySettingRuleAllowContacts' }]]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shown.map((rules) => rules.audience)).toEqual(['everybody', 'contacts']);
+  });
+
+  it('fails a change, with the load error, when the rules never loaded', async () => {
+    const tdlib = heldTdlib([{ '@type': 'userPrivacySettingRuleAllowAll' }]);
+    tdlib.state.failLoads = true;
+    const editor = new RulesEditor(tdlib.send, 'lastSeen', run, () => undefined);
+    expect(await editor.setAudience('nobody')).toBe(false);
+    expect(await editor.applyExceptions(false, { ids: [9], premium: false, miniApps: false })).toBe(false);
+    expect(errors.map(String)).toEqual(['Error: no rules', 'Error: no rules']);
+    expect(tdlib.writes).toEqual([]);
+  });
+
+  it('sets a list aside only once the audience that hides it is saved', async () => {
+    const tdlib = heldTdlib([
+      { '@type': 'userPrivacySettingRuleAllowUsers', user_ids: [2] },
+      { '@type': 'userPrivacySettingRuleAllowContacts' },
+    ]);
+    const editor = new RulesEditor(tdlib.send, 'lastSeen', run, () => undefined);
+    await editor.current();
+    // Everybody would hide the allowed user 2, but TDLib refuses it.
+    tdlib.state.failNext = true;
+    const everybody = editor.setAudience('everybody');
+    await tdlib.releaseNext();
+    expect(await everybody).toBe(false);
+    // The user then removes 2 by hand; moving to nobody must not bring it back.
+    const removed = editor.applyExceptions(true, { ids: [], premium: false, miniApps: false });
+    await tdlib.releaseNext();
+    expect(await removed).toBe(true);
+    const nobody = editor.setAudience('nobody');
+    await tdlib.releaseNext();
+    expect(await nobody).toBe(true);
+    expect(tdlib.writes.at(-1)).toEqual([{ '@type': 'userPrivacySettingRuleRestrictAll' }]);
+  });
+
+  it('tells a failed first load, and shows the rules once a reload gets them', async () => {
+    let loads = 0;
+    const send: TdSend = async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('Timeout');
+      return { '@type': 'userPrivacySettingRules', rules: [{ '@type': 'userPrivacySettingRuleAllowContacts' }] };
+    };
+    const shown: string[] = [];
+    const editor = new RulesEditor(
+      send,
+      'lastSeen',
+      run,
+      (rules) => shown.push(rules.audience),
+      (error) => shown.push(`failed: ${(error as Error).message}`),
+    );
+    await editor.current().catch(() => undefined);
+    editor.reload();
+    await editor.current();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toEqual(['failed: Timeout', 'contacts']);
   });
 });

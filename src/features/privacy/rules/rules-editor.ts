@@ -12,6 +12,12 @@ import {
 } from './editor-logic';
 import type { PrivacyRules } from './privacy-rules';
 
+interface PlannedSave {
+  readonly save: RulesSave;
+  /** Runs once TDLib took the save. */
+  readonly saved: () => void;
+}
+
 /** Runs one user action; a failure shows its snack and gives false. */
 export type RunAction = (action: () => Promise<unknown>) => Promise<boolean>;
 
@@ -32,6 +38,8 @@ export class RulesEditor {
     private readonly run: RunAction,
     /** Told the rules each time the screen should show them anew. */
     private readonly show: (rules: PrivacyRules) => void,
+    /** Told when a load fails while no save waits. */
+    private readonly failed: (error: unknown) => void = () => undefined,
   ) {
     this.rules = getPrivacyRules(send, setting);
     this.showWhenLoaded();
@@ -45,17 +53,31 @@ export class RulesEditor {
     this.closed = true;
   }
 
+  /** Asks TDLib for the rules again, as after a failed load. */
+  reload(): void {
+    this.rules = getPrivacyRules(this.send, this.setting);
+    this.showWhenLoaded();
+  }
+
   setAudience(audience: PrivacyAudience): Promise<boolean> {
     return this.enqueue((rules) => {
       const planned = audienceSave(rules, audience, this.kept);
       if (planned === null) return null;
-      this.kept = planned.kept;
-      return planned.save;
+      // A failed save leaves TDLib's lists as they were: nothing is set aside until it succeeds.
+      return {
+        save: planned.save,
+        saved: () => {
+          this.kept = planned.kept;
+        },
+      };
     });
   }
 
   applyExceptions(always: boolean, result: ExceptionPickerResult): Promise<boolean> {
-    return this.enqueue((rules) => exceptionsSave(this.setting, always, rules, result));
+    return this.enqueue((rules) => {
+      const save = exceptionsSave(this.setting, always, rules, result);
+      return save === null ? null : { save, saved: () => undefined };
+    });
   }
 
   private showWhenLoaded(): void {
@@ -63,18 +85,25 @@ export class RulesEditor {
       (rules) => {
         if (!this.closed && this.pending === 0) this.show(rules);
       },
-      () => undefined,
+      (error: unknown) => {
+        if (!this.closed && this.pending === 0) this.failed(error);
+      },
     );
   }
 
-  private enqueue(plan: (rules: PrivacyRules) => RulesSave | null): Promise<boolean> {
+  private enqueue(plan: (rules: PrivacyRules) => PlannedSave | null): Promise<boolean> {
     this.pending += 1;
     const step = this.queue.then(async () => {
       const rules = await this.rules.catch(() => null);
-      const save = rules === null ? null : plan(rules);
-      if (save === null) return true;
-      const saved = await this.run(() => setPrivacyRules(this.send, this.setting, changeOf(save)));
-      if (saved) this.rules = getPrivacyRules(this.send, this.setting);
+      // Rules that never loaded cannot be changed: the change fails with the load's error.
+      if (rules === null) return this.run(() => this.rules);
+      const planned = plan(rules);
+      if (planned === null) return true;
+      const saved = await this.run(() => setPrivacyRules(this.send, this.setting, changeOf(planned.save)));
+      if (saved) {
+        planned.saved();
+        this.rules = getPrivacyRules(this.send, this.setting);
+      }
       return saved;
     });
     // The screen shows TDLib's rules once the last queued save is through.

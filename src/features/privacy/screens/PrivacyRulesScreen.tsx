@@ -6,6 +6,8 @@ import { sendTearOff } from '@core/tdlib-session/td-send';
 import { currentUserAtom } from '@core/users/current-user';
 import { enumMembers } from '@models/enums/app-enum';
 import { PrivacyAudience, type PrivacySetting } from '@models/enums/privacy';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { LoadFailed } from '@ui/errors/LoadFailed';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -33,13 +35,30 @@ export interface PrivacyRulesScreenProps {
   readonly trailing?: ReactNode;
 }
 
+/** What the screen shows: the rules, or why they could not be loaded at first. */
+type RulesView = { readonly rules: PrivacyRules } | { readonly failure: unknown } | null;
+
 function useRulesEditor(setting: PrivacySetting) {
   const store = useStore();
   const run = useRunWithErrorSnack();
-  const [rules, setRules] = useState<PrivacyRules | null>(null);
-  const [editor] = useState(() => new RulesEditor(sendTearOff(store.get(tdlibBridgeAtom)), setting, run, setRules));
+  const [view, setView] = useState<RulesView>(null);
+  const [editor] = useState(
+    () =>
+      new RulesEditor(
+        sendTearOff(store.get(tdlibBridgeAtom)),
+        setting,
+        run,
+        (rules) => setView({ rules }),
+        // Once shown, the rules stay on screen when a later reload fails.
+        (failure) => setView((shown) => (shown !== null && 'rules' in shown ? shown : { failure })),
+      ),
+  );
   useEffect(() => () => editor.close(), [editor]);
-  return { editor, rules };
+  const retry = () => {
+    setView(null);
+    editor.reload();
+  };
+  return { editor, view, retry };
 }
 
 /** Who may see or do one thing: the audience, the always and never lists; every change is saved at once. */
@@ -52,7 +71,8 @@ export function PrivacyRulesScreen({ setting, title, leading, trailing }: Privac
   const { showPremiumRequired } = usePremiumLinks();
   const mounted = useMounted();
   const me = useAtomValue(currentUserAtom);
-  const { editor, rules } = useRulesEditor(setting);
+  const { editor, view, retry } = useRulesEditor(setting);
+  const rules = view !== null && 'rules' in view ? view.rules : null;
   // Voice messages from chosen people only are a Premium option.
   const locked = setting === 'voiceMessages' && !(me.kind === 'data' && me.value.isPremium);
 
@@ -78,7 +98,13 @@ export function PrivacyRulesScreen({ setting, title, leading, trailing }: Privac
   return (
     <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="privacyRulesScreen">
       <ScreenTopBar title={title} />
-      {rules === null ? (
+      {view !== null && 'failure' in view ? (
+        <LoadFailed
+          testID="privacyRulesError"
+          text={words.couldNotLoad + errorTextFor(texts, view.failure)}
+          onRetry={retry}
+        />
+      ) : rules === null ? (
         <ActivityIndicator style={styles.fill} color={colors.accent} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>

@@ -1,5 +1,5 @@
 import { getChatById } from '@core/requests/chat-requests';
-import { type ChatGroupInfo, getGroupInfo } from '@core/stores/members/group-info';
+import { type ChatGroupInfo, getGroupInfo, watchedGroupChat } from '@core/stores/members/group-info';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { getUser } from '@core/users/get-user';
 import type { Chat } from '@models/chat/chat';
@@ -58,13 +58,19 @@ async function groupInfo(bridge: Send, chat: Chat): Promise<ChatInfoData> {
 
 /** Any failure fails the whole load, except TDLib refusing a supergroup's member list. */
 export async function loadChatInfo(bridge: Send, chatId: string): Promise<ChatInfoData> {
-  const chat = await getChatById(bridge, chatId);
+  return chatInfoOf(bridge, await getChatById(bridge, chatId));
+}
+
+function chatInfoOf(bridge: Send, chat: Chat): Promise<ChatInfoData> {
   // A secret chat names its user as a private one does.
   const userId = chat.privateChatUserId;
   return userId === null ? groupInfo(bridge, chat) : userInfo(bridge, chat, userId);
 }
 
-/** Setting it loads the page's data afresh. */
+/** Setting it loads the page's data afresh; so does TDLib telling of a change of the group's members. */
 export const chatInfoProvider = atomFamily((chatId: string) =>
-  atomWithRefresh((get) => loadChatInfo(get(tdlibBridgeAtom), chatId)),
+  atomWithRefresh(async (get) => {
+    const bridge = get(tdlibBridgeAtom);
+    return chatInfoOf(bridge, await watchedGroupChat(get, bridge, chatId));
+  }),
 );

@@ -2,6 +2,7 @@ import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
 import type { EditContactRequest } from '@core/routing/screens';
+import { idNumber } from '@core/tdlib-session/td-send';
 import { chatShareLink } from '@features/admin/invite-link/share-link';
 import { addChatMembers } from '@features/admin/membership/add-chat-members';
 import { deleteChatHistory, leaveChat } from '@features/chat-list/actions/chat-history-requests';
@@ -186,7 +187,7 @@ export async function setAutoDelete(host: InfoActionHost, seconds: number, befor
   const done = await run(host, () =>
     host.bridge.send({
       '@type': 'setChatMessageAutoDeleteTime',
-      chat_id: Number(host.chatId),
+      chat_id: idNumber('chat_id', host.chatId),
       message_auto_delete_time: seconds,
     }),
   );

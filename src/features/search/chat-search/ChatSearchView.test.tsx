@@ -78,6 +78,22 @@ describe('the chat search view', () => {
     await view.findByText(text);
   });
 
+  it('asks again on "Retry" after a failed chat search and lists what it finds', async () => {
+    const { view } = await renderInApp(
+      <SnackBarScope>
+        <ChatSearchView query="notes" inArchive={false} onAdMenu={() => undefined} />
+      </SnackBarScope>,
+      {
+        world: (data) => addBasicGroup(data, 7, 2, { title: 'Notes', createdDate: created }),
+        script: (control) => control.fail('searchChats', 500, 'Internal', { times: 1 }),
+      },
+    );
+    await view.findByText('Search failed: Internal', { exact: false });
+    fireEvent.press(view.getByTestId('searchRetry'));
+    await view.findByTestId('foundChat--7');
+    expect(view.queryByTestId('searchFailed')).toBeNull();
+  });
+
   it('asks for more messages once less than 400 px is left below, and not before', async () => {
     const { view, sentOf } = await rendered('note', (data) => {
       const club = addBasicGroup(data, 7, 2, { title: 'Notes', createdDate: created });

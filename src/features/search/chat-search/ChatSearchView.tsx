@@ -17,7 +17,6 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { Chat } from '@models/chat/chat';
 import type { Message } from '@models/message/message';
 import { FlashList } from '@shopify/flash-list';
-import { errorTextFor } from '@ui/errors/error-text-for';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ListSectionHeader } from '@ui/lists/ListSectionHeader';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -37,6 +36,7 @@ import { FoundMessageTile } from '../rows/FoundMessageTile';
 import { nearListEnd } from '../rows/near-list-end';
 import { SponsoredChatTile } from '../rows/SponsoredChatTile';
 import { searchTexts } from '../search-texts';
+import { SearchFailed } from '../sections/SearchFailed';
 import { ChatScopeButton } from './ChatScopeButton';
 import { type ChatSearchRow, chatSearchRowKey, chatSearchRows, PUBLIC_SHOWN } from './chat-search-sections';
 
@@ -76,7 +76,8 @@ export function ChatSearchView({ query, inArchive, onAdMenu }: ChatSearchViewPro
   );
   const savedMatch = useAtomValue(savedMessagesMatchProvider({ query, label: texts.savedMessages }));
   const recent = useAtomValue(inArchive ? NOTHING : recentlyFoundChatsSearchProvider(query));
-  const found = useAtomValue(chatSearchProvider(query));
+  const foundMember = chatSearchProvider(query);
+  const found = useAtomValue(foundMember);
   const publicAll = dataOr(useAtomValue(publicChatSearchProvider(query)), NO_CHATS);
   const sponsored = dataOr(useAtomValue(sponsoredChatsProvider(query)), NO_ADS);
   const hiddenSponsored = useAtomValue(hiddenSponsoredChatsProvider);
@@ -84,13 +85,7 @@ export function ChatSearchView({ query, inArchive, onAdMenu }: ChatSearchViewPro
   const scopeChosen = useAtomValue(searchChatTypeFilterNotifier) !== null;
 
   if (found.kind === 'error') {
-    return (
-      <Centred>
-        <Text style={[styles.placeholder, { color: colors.secondaryText }]}>
-          {texts.searchFailed + errorTextFor(localizations, found.error)}
-        </Text>
-      </Centred>
-    );
+    return <SearchFailed error={found.error} onRetry={() => store.set(foundMember.reload)} />;
   }
   if (found.kind === 'loading') {
     return (

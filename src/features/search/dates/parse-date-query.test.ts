@@ -1,6 +1,6 @@
 import type { SearchDateRange } from '@core/stores/search/search-messages';
 import { AppLocalizationsEnglish, AppLocalizationsRussian } from '@ui/texts/app-localizations';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { monthIndexByName, parseDateQuery, weekdayByName } from './parse-date-query';
 
 const en = new AppLocalizationsEnglish();

@@ -34,6 +34,11 @@ export interface FoundMessageContent {
   readonly lines: 1 | 2;
 }
 
+/** A found message's own line: its text as a snippet of the query, else the word for what it holds ("Photo"). */
+export function foundMessageLabel(message: Message, query: string, texts: AppLocalizations): string {
+  return message.text !== '' ? foundMessageSnippet(message.text, query) : previewLabel(message, texts);
+}
+
 const isGroup = (chat: Chat | null) =>
   chat !== null && (chat.basicGroupId !== null || (chat.supergroupId !== null && !chat.isChannel));
 
@@ -63,7 +68,7 @@ export function foundMessageContent(
     ticks: !message.isOutgoing || isSavedMessages ? null : Number(message.id) <= readUpTo ? 'read' : 'sent',
     sender,
     forwardMark: message.forwardOrigin !== null && !group && !isSavedMessages,
-    label: hasText ? foundMessageSnippet(message.text, query) : previewLabel(message, texts),
+    label: foundMessageLabel(message, query, texts),
     labelIsText: hasText,
     lines: sender.kind === 'none' ? 2 : 1,
   };

@@ -1,8 +1,10 @@
 import { DownloadsSearchTab } from '@features/files/downloads-list/DownloadsSearchTab';
 import { foundMessageSelectionAtom } from '@features/files/downloads-list/found-message-selection';
 import { useOpenDocument } from '@features/theme/theme-file/use-open-document';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtom } from 'jotai';
 import { ChatSearchView } from '../chat-search/ChatSearchView';
+import { foundMessageLabel } from '../rows/found-message-content';
 import { useAdMenu } from '../rows/use-ad-menu';
 import { ChannelsSearchTab } from '../sections/ChannelsSearchTab';
 import { RecentChatsView } from '../sections/RecentChatsView';
@@ -22,6 +24,7 @@ export function GlobalSearchContent({ state }: GlobalSearchContentProps) {
   const [selection, setSelection] = useAtom(foundMessageSelectionAtom);
   const openDocument = useOpenDocument();
   const openAdMenu = useAdMenu();
+  const texts = useAppLocalizations();
   const searchKey = searchKeyOf(state);
   const filter = messageFilterOf(state.tab);
   if (filter !== null) {
@@ -43,6 +46,7 @@ export function GlobalSearchContent({ state }: GlobalSearchContentProps) {
           selection={selection}
           onSelectionChange={setSelection}
           onOpenDocument={openDocument}
+          foundMessageLine={(message) => foundMessageLabel(message, state.query, texts)}
         />
       );
     case 'apps':

@@ -6,9 +6,10 @@ import {
 } from '@core/stores/search/chat-search-stores';
 import type { Chat } from '@models/chat/chat';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { searchTexts } from '../search-texts';
 import { ChatSectionsList } from '../sections/ChatSectionsList';
+import { UnsettledSearch, unsettledOf } from '../sections/UnsettledSearch';
 
 const NO_CHATS: readonly Chat[] = [];
 const topShown = settledOrNull(topWebAppBotsProvider);
@@ -18,9 +19,15 @@ const grossingShown = settledOrNull(grossingWebAppBotsProvider);
 export function AppsSearchTab({ query }: { query: string }) {
   const texts = searchTexts(useAppLocalizations());
   const typed = query.trim() !== '';
-  const found = useAtomValue(publicChatSearchByTypeProvider({ query, type: 'bot' }));
+  const store = useStore();
+  const foundMember = publicChatSearchByTypeProvider({ query, type: 'bot' });
+  const found = useAtomValue(foundMember);
   const top = useAtomValue(topShown) ?? NO_CHATS;
   const grossing = useAtomValue(grossingShown) ?? NO_CHATS;
+  // A search still running or failed is told, never "Nothing found.".
+  const unsettled =
+    typed && found.kind !== 'data' ? unsettledOf([{ value: found, retry: () => store.set(foundMember.reload) }]) : null;
+  if (unsettled !== null) return <UnsettledSearch unsettled={unsettled} testID="appsSearchTab" />;
   return typed ? (
     <ChatSectionsList
       testID="appsSearchTab"

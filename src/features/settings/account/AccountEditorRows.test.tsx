@@ -31,13 +31,13 @@ describe('the bio field', () => {
   it('counts an emoji of several code points as one character', async () => {
     await openEditor();
     fireEvent.changeText(screen.getByTestId('bioField'), `Hi ${FAMILY}`);
-    expect(screen.getByTestId('bioFieldLeft')).toHaveTextContent('136');
+    expect(screen.getByTestId('bioFieldLeft')).toHaveTextContent('66');
   });
 
-  it('cuts the input at 140 characters without splitting an emoji', async () => {
+  it('cuts the input at 70 characters without splitting an emoji', async () => {
     await openEditor();
-    fireEvent.changeText(screen.getByTestId('bioField'), `${'a'.repeat(139)}${FAMILY}b`);
-    expect(screen.getByTestId('bioField').props.value).toBe(`${'a'.repeat(139)}${FAMILY}`);
+    fireEvent.changeText(screen.getByTestId('bioField'), `${'a'.repeat(69)}${FAMILY}b`);
+    expect(screen.getByTestId('bioField').props.value).toBe(`${'a'.repeat(69)}${FAMILY}`);
     expect(screen.getByTestId('bioFieldLeft')).toHaveTextContent('0');
   });
 });

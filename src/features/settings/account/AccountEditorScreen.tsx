@@ -25,7 +25,7 @@ import { ProfileFieldPrivacyFooter } from './ProfileFieldPrivacyFooter';
 import { hasChanges, type ProfileFields, profileUpdateOf } from './profile-fields';
 import { saveProfile } from './save-profile';
 
-const BIO_LIMIT = 140;
+const BIO_LIMIT = 70;
 
 /** The own name and bio, saved on leaving, and the rows that lead to the rest of the account. */
 export function AccountEditorScreen() {

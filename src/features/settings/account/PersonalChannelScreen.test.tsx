@@ -15,21 +15,21 @@ const NEWS = -1000000000030;
 const DEV = -1000000000020;
 const TITLES = ['Новости дня', 'Мой канал', 'Photos', 'Recipes'];
 
-/** The small world offering News and Dev chat, and with `more` four channels beside them. */
-async function render(more: boolean) {
+/** The small world offering News and Dev chat, with `more` four channels beside them, or with `none` nothing. */
+async function render(more: boolean, none = false) {
   const { account } = smallWorld();
   const extra = (more ? TITLES : []).map(
     (title, index) =>
       addSupergroup(account.data, 40 + index, { isChannel: true, memberCount: 10 }, { title, createdDate: 1 }).id,
   );
-  seedSuitablePersonalChats(account.data, [NEWS, DEV, ...extra]);
+  seedSuitablePersonalChats(account.data, none ? [] : [NEWS, DEV, ...extra]);
   const app = await renderOnChatsPage({ RootAppView, placeholderScreens }, <View />, {
     account,
     screens: { AccountEditorScreen: AccountEditorPage, PersonalChannelScreen: PersonalChannelPage },
   });
   const sent = (type: string) => app.sim.control.requests().filter((request) => request.text.includes(`"${type}"`));
   const router = app.store.get(appRouterProvider);
-  return { sent, router };
+  return { sent, router, offer: (chatIds: number[]) => seedSuitablePersonalChats(account.data, chatIds) };
 }
 
 const DAY_NEWS = 'personalChannel--1000000000040';
@@ -74,5 +74,17 @@ describe('the personal channel picker', () => {
     expect(await screen.findByText('Personal channel added.')).toBeTruthy();
     expect(JSON.parse(sent('setPersonalChat')[0]?.text ?? '{}')).toMatchObject({ chat_id: NEWS });
     await waitFor(() => expect(screen.getByTestId('accountPersonalChannel')).toHaveTextContent(/News/));
+  });
+
+  it('offers only "Start a Channel" without suitable channels, and lists the one made there once its page closes', async () => {
+    const { router, offer } = await render(false, true);
+    await act(async () => void router.push('/main/profile/edit/personal-channel', null));
+    fireEvent.press(await screen.findByTestId('startChannel'));
+    expect(options()).toEqual([]);
+    await screen.findByTestId('screen-ChatDetailsScreen');
+    offer([NEWS]);
+    await act(async () => router.pop());
+    await screen.findByTestId(`personalChannel-${NEWS}`);
+    expect(screen.queryByTestId('startChannel')).toBeNull();
   });
 });

@@ -1,21 +1,21 @@
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { routeTo } from '@core/routing/route-builders';
 import { chatFactsFamily } from '@features/chat-list/folders/picked-chat';
 import { FolderChatPickerTile } from '@features/chat-list/folders/tiles/FolderChatPickerTile';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
-import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
-import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
+import { SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { IconButton } from '@ui/views/IconButton';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { atom, useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { getSuitablePersonalChats } from './personal-channel-requests';
 import { personalChannelMatches } from './personal-channel-search';
+import { suitablePersonalChatsProvider } from './personal-channel-store';
 import { personalChannelTexts } from './personal-channel-texts';
 
 /** The page's answer: the chosen chat id, or none to hide the personal channel. */
@@ -23,35 +23,22 @@ export interface PersonalChannelChoice {
   readonly chatId: string | null;
 }
 
-type Loaded = { kind: 'loading' } | { kind: 'error'; text: string } | { kind: 'data'; chatIds: readonly string[] };
-
 const NO_CHATS: readonly string[] = [];
 
 /** A long list gets a search; a short one is read at a glance. */
 const SEARCH_FROM = 6;
 
-function useSuitableChats(): Loaded {
-  const store = useStore();
-  const texts = useAppLocalizations();
-  const mounted = useMounted();
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
-  useEffect(() => {
-    getSuitablePersonalChats(store.get(tdlibBridgeAtom)).then(
-      (chatIds) => mounted() && setLoaded({ kind: 'data', chatIds }),
-      (error: unknown) => mounted() && setLoaded({ kind: 'error', text: errorTextFor(texts, error) }),
-    );
-  }, [store, texts, mounted]);
-  return loaded;
-}
-
 /** Chooses which channel the profile shows, or hides the one shown; closes with a `PersonalChannelChoice`. */
 export function PersonalChannelScreen({ personalChatId }: { personalChatId: string | null }) {
   const colors = useKitColors();
-  const words = personalChannelTexts(useAppLocalizations());
   const router = useAppRouter();
-  const loaded = useSuitableChats();
+  const texts = useAppLocalizations();
+  const accountId = useAtomValue(currentAccountKeyAtom);
+  const provider = suitablePersonalChatsProvider(accountId);
+  const loaded = useAtomValue(provider.state);
+  const reload = useSetAtom(provider.reload);
   const [query, setQuery] = useState<string | null>(null);
-  const chatIds = loaded.kind === 'data' ? loaded.chatIds : NO_CHATS;
+  const chatIds = loaded.kind === 'data' ? loaded.value : NO_CHATS;
   const searching = query !== null && query.trim() !== '';
   const titles = useAtomValue(
     useMemo(() => atom((get) => chatIds.map((id) => get(chatFactsFamily(id))?.chat.title ?? null)), [chatIds]),
@@ -59,7 +46,13 @@ export function PersonalChannelScreen({ personalChatId }: { personalChatId: stri
   const shown = searching
     ? chatIds.filter((_id, index) => personalChannelMatches(titles[index] ?? null, query))
     : chatIds;
+  const words = personalChannelTexts(texts);
   const answer = (choice: PersonalChannelChoice) => router.pop(choice);
+  // A channel made there may be offered next time, whether or not this page is still shown then.
+  const startChannel = async () => {
+    await router.push(routeTo.newChannel());
+    reload();
+  };
   const choose = (chatId: string) => (chatId === personalChatId ? router.pop() : answer({ chatId }));
   const searchButton =
     chatIds.length < SEARCH_FROM ? undefined : (
@@ -102,9 +95,13 @@ export function PersonalChannelScreen({ personalChatId }: { personalChatId: stri
         )}
         {loaded.kind === 'loading' && <ActivityIndicator style={styles.state} color={colors.accent} />}
         {loaded.kind === 'error' && (
-          <Text style={[styles.state, styles.error, { color: colors.error }]}>{loaded.text}</Text>
+          <Text style={[styles.state, styles.error, { color: colors.error }]}>{errorTextFor(texts, loaded.error)}</Text>
         )}
-        {loaded.kind === 'data' && chatIds.length === 0 && <SettingsFootnote text={words.none} />}
+        {loaded.kind === 'data' && chatIds.length === 0 && (
+          <SettingsSection title={words.select} outerPadding={styles.section}>
+            <SettingsRow testID="startChannel" title={words.startChannel} accent onTap={() => void startChannel()} />
+          </SettingsSection>
+        )}
         {shown.length > 0 && (
           <SettingsSection {...(searching ? {} : { title: words.select })} outerPadding={styles.section}>
             {shown.map((chatId) => (

@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 type Sender = Pick<TdlibBridge, 'send'>;
@@ -11,5 +12,5 @@ export async function getSuitablePersonalChats(bridge: Sender): Promise<string[]
 
 /** Shows the chat on the profile; none hides the personal channel. */
 export async function setPersonalChat(bridge: Sender, chatId: string | null): Promise<void> {
-  await bridge.send({ '@type': 'setPersonalChat', chat_id: chatId === null ? 0 : Number(chatId) });
+  await bridge.send({ '@type': 'setPersonalChat', chat_id: chatId === null ? 0 : idNumber('chat_id', chatId) });
 }

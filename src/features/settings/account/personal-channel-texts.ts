@@ -5,7 +5,7 @@ export const personalChannelTexts = defineTexts({
   add: ['Add', 'Добавить'],
   hide: ['Hide Personal Channel', 'Скрыть личный канал'],
   select: ['Select your channel', 'Выберите свой канал'],
-  none: ['You have no channel to show on your profile.', 'У вас нет канала, который можно показать в профиле.'],
+  startChannel: ['Start a Channel', 'Создать канал'],
   search: ['Search', 'Поиск'],
   close: ['Close', 'Закрыть'],
   added: ['Personal channel added.', 'Личный канал добавлен.'],

@@ -3,12 +3,9 @@ import type { ScreenProps } from '@core/shell-state/screen-components';
 import { currentArchiveChatListAtom, currentMainChatListAtom } from '@core/stores/chat-list/chat-list-atoms';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
-import type { Chat } from '@models/chat/chat';
 import { formatAutoDeleteDuration } from '@ui/auto-delete/auto-delete-format';
-import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
-import { CheckBadgeRow } from '@ui/lists/CheckBadgeRow';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -17,34 +14,10 @@ import { LIST_SEARCH_PILL, SearchField } from '@ui/views/SearchField';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AutoDeleteChatRow } from './AutoDeleteChatRow';
 import { applyAutoDeleteToSelectedChats, autoDeleteChatRows, toggledSelection } from './auto-delete-chats';
 import { setChatMessageAutoDeleteTime } from './auto-delete-requests';
-import { type AutoDeleteWords, autoDeleteTexts } from './auto-delete-texts';
-
-function AutoDeleteChatRow({
-  chat,
-  selected,
-  words,
-  onTap,
-}: {
-  chat: Chat;
-  selected: boolean;
-  words: AutoDeleteWords;
-  onTap: () => void;
-}) {
-  const texts = useAppLocalizations();
-  const timer = chat.messageAutoDeleteTime;
-  return (
-    <CheckBadgeRow
-      testID={`autoDeleteChat-${chat.id}`}
-      leading={<ChatAvatar chat={chat} isSavedMessages={false} size={46} />}
-      title={chat.title}
-      subtitle={timer > 0 ? words.rowAfter + formatAutoDeleteDuration(texts, timer) : words.rowDisabled}
-      selected={selected}
-      onPress={onTap}
-    />
-  );
-}
+import { autoDeleteTexts } from './auto-delete-texts';
 
 /** The chats to give a timer, picked in order, then applied one after another. */
 export function SelectAutoDeleteChatsScreen({ args }: ScreenProps<'SelectAutoDeleteChatsScreen'>) {

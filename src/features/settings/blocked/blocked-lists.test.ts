@@ -30,9 +30,16 @@ describe('the blocked senders page', () => {
     [englishTexts, 5, '5 blocked users'],
     [englishTexts, 250, '250 blocked users'],
     [russianTexts, 1, '1 заблокированный'],
-    [russianTexts, 2, '2 заблокированного'],
+    [russianTexts, 2, '2 заблокированных'],
+    [russianTexts, 4, '4 заблокированных'],
     [russianTexts, 5, '5 заблокированных'],
+    [russianTexts, 11, '11 заблокированных'],
     [russianTexts, 21, '21 заблокированный'],
+    [russianTexts, 22, '22 заблокированных'],
+    [russianTexts, 25, '25 заблокированных'],
+    [russianTexts, 101, '101 заблокированный'],
+    [russianTexts, 111, '111 заблокированных'],
+    [russianTexts, 112, '112 заблокированных'],
   ])('counts %#: %i as %j', (texts, count, text) => {
     expect(texts.blockedUsersText(count)).toBe(text);
   });

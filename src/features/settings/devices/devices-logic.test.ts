@@ -80,8 +80,12 @@ describe('the session texts', () => {
     expect(formatSessionLastActive(when, now, russian)).toBe(inRussian);
   });
 
-  it('shows an absent last active date as a date of 1970', () => {
-    const shown = formatSessionLastActive(new Date(0), at('2026-03-05T12:00:00'), english);
+  it.each([
+    ['absent', 0],
+    ['beyond what a date can hold', 9_000_000_000_000],
+    ['a huge negative', -9_000_000_000_000],
+  ])('shows a last active date that is %s as a date of 1970', (_case, seconds) => {
+    const shown = formatSessionLastActive(new Date(seconds * 1000), at('2026-03-05T12:00:00'), english);
     // 1 January where midnight UTC falls on it; 31 December west of Greenwich.
     expect(shown).toMatch(new Date(0).getTimezoneOffset() <= 0 ? /^01\.01\.70 at / : /^31\.12\.69 at /);
   });

@@ -2,13 +2,15 @@ import { formatDatePattern } from '@ui/format/date-patterns';
 import { english, russian } from '@ui/plural/counted';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { isRussian } from '@ui/texts/text-pair';
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { devicesTexts } from './devices-texts';
 
 const HOUR_MS = 3_600_000;
 
 /** When the session was last seen: today or yesterday at a time, else the date (with a short year when not this one). */
-export function formatSessionLastActive(lastActive: Date, now: Date, texts: AppLocalizations): string {
+export function formatSessionLastActive(shownDate: Date, now: Date, texts: AppLocalizations): string {
+  // A date past what a Date can hold shows as an absent one would, rather than failing the sheet.
+  const lastActive = Number.isNaN(shownDate.getTime()) ? new Date(0) : shownDate;
   const words = devicesTexts(texts);
   const { localeName } = texts;
   const time = formatDatePattern(lastActive, 'jm', localeName);

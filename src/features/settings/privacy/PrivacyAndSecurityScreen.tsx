@@ -1,3 +1,4 @@
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { isPasscodeSet } from '@core/app-lock/app-lock-settings';
 import { appLockNotifier } from '@core/app-lock/app-lock-store';
 import type { AsyncValue } from '@core/preferences/async-notifier';
@@ -9,6 +10,7 @@ import { privacySettingTexts } from '@features/privacy/rules/privacy-texts';
 import { NewChatsPrivacyRow } from '@features/privacy/screens/NewChatsPrivacyRow';
 import { PrivacySettingRow } from '@features/privacy/screens/PrivacySettingRow';
 import type { PrivacySetting } from '@models/enums/privacy';
+import { formatAutoDeleteTime } from '@ui/auto-delete/auto-delete-format';
 import { useRunSettingsSave } from '@ui/errors/run-settings-save';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
@@ -18,6 +20,8 @@ import { HighlightableScrollView } from '@ui/views/highlight/HighlightableScroll
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { StyleSheet, View } from 'react-native';
+import { defaultAutoDeleteTimeProvider } from '../auto-delete/auto-delete-store';
+import { blockedSendersProvider } from '../blocked/blocked-store';
 import { activeSessionsAtom } from '../devices/active-sessions-atom';
 import { useSettingsFlowScreen } from '../main/settings-flow';
 import { accountTtlDaysToMonths } from './account-ttl';
@@ -62,6 +66,9 @@ export function PrivacyAndSecurityScreen() {
   const topChats = loadedValue(useAtomValue(topChatsEnabledProvider.state));
   const previews = loadedValue(useAtomValue(secretChatPreviewsNotifier.state));
   const sessions = useAtomValue(activeSessionsAtom);
+  const accountId = useAtomValue(currentAccountKeyAtom);
+  const autoDelete = loadedValue(useAtomValue(defaultAutoDeleteTimeProvider(accountId).state));
+  const blocked = loadedValue(useAtomValue(blockedSendersProvider(accountId).state));
   const setPreviews = useSetAtom(secretChatPreviewsNotifier.set);
   const pattern = password?.loginEmailAddressPattern ?? '';
   const onOff = (on: boolean) => (on ? words.on : words.off);
@@ -93,6 +100,7 @@ export function PrivacyAndSecurityScreen() {
             testID="autoDeleteTile"
             leading={<RowIcon icon={ICONS.autoDelete} />}
             title={words.autoDelete}
+            value={autoDelete === null ? undefined : formatAutoDeleteTime(texts, autoDelete)}
             onTap={() => void router.push(routeTo.autoDelete())}
           />
           <SettingsRow
@@ -115,6 +123,7 @@ export function PrivacyAndSecurityScreen() {
             testID="blockedUsersTile"
             leading={<RowIcon icon={ICONS.blocked} />}
             title={words.blocked}
+            value={blocked === null || blocked.totalCount === 0 ? undefined : String(blocked.totalCount)}
             onTap={() => void router.push(routeTo.blockedUsers())}
           />
           <SettingsRow

@@ -5,7 +5,7 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -20,6 +20,7 @@ import { confirmClearRecent } from './confirm-clear-recent';
 import { EmojiSearchField } from './EmojiSearchField';
 import { type PanelRowActions, StickerPanelRow } from './StickerPanelRows';
 import { StickerPanelTabs } from './StickerPanelTabs';
+import { StickerSearchResults } from './StickerSearchResults';
 import { followedSectionKey, PANEL_COLUMNS, type PanelRow, panelLayout } from './sticker-panel-sections';
 import { stickerPanelTexts } from './sticker-panel-texts';
 import { useJumpHold } from './use-jump-hold';
@@ -33,8 +34,6 @@ export interface StickerPanelProps {
   readonly onOpenSet: (setId: string) => void;
   /** Every scroll of the list, so the owner knows the user browses. */
   readonly onScroll: () => void;
-  /** What shows in place of the sections while a search text is reported. */
-  readonly searchResults: (query: string, actions: PanelRowActions) => ReactNode;
 }
 
 /** The Stickers tab: the section tabs over one list of recent, favourite, installed and trending stickers. */
@@ -73,7 +72,7 @@ export function StickerPanel(props: StickerPanelProps) {
         onCategory={setCategory}
       />
       {searchText !== '' ? (
-        props.searchResults(searchText, actions)
+        <StickerSearchResults query={searchText} actions={actions} />
       ) : (
         <Sections key={clears} {...props} actions={actions} />
       )}

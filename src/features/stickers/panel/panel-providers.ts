@@ -1,10 +1,11 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { Sticker } from '@models/media/sticker';
 import { mapsOf } from '@models/read/fields';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atomWithRefresh } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
-import { getStickerSet, getTrendingStickerSets } from '../requests/sticker-set-requests';
+import { getStickerSetStickers, getTrendingStickerSets } from '../requests/sticker-set-requests';
 
 type Bridge = Pick<TdlibBridge, 'send'>;
 
@@ -27,7 +28,7 @@ export const favoriteStickersProvider = atomWithRefresh((get) => getFavoriteStic
 
 /** One installed set's stickers, asked for once per set. */
 export const panelSetStickersProvider = atomFamily((setId: string) =>
-  atomWithRefresh(async (get) => (await getStickerSet(get(tdlibBridgeAtom), setId)).stickers),
+  atomWithRefresh((get) => getStickerSetStickers(sendTearOff(get(tdlibBridgeAtom)), setId)),
 );
 
 export const panelTrendingStickerSetsProvider = atomWithRefresh((get) => getTrendingStickerSets(get(tdlibBridgeAtom)));

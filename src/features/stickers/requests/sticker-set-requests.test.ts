@@ -7,6 +7,9 @@ import {
   changeStickerSet,
   getInstalledStickerSets,
   getOwnedStickerSets,
+  getPlaceholderStickerSet,
+  getStickerSet,
+  getStickerSetStickers,
   getTrendingStickerSetCount,
   getTrendingStickerSets,
   reorderInstalledStickerSets,
@@ -150,6 +153,22 @@ describe('sticker set requests', () => {
     [{ '@type': 'trendingStickerSets', sets: [] }, 0],
   ])('the trending count of %j is %d', async (reply, count) => {
     await expect(getTrendingStickerSetCount(bridgeAnswering(reply))).resolves.toBe(count);
+  });
+
+  it('a set without its sticker list is empty in the set sheet and fails a grid of the panel', async () => {
+    const reply = { '@type': 'stickerSet', id: BIG_ID, title: 'Forest Friends' };
+    await expect(getStickerSet(bridgeAnswering(reply), BIG_ID)).resolves.toMatchObject({ id: BIG_ID, stickers: [] });
+    const bare = bridgeAnswering(reply);
+    const send = (request: TdRequest) => bare.send(request);
+    await expect(getStickerSetStickers(send, BIG_ID)).rejects.toThrow('stickers');
+    await expect(getPlaceholderStickerSet(send)).resolves.toMatchObject({ stickers: [] });
+    const placeholder = JSON.stringify(bare.sent[1]);
+    expect(placeholder).toBe(JSON.stringify({ '@type': 'searchStickerSet', name: 'tg_placeholders_android' }));
+    expect(readRequest(placeholder)).toMatchObject({ ok: true });
+    const full = bridgeAnswering({ ...reply, stickers: [cover(7), cover(8)] });
+    const stickers = await getStickerSetStickers((request) => full.send(request), BIG_ID);
+    expect(stickers.map((sticker) => sticker.fileId)).toEqual([7, 8]);
+    expect(full.sent).toEqual([{ '@type': 'getStickerSet', set_id: BIG_ID }]);
   });
 
   it('a set with a title of the wrong kind fails the request', async () => {

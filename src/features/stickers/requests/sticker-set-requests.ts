@@ -1,6 +1,9 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { Sticker } from '@models/media/sticker';
 import { StickerSetInfo } from '@models/media/sticker-set-info';
+import { wrongType } from '@models/read/errors';
 import { mapOrEmpty, mapsOf, optBool, optInt, optString, typeField } from '@models/read/fields';
+import type { TdJsonMap } from '@tdlib/td-json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 // The sticker set requests; TDLib's errors, time-outs and ill-typed replies reach the caller. Set ids go
@@ -75,8 +78,7 @@ export interface StickerSetStickers {
   readonly stickers: readonly Sticker[];
 }
 
-export async function getStickerSet(bridge: Bridge, setId: string): Promise<StickerSetStickers> {
-  const reply = await bridge.send({ '@type': 'getStickerSet', set_id: setId });
+function readStickerSet(reply: TdJsonMap): StickerSetStickers {
   return {
     id: StickerSetInfo.idOf(reply),
     title: optString(reply, 'title'),
@@ -85,4 +87,22 @@ export async function getStickerSet(bridge: Bridge, setId: string): Promise<Stic
     isCustomEmoji: typeField(mapOrEmpty(reply, 'sticker_type')) === CUSTOM_EMOJI['@type'],
     stickers: mapsOf(reply, 'stickers', Sticker.fromJson),
   };
+}
+
+export async function getStickerSet(bridge: Bridge, setId: string): Promise<StickerSetStickers> {
+  return readStickerSet(await bridge.send({ '@type': 'getStickerSet', set_id: setId }));
+}
+
+/** A set's stickers for a grid of the panel; a reply without its list fails rather than show an empty set. */
+export async function getStickerSetStickers(send: TdSend, setId: string): Promise<Sticker[]> {
+  const reply = await send({ '@type': 'getStickerSet', set_id: setId });
+  if (reply.stickers == null) return wrongType(reply, 'stickers', 'a list');
+  return mapsOf(reply, 'stickers', Sticker.fromJson);
+}
+
+export const PLACEHOLDER_STICKER_SET = 'tg_placeholders_android';
+
+/** Telegram's illustrations for empty screens, by their place in the set. */
+export async function getPlaceholderStickerSet(send: TdSend): Promise<StickerSetStickers> {
+  return readStickerSet(await send({ '@type': 'searchStickerSet', name: PLACEHOLDER_STICKER_SET }));
 }

@@ -1,6 +1,6 @@
 import type { StoryAreaPosition } from '@models/story/story-areas';
 import type { StoryDraft } from './story-draft';
-import { deleteFileQuietly, type StoryDraftStore } from './story-draft-store';
+import { deleteDraftMedia, type StoryDraftStore } from './story-draft-store';
 
 const WEEK_MS = 7 * 24 * 3600 * 1000;
 
@@ -59,7 +59,7 @@ export function saveStoryDraft(store: StoryDraftStore, accountId: string, input:
     await store.saveDrafts(accountId, [draft, ...rest]);
     // Only once the list names the new copy: a failed save must leave the old one the list still names.
     if (input.reopened !== null && input.reopened.media !== media)
-      await deleteFileQuietly(store.files, input.reopened.media);
+      await deleteDraftMedia(store.files, accountId, input.reopened.media);
     return draft;
   });
 }
@@ -76,7 +76,7 @@ export function loadFreshStoryDrafts(store: StoryDraftStore, accountId: string):
       (fresh ? kept : dropped).push(draft);
     }
     if (dropped.length === 0) return drafts;
-    for (const draft of dropped) await deleteFileQuietly(store.files, draft.media);
+    for (const draft of dropped) await deleteDraftMedia(store.files, accountId, draft.media);
     await store.saveDrafts(accountId, kept);
     return kept;
   });

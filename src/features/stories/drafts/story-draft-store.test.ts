@@ -67,6 +67,21 @@ describe('loading fresh drafts', () => {
     expect(await files.exists(other.media)).toBe(kept);
   });
 
+  it.each([
+    ['another folder', '/support/accounts.json'],
+    ['a way out of the drafts folder', `${DIR}/../../accounts.json`],
+    ['another account', '/support/story_drafts/other/1_1.jpg'],
+  ])('drops a stale draft whose media lies in %s but leaves that file', async (_case, media) => {
+    const { files, store, put } = fixture();
+    await files.writeTextAtomic(media, 'not a draft');
+    const stale = { ...draftAged('stale', 8 * DAY_MS), media };
+    await put([stale], false);
+    expect(await loadFreshStoryDrafts(store, 'default')).toEqual([]);
+    await put([{ ...stale, savedAtMicros: NOW_MS * 1000 }], false);
+    await store.deleteDraft('default', { ...stale, savedAtMicros: NOW_MS * 1000 });
+    expect(await files.readText(media)).toBe('not a draft');
+  });
+
   it('writes nothing when every draft is kept and gives no drafts for an unreadable file', async () => {
     const { files, store, put, text } = fixture();
     await put([draftAged('a', DAY_MS)]);

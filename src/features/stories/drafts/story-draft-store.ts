@@ -1,4 +1,6 @@
+import { KeyedSerial } from '@platform/async/keyed-serial';
 import type { AppFiles } from '@platform/files/app-files';
+import { isInsideDirectory } from '@platform/files/types';
 import { draftsFileText, parseDraftsFile, type StoryDraft } from './story-draft';
 
 const DRAFTS_FILE = 'drafts.json';
@@ -12,18 +14,25 @@ export function storyDraftsDirectory(files: AppFiles, accountId: string): string
   return files.inSupport('story_drafts', accountId);
 }
 
-/** Deletes a file; a failure to delete never fails the operation that asked for it. */
-export async function deleteFileQuietly(files: AppFiles, path: string): Promise<void> {
+/**
+ * Deletes a draft's media. The path comes from "drafts.json", so it is deleted only where it really ends inside
+ * the account's drafts folder; a failure to delete never fails the operation that asked for it.
+ */
+export async function deleteDraftMedia(files: AppFiles, accountId: string, path: string): Promise<void> {
   try {
-    await files.remove(path);
+    const [real, directory] = await Promise.all([
+      files.realPath(path),
+      files.realPath(storyDraftsDirectory(files, accountId)),
+    ]);
+    if (isInsideDirectory(real, directory)) await files.remove(real);
   } catch {
-    // The file stays behind; nothing reads it again.
+    // The file stays behind, or was gone already; nothing reads it again.
   }
 }
 
 /** Reads and writes each account's "drafts.json"; its changes run one after another per account. */
 export class StoryDraftStore {
-  private readonly queues = new Map<string, Promise<unknown>>();
+  private readonly queue = new KeyedSerial<string>();
 
   constructor(
     readonly files: AppFiles,
@@ -73,24 +82,14 @@ export class StoryDraftStore {
 
   /** Runs one load-change-save of the account's list after the ones before it, so none drops another's change. */
   serially<T>(accountId: string, change: () => Promise<T>): Promise<T> {
-    const previous = this.queues.get(accountId) ?? Promise.resolve();
-    const next = previous.then(change, change);
-    const settled = next.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.queues.set(accountId, settled);
-    void settled.then(() => {
-      if (this.queues.get(accountId) === settled) this.queues.delete(accountId);
-    });
-    return next;
+    return this.queue.run(accountId, change);
   }
 
   /** Drops the draft and its media, after its story was posted. */
   deleteDraft(accountId: string, draft: StoryDraft): Promise<void> {
     return this.serially(accountId, async () => {
       const drafts = await this.loadForChange(accountId);
-      await deleteFileQuietly(this.files, draft.media);
+      await deleteDraftMedia(this.files, accountId, draft.media);
       await this.saveDrafts(
         accountId,
         drafts.filter((entry) => entry.id !== draft.id),

@@ -86,7 +86,15 @@ describe('drafts file', () => {
       'a reaction without its emoji',
       '[{"id":"a","media":"/m","savedAt":5,"areas":[{"x":0,"y":0,"width":1,"height":1,"type":{"kind":"reaction"}}]}]',
     ],
+    ['a period of -1 hours', '[{"id":"a","media":"/m","savedAt":5,"period":-1}]'],
+    ['a period of 10^12 hours', '[{"id":"a","media":"/m","savedAt":5,"period":1000000000000}]'],
+    ['a period no story has', '[{"id":"a","media":"/m","savedAt":5,"period":7}]'],
+    ['a negative length', '[{"id":"a","media":"/m","savedAt":5,"isVideo":true,"duration":-3.5}]'],
   ])('fails on %s', (_case, text) => {
     expect(() => parseDraftsFile(text)).toThrow();
+  });
+
+  it.each([6, 12, 24, 48])('reads a period of %i hours', (period) => {
+    expect(parseDraftsFile(`[{"id":"a","media":"/m","savedAt":5,"period":${period}}]`)[0]?.period).toBe(period);
   });
 });

@@ -1,7 +1,7 @@
 import { optBool, optInt, optString, reqInt, reqMap, reqNumber, reqString, stringOrNull } from '@models/read/fields';
 import { isList, isMap, type JsonMap, type JsonValue } from '@models/read/json';
 import type { StoryAreaKind, StoryAreaPosition } from '@models/story/story-areas';
-import type { StoryDraft as DraftRecord } from '@models/story/story-draft';
+import { type StoryDraft as DraftRecord, STORY_PERIODS } from '@models/story/story-draft';
 
 /** A story kept on the device before posting; the editor saves the same record. */
 export type StoryDraft = DraftRecord;
@@ -10,6 +10,19 @@ const DEFAULT_PERIOD_HOURS = 24;
 
 function optNumber(map: JsonMap, key: string, fallback: number): number {
   return map[key] == null ? fallback : reqNumber(map, key);
+}
+
+// The file is read back as a whole story to post: a length or period no story can have is a broken file.
+function durationOf(map: JsonMap): number {
+  const seconds = optNumber(map, 'duration', 0);
+  if (seconds < 0) throw new RangeError(`"duration" ${seconds} is negative`);
+  return seconds;
+}
+
+function periodOf(map: JsonMap): number {
+  const hours = optInt(map, 'period', DEFAULT_PERIOD_HOURS);
+  if (!STORY_PERIODS.some((period) => period === hours)) throw new RangeError(`"period" ${hours} is no story period`);
+  return hours;
 }
 
 /** The kinds the file keeps; others, and a reaction that is no emoji, are left out. */
@@ -119,9 +132,9 @@ function fromJson(map: JsonMap): StoryDraft {
     media: reqString(map, 'media'),
     savedAtMicros: reqInt(map, 'savedAt') * 1000,
     isVideo: optBool(map, 'isVideo', false),
-    duration: optNumber(map, 'duration', 0),
+    duration: durationOf(map),
     caption: optString(map, 'caption'),
-    period: optInt(map, 'period', DEFAULT_PERIOD_HOURS),
+    period: periodOf(map),
     areas,
   };
 }

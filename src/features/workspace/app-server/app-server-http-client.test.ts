@@ -319,6 +319,17 @@ describe('the token refresh', () => {
     ]);
   });
 
+  it('refreshes on a 401 whose error code is a number, and repeats the request', async () => {
+    const { client: signed } = await signedIn();
+    sim.failNext('/workspaces', { kind: 'json', status: 401, body: { error: { code: 401, message: 'expired' } } });
+    expect(await appServerGet(signed, '/workspaces', 'access-1')).toEqual({ data: [] });
+    expect(sim.log.map((_entry, index) => requestLine(index))).toEqual([
+      'GET /workspaces Bearer access-1',
+      'POST /auth/refresh Bearer refresh-1',
+      'GET /workspaces Bearer access-2',
+    ]);
+  });
+
   it('passes a second 401 of the repeated request on, with no further refresh', async () => {
     const { client: signed } = await signedIn();
     sim.failNext('/workspaces', { kind: 'error', status: 401, code: 'first' });

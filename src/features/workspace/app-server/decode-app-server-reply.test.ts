@@ -35,6 +35,8 @@ describe('decodeAppServerReply', () => {
     ['an empty 503', 503, '', 'unknown_error', ''],
     ['an empty 401', 401, '', 'unknown_error', ''],
     ['rate limiting', 429, '{"error":{"code":"rate_limited","message":"slow down"}}', 'rate_limited', 'slow down'],
+    ['a code that is a number', 401, '{"error":{"code":401,"message":"expired"}}', '401', 'expired'],
+    ['a code and message of other kinds', 400, '{"error":{"code":true,"message":{"text":"x"}}}', 'unknown_error', ''],
   ])('turns %s into BackendApiException', (_name, status, body, code, message) => {
     const error = failureOf(() => decodeAppServerReply(reply(status, body)));
     expect(error).toBeInstanceOf(BackendApiException);
@@ -49,13 +51,6 @@ describe('decodeAppServerReply', () => {
   it.each([
     ['a JSON list', 200, '[{"id":"w1"}]', TypeError, 'The app server reply is not a JSON object'],
     ['a text that is not JSON', 200, 'OK', SyntaxError, 'The app server reply is not valid JSON'],
-    [
-      'an error code that is a number',
-      400,
-      '{"error":{"code":7}}',
-      TypeError,
-      'The app server error "code" is not a text',
-    ],
   ])('fails on %s', (_name, status, body, type, message) => {
     const error = failureOf(() => decodeAppServerReply(reply(status, body)));
     expect(error).toBeInstanceOf(type);

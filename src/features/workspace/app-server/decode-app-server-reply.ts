@@ -26,11 +26,12 @@ function parseJson(text: string): JsonValue {
   }
 }
 
+// An error of another shape is still the server's error with its status (a 401 must still refresh): a
+// numeric code keeps its digits, any other kind reads as absent.
 function errorText(error: JsonMap, key: string, fallback: string): string {
   const value = error[key];
-  if (value == null) return fallback;
-  if (typeof value !== 'string') throw new TypeError(`The app server error "${key}" is not a text`);
-  return value;
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : fallback;
 }
 
 function backendError(status: number, body: JsonValue | undefined): BackendApiException {

@@ -7,7 +7,7 @@ import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ExtendedActionButton } from '../views/ExtendedActionButton';
@@ -38,6 +38,7 @@ function CalendarBody({ bottom }: { readonly bottom: number }) {
   const words = calendarTexts(texts);
   const colors = useKitColors();
   const router = useAppRouter();
+  const store = useStore();
   const state = useAtomValue(calendarEvents.state);
   const withoutGoogle = state.kind === 'error' && googleNotConnected(state.error);
 
@@ -48,6 +49,7 @@ function CalendarBody({ bottom }: { readonly bottom: number }) {
         state={state}
         testID="eventsList"
         errorText={(error) => words.couldNotLoad + errorTextFor(texts, error)}
+        onRetry={() => store.set(calendarEvents.reload)}
         errorView={(error) => (googleNotConnected(error) ? <GoogleConnectPrompt /> : null)}
         emptyText={words.noEvents}
         renderItem={(event) => <CalendarEventRow event={event} />}

@@ -23,5 +23,6 @@ const createEvent = atom(null, async (get, set, event: NewCalendarEvent) => {
 export const calendarEvents = {
   state: calendarEventsNotifier.state,
   future: calendarEventsNotifier.future,
+  reload: calendarEventsNotifier.reload,
   createEvent,
 } as const;

@@ -1,4 +1,5 @@
-import { addMinutes, startOfHour } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { startOfHour } from 'date-fns/startOfHour';
 
 const HALF_HOUR_MINUTES = 30;
 

@@ -2,7 +2,7 @@ import type { AppRouter } from '@core/routing/app-router';
 import { pickDate } from '@ui/pickers/pick-date';
 import { pickTimeOfDay } from '@ui/pickers/pick-time-of-day';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 const FUTURE_DAYS = 3 * 365;
 

@@ -12,7 +12,7 @@ import { FilledButton } from '@ui/views/FilledButton';
 import { IconButton } from '@ui/views/IconButton';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';

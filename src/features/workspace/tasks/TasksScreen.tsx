@@ -60,6 +60,7 @@ function TasksBody({ bottom }: { readonly bottom: number }) {
         state={state}
         testID="tasksList"
         errorText={(error) => words.couldNotLoad + errorTextFor(texts, error)}
+        onRetry={() => store.set(workspaceTasks.reload)}
         emptyText={words.noTasks}
         renderItem={renderItem}
         keyOf={(task) => task.id}

@@ -65,6 +65,7 @@ const addLink = atom(null, async (get, set, taskId: string, externalId: string) 
 export const workspaceTasks = {
   state: workspaceTasksNotifier.state,
   future: workspaceTasksNotifier.future,
+  reload: workspaceTasksNotifier.reload,
   createTask,
   updateTask,
   completeTask,

@@ -1,5 +1,6 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import { FlashList } from '@shopify/flash-list';
+import { LoadFailed } from '@ui/errors/LoadFailed';
 import { SHOW_ROWS_ADDED_ABOVE } from '@ui/scroll/rows-added-above';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
@@ -11,6 +12,8 @@ export interface ListStateBodyProps<T> {
   readonly testID: string;
   /** The centred text of a failed load. */
   readonly errorText: (error: unknown) => string;
+  /** Loads the list again after a failed load. */
+  readonly onRetry: () => void;
   /** Shown in place of the error text when it gives a view for the error. */
   readonly errorView?: (error: unknown) => ReactElement | null;
   readonly emptyText: string;
@@ -22,9 +25,9 @@ export interface ListStateBodyProps<T> {
   readonly bottom: number;
 }
 
-/** A loaded list's body: a spinner, the error, the empty text, or the rows with a divider between them. */
+/** A loaded list's body: a spinner, the error with a retry, the empty text, or the rows with a divider between them. */
 export function ListStateBody<T>(props: ListStateBodyProps<T>) {
-  const { state, testID, errorText, errorView, emptyText, renderItem, keyOf, kindOf, bottom } = props;
+  const { state, testID, errorText, onRetry, errorView, emptyText, renderItem, keyOf, kindOf, bottom } = props;
   const colors = useKitColors();
   const message = (id: string, text: string) => (
     <Text testID={id} style={[styles.centre, styles.message, { color: colors.secondaryText }]}>
@@ -32,7 +35,13 @@ export function ListStateBody<T>(props: ListStateBodyProps<T>) {
     </Text>
   );
   if (state.kind === 'loading') return <LoadingSpinner style={styles.centre} />;
-  if (state.kind === 'error') return errorView?.(state.error) ?? message(`${testID}Error`, errorText(state.error));
+  if (state.kind === 'error') {
+    return (
+      errorView?.(state.error) ?? (
+        <LoadFailed testID={`${testID}Error`} text={errorText(state.error)} onRetry={onRetry} />
+      )
+    );
+  }
   if (state.value.length === 0) return message(`${testID}Empty`, emptyText);
   return (
     <FlashList

@@ -36,7 +36,7 @@ export function peoplePhrases(localeName: LocaleName) {
     blockedUsersText: counted(
       localeName,
       { one: '1 blocked user', other: '{n} blocked users' },
-      { one: '{n} заблокированный', few: '{n} заблокированного', many: '{n} заблокированных' },
+      { one: '{n} заблокированный', few: '{n} заблокированных', many: '{n} заблокированных' },
     ),
     contactsText: counted(
       localeName,

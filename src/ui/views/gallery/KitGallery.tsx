@@ -3,11 +3,14 @@ import { PinPromptDialog } from '@ui/dialogs/PinPromptDialog';
 import { StepSelector } from '@ui/dialogs/StepSelector';
 import { TextPromptDialog } from '@ui/dialogs/TextPromptDialog';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { PrivacyUserTypeAvatar } from '@ui/pickers/exception-rows';
 import { AnchoredItemMenuPage } from '@ui/popups/AnchoredItemMenu';
 import { AnchoredPopupPage } from '@ui/popups/AnchoredPopup';
 import { PopupMenuRow } from '@ui/popups/PopupMenuRow';
+import { ColorDot } from '@ui/settings/ColorDot';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { MasterSwitchCard } from '@ui/settings/MasterSwitchCard';
+import { LockedOptionBadge, PremiumStarIcon } from '@ui/settings/premium-marks';
 import { SettingsCheckRow } from '@ui/settings/SettingsCheckRow';
 import { SettingsIconTile } from '@ui/settings/SettingsIconTile';
 import { SettingsRow } from '@ui/settings/SettingsRow';
@@ -69,6 +72,14 @@ function SettingsPage() {
         />
       </SettingsSection>
       <SettingsFootnote text="Sounds play only while the app is open on the screen." />
+      <SettingsSection title="Telegram Premium" outerPadding={{ paddingTop: 12 }}>
+        <SettingsRow title="Premium Users" leading={<PrivacyUserTypeAvatar kind="premium" size={32} />} />
+        <SettingsRow title="Mini Apps & Bots" leading={<PrivacyUserTypeAvatar kind="miniApps" size={32} />} />
+        <SettingsRow title="Emoji Status" titleSuffix={<PremiumStarIcon />} />
+        <SettingsRow title="Charge for Messages" trailing={<LockedOptionBadge />} />
+        <SettingsRow title="Light" trailing={<ColorDot argb={0xff2aa0ee} />} />
+        <SettingsRow title="No Light" trailing={<ColorDot argb={0x00000000} />} />
+      </SettingsSection>
       <SettingsSection title="Power Saving" outerPadding={{ paddingTop: 12 }}>
         <SettingsGroupRow
           icon={GLYPH.photo}

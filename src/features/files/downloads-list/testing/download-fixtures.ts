@@ -1,6 +1,6 @@
 import { DownloadItem } from '@models/media/download-item';
 import type { JsonMap } from '@models/read/json';
-import { tdFile, tdMessage } from '@models/testing/fixtures';
+import { formattedText, tdFile, tdMessage, tdPhoto, tdVideoContent } from '@models/testing/fixtures';
 
 const MB = 1024 * 1024;
 
@@ -55,6 +55,15 @@ export const contents = {
     is_viewed: false,
     is_secret: false,
   }),
+  photo: (id: number, caption: string, shape: EntryShape): JsonMap => ({
+    '@type': 'messagePhoto',
+    photo: tdPhoto([{ '@type': 'photoSize', type: 'y', photo: file(id, 0, shape), width: 1280, height: 960 }]),
+    caption: formattedText(caption),
+    show_caption_above_media: false,
+    has_spoiler: false,
+    is_secret: false,
+  }),
+  video: (id: number, size: number, shape: EntryShape): JsonMap => tdVideoContent(file(id, size, shape)),
 };
 
 /** A "fileDownload" entry as TDLib lists it. */

@@ -1,6 +1,6 @@
 import { loadChatHistoryPage } from '@core/requests/history-requests';
 import { getRepliedMessage } from '@core/requests/single-message-requests';
-import type { TdSend } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import type { MessageRow } from '@features/messages/bubble/message-row';
 import { sameSenderRun } from '@features/messages/bubble/same-sender-run';
 import { useChatLoad } from '@features/messages/text/gallery/use-chat-load';
@@ -29,7 +29,7 @@ interface Loaded {
 
 /** The chat's newest messages as list rows, oldest first, with their run flags and replied messages. */
 async function loadChatRows(send: TdSend, chatId: string): Promise<Loaded> {
-  const chat = await send({ '@type': 'getChat', chat_id: Number(chatId) });
+  const chat = await send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
   const readOutbox = optInt(chat, 'last_read_outbox_message_id', 0);
   const page = await loadChatHistoryPage(send, chatId);
   const messages: Message[] = [...new Map(page.map((m) => [m.id, m])).values()].slice(0, SHOWN).reverse();

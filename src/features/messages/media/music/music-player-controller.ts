@@ -1,10 +1,9 @@
 import type { AudioPlayerState } from '@core/host-channels/native-audio-player';
 import { NativeAudioPlayer } from '@core/host-channels/native-audio-player';
 import { mediaSlotKey } from '@core/media-playback/playback-slots';
-import { valueOr } from '@core/preferences/async-notifier';
 import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import { reportUncaught } from '@core/stores/kinds/report-uncaught';
-import { autoDownloadPreferencesNotifier } from '@core/stores/user-choices/auto-download-store';
+import { autoDownloadPreferencesInForceAtom } from '@core/stores/user-choices/auto-download-store';
 import { nowPlayingMediaKeyAtom, startMusicPlayerController } from '@core/stores/values/music-player-startup';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
@@ -36,7 +35,7 @@ export function musicPlayerSources(store: AppStore): MusicPlayerSources {
     urls: (fileId, size) => resolver.streamingUrlForFile(fileId, size),
     preloadMusic: () => {
       // No port tells the app which network it is on; the mobile settings are the stricter everyday ones.
-      const settings = valueOr(store.get(autoDownloadPreferencesNotifier.state), null)?.mobile;
+      const settings = store.get(autoDownloadPreferencesInForceAtom)?.mobile;
       return settings?.enabled === true && settings.preloadMusic;
     },
     reportError: reportUncaught,

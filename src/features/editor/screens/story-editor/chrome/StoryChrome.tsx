@@ -4,12 +4,10 @@ import type { StoryEditorState } from '../story-editor-state';
 import type { ChromeTexts } from './chrome-texts';
 import { EditorBackButton } from './EditorBackButton';
 import { StoryCaptionBar } from './StoryCaptionBar';
-import { StoryMusicBar } from './StoryMusicBar';
+import { PAUSE_GLYPH, PLAY_GLYPH, StoryMusicBar } from './StoryMusicBar';
 import { useKeyboardLift } from './use-keyboard-lift';
 
 const SAVE = 60054;
-const PLAY = 60742;
-const PAUSE = 60741;
 
 const swallow = (work: Promise<void>) => void work.catch(() => undefined);
 
@@ -29,7 +27,7 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
         {selection === null ? null : (
           <IconButton
             testID="storyAudioPlay"
-            icon={playing ? PAUSE : PLAY}
+            icon={playing ? PAUSE_GLYPH : PLAY_GLYPH}
             label={playing ? texts.pause : texts.play}
             color="#FFFFFF"
             onPress={() => state.togglePreviewPlayback()}
@@ -59,7 +57,10 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
             <StoryMusicBar
               selection={selection}
               positionMs={state.musicPositionMs}
+              playing={playing}
               texts={texts}
+              onMenu={(anchor) => state.openAudioMenu(anchor)}
+              onPlayToggle={() => state.togglePreviewPlayback()}
               onVolume={(volume) => state.setMusicVolume(volume)}
               onRemove={() => state.removeMusic()}
             />

@@ -5,11 +5,15 @@ import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { useSyncExternalStore } from 'react';
 import { Keyboard, type KeyboardEvent, StyleSheet } from 'react-native';
 import { type StoryEditorInputs, storyEditorInputs } from '../editor-types';
-import { NO_COMPOSE_SERVICES, type StoryMusicPlayer } from '../story-compose-types';
+import { type AudioMenuRequest, NO_COMPOSE_SERVICES, type StoryMusicPlayer } from '../story-compose-types';
 import { StoryEditorState } from '../story-editor-state';
 import { chromeTexts } from './chrome-texts';
 import { PhotoChrome } from './PhotoChrome';
 import { StoryChrome } from './StoryChrome';
+
+jest.mock('@ui/views/highlight/measure-view', () => ({
+  measureInWindow: async () => ({ x: 16, y: 600, width: 44, height: 44 }),
+}));
 
 function Listening({ state }: { state: StoryEditorState }) {
   useSyncExternalStore(
@@ -55,7 +59,7 @@ function playerThat(calls: string[]): StoryMusicPlayer {
   };
 }
 
-async function show(over: Partial<StoryEditorInputs>, calls: string[] = []) {
+async function show(over: Partial<StoryEditorInputs>, calls: string[] = [], menus: AudioMenuRequest[] = []) {
   const state = new StoryEditorState(storyEditorInputs({ imagePath: '/p.png', ...over }), {
     clock: systemClock,
     renderImageWithOverlays: async () => '/story_1.png',
@@ -64,7 +68,11 @@ async function show(over: Partial<StoryEditorInputs>, calls: string[] = []) {
     storeSendInHd: () => undefined,
     roundTrips: { crop: null, adjust: null, renderAdjusted: async (path) => path },
     close: () => undefined,
-    compose: { ...NO_COMPOSE_SERVICES, openMusicPlayer: () => playerThat(calls) },
+    compose: {
+      ...NO_COMPOSE_SERVICES,
+      openMusicPlayer: () => playerThat(calls),
+      showAudioMenu: (request) => void menus.push(request),
+    },
   });
   await renderAsync(
     <KitTestScope>
@@ -81,13 +89,35 @@ describe('the editor chrome', () => {
     expect(screen.getByText('New Story')).toBeTruthy();
     expect([screen.queryByTestId('storyAudioPlay'), screen.queryByTestId('storyMusicBar')]).toEqual([null, null]);
     await act(async () => state.setMusic({ path: '/music/ridge.ogg', durationMs: 60_000 }));
-    expect(screen.getByLabelText('Play')).toBeTruthy();
+    const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+    expect(label('storyAudioPlay')).toBe('Play');
     await act(async () => fireEvent.press(screen.getByTestId('storyAudioPlay')));
-    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    expect([label('storyAudioPlay'), label('storyMusicBarPlay')]).toEqual(['Pause', 'Pause']);
     fireEvent(screen.getByTestId('storyAudioVolume'), 'valueChange', 1.5);
     expect(screen.getByText('150%')).toBeTruthy();
     expect(calls).toEqual(['play', 'volume 1']);
     expect(state.musicSelection?.volume).toBe(1.5);
+  });
+
+  it("the music bar's play button toggles the preview, and its Music button opens the menu over itself", async () => {
+    const calls: string[] = [];
+    const menus: AudioMenuRequest[] = [];
+    const state = await show({}, calls, menus);
+    await act(async () => state.setMusic({ path: '/music/ridge.ogg', durationMs: 60_000 }));
+    const play = () => screen.getByTestId('storyMusicBarPlay');
+    await act(async () => fireEvent.press(play()));
+    expect(play().props.accessibilityLabel).toBe('Pause');
+    await act(async () => fireEvent.press(play()));
+    expect(play().props.accessibilityLabel).toBe('Play');
+    expect(calls).toEqual(['play', 'pause']);
+
+    // Over the middle of the button's box.
+    await act(async () => fireEvent.press(screen.getByTestId('storyMusicBarMenu')));
+    expect(menus.map(({ anchor, volume }) => ({ anchor, volume }))).toEqual([
+      { anchor: { x: 38, top: 600 }, volume: 1 },
+    ]);
+    await act(async () => menus[0]?.onRemove());
+    expect([state.musicSelection, screen.queryByTestId('storyMusicBar')]).toEqual([null, null]);
   });
 
   it.each<[string, Partial<StoryEditorInputs>, boolean]>([

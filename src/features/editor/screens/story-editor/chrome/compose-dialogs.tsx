@@ -1,5 +1,6 @@
 import type { AppRouter } from '@core/routing/app-router';
 import { AppThemeContext, DEFAULT_DARK_THEME } from '@core/shell-state/app-theme';
+import { STORY_PERIODS } from '@models/story/story-draft';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { TablerIcon } from '@ui/icons/tabler-icon';
@@ -9,7 +10,6 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { DiscardButtons, DiscardChoice, PeriodMenuRequest } from '../story-compose-types';
 import { chromeTexts, periodLabel } from './chrome-texts';
 
-export const STORY_PERIODS = [6, 12, 24, 48] as const;
 const CHECK = 59998;
 const LOCK = 65045;
 const MENU_WIDTH = 200;

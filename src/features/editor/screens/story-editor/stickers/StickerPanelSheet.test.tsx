@@ -58,4 +58,15 @@ describe('the sticker sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('storyPlaceWidget')));
     expect(closed).toEqual([{ kind: 'place' }]);
   });
+
+  it('answers its search field with found stickers, and closes with the one tapped', async () => {
+    const closed = await showSheet(STORY);
+    fireEvent.changeText(await screen.findByTestId('stickerSearchField'), '👍');
+    const results = await screen.findByTestId('stickerSearchResults', {}, { timeout: 3000 });
+    expect(results).toBeTruthy();
+    fireEvent(results, 'layout', { nativeEvent: { layout: { width: 360 } } });
+    const [first] = await screen.findAllByTestId('panelSticker');
+    await act(async () => fireEvent.press(first as NonNullable<typeof first>));
+    expect(closed).toEqual([{ kind: 'sticker', sticker: expect.objectContaining({ emoji: '👍' }) }]);
+  });
 });

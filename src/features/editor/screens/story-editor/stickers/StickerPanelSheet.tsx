@@ -1,4 +1,5 @@
 import type { AppRouter } from '@core/routing/app-router';
+import { AppThemeContext, DEFAULT_DARK_THEME } from '@core/shell-state/app-theme';
 import { type MediaPickItem, MediaPickScope } from '@features/stickers/panel/media-pick-scope';
 import { StickerPanel } from '@features/stickers/panel/StickerPanel';
 import { showStickerSetSheet } from '@features/stickers/panel/StickerSetSheet';
@@ -125,7 +126,6 @@ function SheetContent({
             )
           }
           onScroll={() => undefined}
-          searchResults={() => null}
         />
       </View>
     </MediaPickScope>
@@ -158,11 +158,14 @@ export function StickerSheet({
         backgroundStyle={styles.background}
         handleIndicatorStyle={styles.handle}
       >
-        <View style={{ height: window.height * 0.7 - 24 }}>
-          <SnackBarScope>
-            <SheetContent inputs={inputs} texts={texts} words={words} router={router} close={close} />
-          </SnackBarScope>
-        </View>
+        {/* Over the story's picture the sheet is dark whatever the app's look, its search and sets too. */}
+        <AppThemeContext.Provider value={DEFAULT_DARK_THEME}>
+          <View style={{ height: window.height * 0.7 - 24 }}>
+            <SnackBarScope>
+              <SheetContent inputs={inputs} texts={texts} words={words} router={router} close={close} />
+            </SnackBarScope>
+          </View>
+        </AppThemeContext.Provider>
       </BottomSheet>
     </View>
   );

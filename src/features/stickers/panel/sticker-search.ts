@@ -1,10 +1,10 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { searchStickerSets } from '@features/stickers/requests/sticker-set-requests';
 import { languageCodeOf } from '@platform/locale/language-code';
 import { atom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
-import { searchRegularStickers } from '../requests/sticker-requests';
+import { searchRegularStickers } from '../requests/sticker-search-requests';
+import { searchStickerSets } from '../requests/sticker-set-requests';
 
 /** The language a search is asked in: the app's own, "en" or "ru". */
 export function searchLanguageCode(localeName: string): string {

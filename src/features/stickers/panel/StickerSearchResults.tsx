@@ -1,12 +1,12 @@
-import { StickerCell } from '@features/stickers/panel/StickerCell';
-import { type PanelRowActions, StickerPanelRow } from '@features/stickers/panel/StickerPanelRows';
-import { PANEL_COLUMNS } from '@features/stickers/panel/sticker-panel-sections';
-import { stickerPanelTexts } from '@features/stickers/panel/sticker-panel-texts';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StickerCell } from './StickerCell';
+import { type PanelRowActions, StickerPanelRow } from './StickerPanelRows';
+import { PANEL_COLUMNS } from './sticker-panel-sections';
+import { stickerPanelTexts } from './sticker-panel-texts';
 import { searchLanguageCode, stickerSearchProvider } from './sticker-search';
 
 /** The Stickers tab while searching: the found sets' rows, then the found stickers five to a row. */

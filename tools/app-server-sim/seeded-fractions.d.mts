@@ -1,0 +1,2 @@
+export function seededFractions(seed: number): () => number;
+export function freshSeed(): number;
