@@ -16,7 +16,7 @@ export interface SimBackground {
 /** The light theme's first pattern, named as the wallpaper list sorts it. */
 export const FIRST_LIGHT_PATTERN = 'qeZWES8rGVIEAAAARfWlK1lnfiI';
 
-const PATTERN_SIZES = [3401, 3426, 3452, 3423];
+const PATTERN_SIZES = [6230, 6246, 6225, 6274];
 
 const freeform = (colors: number[]): TdObject => ({ '@type': 'backgroundFillFreeformGradient', colors });
 
