@@ -5,7 +5,7 @@ import { appUrl } from './browser';
 import { pageSession } from './page-session';
 import { faultsOf, type Look, pageErrors, settle, turnLook } from './screen-check';
 import { SCREEN_ROADS, type ScreenArea, type ScreenRoad } from './screen-roads';
-import { signInFlow } from './sign-in-flow';
+import { DEMO_ACCOUNT, signInFlow } from './sign-in-flow';
 
 type Found = Record<string, unknown>;
 type Roads = readonly (readonly [string, ScreenRoad])[];
@@ -104,6 +104,8 @@ export function checkEveryScreenOf(area: ScreenArea) {
   const signedOut = roads.filter(([, road]) => road.signedOut === true);
   const signedIn = roads.filter(([, road]) => road.signedOut !== true);
 
+  // Run again, the whole sweep would take minutes more to list the same faults: each wait has its own bound.
+  jest.retryTimes(0);
   describe(`every screen of the ${area}`, () => {
     it(
       'opens without an error, nothing drawn off the screen, no needless ellipsis and every control named',
@@ -114,10 +116,18 @@ export function checkEveryScreenOf(area: ScreenArea) {
         await checkScreens(pages, signedOut, 'en', found);
         const page = await pages.next('light');
         await page.goto(appUrl('/main'));
-        await flow.see('welcomeContent');
-        // The sign-in screen's road may have given consent already.
-        if ((await flow.byId('consentCheckBox').getAttribute('aria-checked')) !== 'true') await flow.acceptTerms();
-        await flow.signInWithConsent();
+        // The sign-in screen's road leaves the sign-in waiting for the number, consent given.
+        await page.locator('[data-testid="welcomeContent"], [data-testid="phoneNumberField"]').first().waitFor();
+        if (await flow.byId('welcomeContent').isVisible()) {
+          if ((await flow.byId('consentCheckBox').getAttribute('aria-checked')) !== 'true') await flow.acceptTerms();
+          await flow.continueWithTelegram();
+        }
+        await flow.enterPhoneNumber(DEMO_ACCOUNT.callingCode, DEMO_ACCOUNT.number);
+        await flow.next();
+        await flow.enterCode(DEMO_ACCOUNT.code);
+        await flow.see('passwordField');
+        await flow.enterPassword(DEMO_ACCOUNT.password);
+        await flow.next();
         await flow.reachMain();
         const signIn = pages.errors();
         if (signIn.length > 0) found['sign-in'] = signIn;
