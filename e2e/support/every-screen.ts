@@ -5,7 +5,7 @@ import { appUrl } from './browser';
 import { pageSession } from './page-session';
 import { faultsOf, type Look, pageErrors, settle, turnLook } from './screen-check';
 import { SCREEN_ROADS, type ScreenArea, type ScreenRoad } from './screen-roads';
-import { DEMO_ACCOUNT, signInFlow } from './sign-in-flow';
+import { signInFlow } from './sign-in-flow';
 
 type Found = Record<string, unknown>;
 type Roads = readonly (readonly [string, ScreenRoad])[];
@@ -122,12 +122,7 @@ export function checkEveryScreenOf(area: ScreenArea) {
           if ((await flow.byId('consentCheckBox').getAttribute('aria-checked')) !== 'true') await flow.acceptTerms();
           await flow.continueWithTelegram();
         }
-        await flow.enterPhoneNumber(DEMO_ACCOUNT.callingCode, DEMO_ACCOUNT.number);
-        await flow.next();
-        await flow.enterCode(DEMO_ACCOUNT.code);
-        await flow.see('passwordField');
-        await flow.enterPassword(DEMO_ACCOUNT.password);
-        await flow.next();
+        await flow.signInFromNumber();
         await flow.reachMain();
         const signIn = pages.errors();
         if (signIn.length > 0) found['sign-in'] = signIn;
