@@ -20,12 +20,17 @@ if (Platform.OS === 'web') {
       (require('./src/ui/painters/load-app-fonts') as typeof import('./src/ui/painters/load-app-fonts')).loadAppFonts(),
     )
     .then(() => filesRead)
-    .then(() => {
-      // The web run can show the UI kit's gallery instead of the app, for looking at the shared views.
-      const gallery = require('./src/boot/kit-gallery') as typeof import('./src/boot/kit-gallery');
-      const galleryPage = gallery.readGalleryHash(location.hash);
-      if (galleryPage !== null) void gallery.showKitGallery(galleryPage);
-      else void (require('./src/boot/main') as typeof import('./src/boot/main')).main();
+    .then(async () => {
+      // The web run can show the UI kit's gallery instead of the app, for looking at the shared views; its pages
+      // come in a chunk of their own, which the app's start never loads.
+      if (location.hash.startsWith('#kit-gallery=')) {
+        // Expo installs the loader of chunks when first read, which the app's start does later.
+        require('expo');
+        const gallery = await import('./src/boot/kit-gallery');
+        const galleryPage = gallery.readGalleryHash(location.hash);
+        if (galleryPage !== null) return gallery.showKitGallery(galleryPage);
+      }
+      return (require('./src/boot/main') as typeof import('./src/boot/main')).main();
     });
 } else {
   // The device has system fonts to fall back to until the app's own are registered.

@@ -15,7 +15,7 @@ import { registerWebPhotoScale } from '@platform/channels/web-photo-scale-host';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
 import { registerWebStoryAudioVideo } from '@platform/channels/web-story-audio-video';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
-import { registerWebVideoTranscode } from '@platform/channels/web-video-transcode-host';
+import { type FrameAdjuster, registerWebVideoTranscode } from '@platform/channels/web-video-transcode-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { AppFiles } from '@platform/files/app-files';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
@@ -37,6 +37,25 @@ import { expoVideoPlayers } from '@platform/video-player/expo';
 import type { VideoPlayers } from '@platform/video-player/types';
 import { chromiumWebRtc, type WebRtcTestHooks } from '@platform/webrtc/chromium';
 import { STORY_DRAFTS_DEMO_HASH, writeDemoStoryDrafts } from './demo-story-drafts';
+
+/**
+ * The editor's recolouring comes with its own chunk on the first adjusted video, one adjuster for the page (it
+ * keeps the last table). Loaded late, not imported: Skia binds to CanvasKit when first read, after this module.
+ */
+function lateFrameAdjuster(readBytes: (path: string) => Promise<Uint8Array | null>): FrameAdjuster {
+  let loaded: Promise<FrameAdjuster> | null = null;
+  return (canvas, values, tablePath) => {
+    loaded ??= import('@features/editor/video/web-frame-adjuster').then(
+      (editor) => editor.skiaFrameAdjuster(bundledAssetTexts, readBytes),
+      (error: unknown) => {
+        // The next video asks for the chunk again.
+        loaded = null;
+        throw error;
+      },
+    );
+    return loaded.then((adjust) => adjust(canvas, values, tablePath));
+  };
+}
 
 /** "#store=NAME" gives a second page of the origin a secure store and files of its own, as another device. */
 const OWN_STORE = /^#store=([a-z0-9]+)$/;
@@ -230,10 +249,7 @@ export function createPlatformPorts(): PlatformPorts {
   registerWebVideoTranscode(
     platform.channels,
     fileSystem,
-    // Required here, not imported: this module is read before CanvasKit loads, and Skia binds to it when first read.
-    (
-      require('@features/editor/video/web-frame-adjuster') as typeof import('@features/editor/video/web-frame-adjuster')
-    ).skiaFrameAdjuster(bundledAssetTexts, (path) => fileSystem.readBytes(path)),
+    lateFrameAdjuster((path) => fileSystem.readBytes(path)),
   );
   registerWebPhotoScale(platform.channels, fileSystem);
   // Browser tests call the video host as the app does and read what it wrote; nothing in the app calls it.

@@ -7,6 +7,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import { BackSteps } from './back-steps';
 import type { RootRoutes } from './navigation-routes';
 import { matchRoute, parentLocation } from './route-table';
 import { SHELL_BRANCHES, type ShellBranch } from './shell-branches';
@@ -45,6 +46,7 @@ function shellState(branch: ShellBranch): NonNullable<RootRoutes['shell']>['stat
 export class AppRouter {
   readonly navigation = createNavigationContainerRef<RootRoutes>();
   readonly initialState: InitialState;
+  readonly backSteps = new BackSteps();
   private readonly routes = new Map<string, PendingRoute>();
   private nextToken = 0;
   private readonly waiting: (() => void)[] = [];
@@ -91,8 +93,9 @@ export class AppRouter {
   }
 
   /**
-   * The device's back: the top dialog or page closes (a dialog that must be answered stays), a page with nothing
-   * below it leaves to the page above it; false when there is nowhere to go.
+   * The device's back: the top dialog closes (one that must be answered stays), else the screen in front takes
+   * its own step, else its page closes, and a page with nothing below it leaves to the page above it; false when
+   * there is nowhere to go.
    */
   back(): boolean {
     if (!this.navigation.isReady()) return false;
@@ -101,6 +104,7 @@ export class AppRouter {
     if (root === undefined || top === undefined) return false;
     const params = top.params as { token?: string; location?: string } | undefined;
     if (top.name === 'dialog' && this.dialogOf(params?.token ?? '')?.barrierDismissible === false) return true;
+    if (top.name !== 'dialog' && this.backSteps.run()) return true;
     if (root.routes.length < 2 && (top.name !== 'page' || parentLocation(params?.location ?? '') === null))
       return false;
     this.close(top.key);

@@ -1,3 +1,4 @@
+import { useBackStep } from '@core/routing/use-back-step';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { chatByIdProvider, chatSearchProvider, currentUserIdAtom } from '@core/stores/search/chat-search-stores';
 import {
@@ -11,7 +12,7 @@ import { TextTabRow } from '@ui/views/TextTabRow';
 import { atom, useAtom, useAtomValue } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { useEffect, useMemo, useReducer } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { parseDateQuery } from './dates/parse-date-query';
 import { GlobalSearchContent } from './screen/GlobalSearchContent';
 import { backspaceAction, globalSearchReducer, initialSearchState, type SearchTip } from './screen/global-search-state';
@@ -74,14 +75,11 @@ export function GlobalSearchScreen({ onClose, archived, forward }: GlobalSearchS
     ...(archiveTipShown(state.query, state.inArchive, texts.archive) ? [{ kind: 'archive' as const }] : []),
   ];
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (selecting) setSelection(FoundMessageSelection.empty);
-      else onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [selecting, onClose, setSelection]);
+  useBackStep(() => {
+    if (selecting) setSelection(FoundMessageSelection.empty);
+    else onClose();
+    return true;
+  });
 
   const tabLabels: Readonly<Record<GlobalSearchTab, string>> = {
     chats: texts.chatsTab,

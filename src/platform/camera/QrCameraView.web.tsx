@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQR from 'jsqr';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LOCAL_FRAME_MS, localCameraScene } from './local-camera-scene';
@@ -46,12 +46,23 @@ function drawVideoFrame(canvas: HTMLCanvasElement, video: HTMLVideoElement): voi
   context.drawImage(video, (video.videoWidth - side) / 2, (video.videoHeight - side) / 2, side, side, 0, 0, SIDE, SIDE);
 }
 
+// The decoder comes with its own chunk when a scanner first opens; frames before it read nothing.
+let decoder: typeof jsQR | null = null;
+const loadDecoder = () =>
+  import('jsqr').then(
+    (loaded) => {
+      decoder = loaded.default;
+    },
+    () => undefined,
+  );
+
 /** The text of the code in the frame, read back from its pixels; none when nothing decodes. */
 function readFrame(canvas: HTMLCanvasElement): string | null {
+  if (decoder === null) return null;
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (context === null) return null;
   const frame = context.getImageData(0, 0, SIDE, SIDE);
-  return jsQR(frame.data, SIDE, SIDE)?.data ?? null;
+  return decoder(frame.data, SIDE, SIDE)?.data ?? null;
 }
 
 /**
@@ -66,7 +77,10 @@ export function QrCameraView({ onDetect, torch, errorText }: QrCameraViewProps) 
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const detect = useRef(onDetect);
   detect.current = onDetect;
-  useEffect(() => localCameraScene.open(), []);
+  useEffect(() => {
+    void loadDecoder();
+    return localCameraScene.open();
+  }, []);
   useEffect(() => {
     // Drawn again for each new scene; the text is read from the picture, not taken from the scene.
     if (canvas.current === null || video !== null) return;

@@ -1,4 +1,3 @@
-import { AudioBufferSource, BufferTarget, CanvasSource, Mp4OutputFormat, Output } from 'mediabunny';
 import type { FileSystemDriver } from '../files/types';
 import { isInsideDirectory, normalizedPath } from '../files/types';
 import type { LocalHostChannels } from './local';
@@ -83,6 +82,8 @@ export function registerWebStoryAudioVideo(host: LocalHostChannels, files: FileS
       endMs,
       numberOf(args.volume, 'volume'),
     );
+    // The encoder library is large and only this maker uses it: it comes with its own chunk.
+    const { AudioBufferSource, BufferTarget, CanvasSource, Mp4OutputFormat, Output } = await import('./video-codecs');
     const target = new BufferTarget();
     const video = new Output({ format: new Mp4OutputFormat(), target });
     const frames = new CanvasSource(canvas, { codec: 'vp9', bitrate: 1_000_000 });

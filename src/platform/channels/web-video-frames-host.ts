@@ -1,11 +1,10 @@
 import type { LocalHostChannels } from './local';
 import { type ChannelValue, hostChannelName, MissingPluginException, PlatformException } from './types';
-import {
-  type NumberedVideoFramesAsk,
-  type VideoFramesAnswer,
-  type VideoFramesAsk,
-  type VideoFramesReply,
-  videoFramesDecoding,
+import type {
+  NumberedVideoFramesAsk,
+  VideoFramesAnswer,
+  VideoFramesAsk,
+  VideoFramesReply,
 } from './video-frames-decoding';
 
 const CHANNEL = hostChannelName('video_frames');
@@ -27,7 +26,7 @@ interface Waiting {
  * frames takes nothing from the page's frames. A worker that cannot start leaves the decoding to the page.
  */
 function decodingApart(): VideoFramesAnswer {
-  let inThread: VideoFramesAnswer | null = null;
+  let inThread: Promise<VideoFramesAnswer> | null = null;
   let worker: Worker | null = null;
   try {
     worker = new Worker(new URL('./video-frames-worker', window.location.href));
@@ -36,8 +35,15 @@ function decodingApart(): VideoFramesAnswer {
   }
   const waiting = new Map<number, Waiting>();
   let nextId = 0;
+  // The decoder library comes with its own chunk, only where the worker cannot take the work.
   const page = () => {
-    inThread ??= videoFramesDecoding();
+    inThread ??= import('./video-codecs').then(
+      (decoding) => decoding.videoFramesDecoding(),
+      (error: unknown) => {
+        inThread = null;
+        throw error;
+      },
+    );
     return inThread;
   };
   if (worker !== null) {
@@ -57,7 +63,7 @@ function decodingApart(): VideoFramesAnswer {
   }
   return (ask: VideoFramesAsk) => {
     const apart = worker;
-    if (apart === null) return page()(ask);
+    if (apart === null) return page().then((decode) => decode(ask));
     return new Promise<ChannelValue>((resolve, reject) => {
       const id = nextId++;
       waiting.set(id, { resolve, reject });

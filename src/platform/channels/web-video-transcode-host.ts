@@ -1,16 +1,4 @@
-import {
-  ALL_FORMATS,
-  BufferSource,
-  BufferTarget,
-  CanvasSink,
-  Conversion,
-  type ConversionVideoOptions,
-  Input,
-  type InputVideoTrack,
-  Mp4OutputFormat,
-  Output,
-  VideoSampleSink,
-} from 'mediabunny';
+import type { Conversion, ConversionVideoOptions, Input, InputVideoTrack } from 'mediabunny';
 import type { FileSystemDriver } from '../files/types';
 import { toBase64 } from './bytes-text';
 import type { LocalHostChannels, MethodStandIn } from './local';
@@ -122,6 +110,9 @@ async function framePainter(
 }
 
 /** The file's upright size, from its track and rotation. */
+// The codec library is large and only videos need it: it comes with its own chunk on the first video.
+const codecs = () => import('./video-codecs');
+
 const displayOf = (track: InputVideoTrack) => ({ width: track.displayWidth, height: track.displayHeight });
 
 /**
@@ -141,6 +132,7 @@ export function registerWebVideoTranscode(
   const open = async (path: string): Promise<{ input: Input; track: InputVideoTrack; size: number } | null> => {
     const bytes = path === '' ? null : await files.readBytes(path);
     if (bytes === null) return null;
+    const { ALL_FORMATS, BufferSource, Input } = await codecs();
     const input = new Input({ formats: ALL_FORMATS, source: new BufferSource(bytes) });
     try {
       const track = await input.getPrimaryVideoTrack();
@@ -175,6 +167,7 @@ export function registerWebVideoTranscode(
     const opened = await open(textOf(args, 'path'));
     if (opened === null) return undefined;
     try {
+      const { VideoSampleSink } = await codecs();
       const sample = await new VideoSampleSink(opened.track).getSample(numberOf(args, 'atUs') / 1_000_000);
       if (sample === null) return null;
       try {
@@ -216,6 +209,7 @@ export function registerWebVideoTranscode(
     const start = numberOf(args, 'startUs') / 1_000_000;
     const end = numberOf(args, 'endUs') / 1_000_000;
     try {
+      const { ALL_FORMATS, BufferSource, BufferTarget, Conversion, Input, Mp4OutputFormat, Output } = await codecs();
       const target = new BufferTarget();
       const output = new Output({ format: new Mp4OutputFormat({ fastStart: 'in-memory' }), target });
       const conversion = await Conversion.init({
@@ -269,6 +263,7 @@ export function registerWebVideoTranscode(
     try {
       const count = Math.max(1, numberOf(args, 'count') || 10);
       const seconds = await opened.input.computeDuration();
+      const { CanvasSink } = await codecs();
       const sink = new CanvasSink(opened.track, { width: STRIP_WIDTH, height: STRIP_HEIGHT, fit: 'cover' });
       const times = Array.from({ length: count }, (_, i) => ((i + 0.5) * seconds) / count);
       const out: string[] = [];

@@ -6,14 +6,22 @@ import { editedCustomThemeAtom } from '@core/preferences/theme/appearance-action
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider, hostInitialRouteAtom } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
+import { useBackStep } from '@core/routing/use-back-step';
+import type { ScreenComponents } from '@core/shell-state/screen-components';
 import { showAppDialog } from '@core/shell-state/show-app-dialog';
 import { createLocalPlatform } from '@platform/local';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { useState } from 'react';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
 import { settleRoot } from './testing/settle-root';
+
+// The device's own back button, with its listeners asked last added first, as on Android.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 afterEach(() => {
   disposeAppProviderContainer();
@@ -40,13 +48,29 @@ function accentThemes(accent: number): Record<string, string> {
   return { appearance_cloud_light: theme('classic'), appearance_cloud_dark: theme('tinted') };
 }
 
-async function start(hostRoute: string | null, secure: Record<string, string> = {}) {
+/** A page whose own step back comes first: it ticks its marks off one press at a time. */
+function MarkedPage() {
+  const [marks, setMarks] = useState(2);
+  useBackStep(
+    marks > 0
+      ? () => {
+          setMarks((left) => left - 1);
+          return true;
+        }
+      : null,
+  );
+  return <Text>{`marks ${marks}`}</Text>;
+}
+
+const pressDeviceBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+async function start(hostRoute: string | null, secure: Record<string, string> = {}, screens = placeholderScreens) {
   const platform = createLocalPlatform({ secureStore: new MemorySecureStore(secure) });
   const store = createAppProviderContainer(platform);
   store.set(hostInitialRouteAtom, hostRoute);
   render(
     <AppProviderScope store={store}>
-      <RootAppView screens={placeholderScreens} />
+      <RootAppView screens={screens} />
     </AppProviderScope>,
   );
   await settleRoot();
@@ -138,6 +162,54 @@ describe('the router', () => {
     await screen.findByTestId('screen-ChatListScreen');
     await waitFor(() => expect(stack()).toEqual(['shell']));
     expect(screen.getByTestId('shell-bar')).toBeTruthy();
+  });
+
+  it.each([
+    ['opened by its location', false, 'screen-SettingsScreen'],
+    ['pushed over the chat list', true, 'screen-ChatListScreen'],
+  ])("takes a page's own steps on the device's back before the page leaves: %s", async (_, pushed, below) => {
+    const screens: ScreenComponents = { ...placeholderScreens, PrivacySecurityScreen: MarkedPage };
+    const { router, stack } = await start(pushed ? routeTo.chats() : routeTo.privacy(), {}, screens);
+    if (pushed) act(() => void router.push(routeTo.privacy()));
+    await screen.findByText('marks 2');
+
+    pressDeviceBack();
+    await screen.findByText('marks 1');
+    pressDeviceBack();
+    await screen.findByText('marks 0');
+    expect(stack()).toEqual(pushed ? ['shell', 'page'] : ['page']);
+
+    pressDeviceBack();
+    await screen.findByTestId(below);
+    await waitFor(() => expect(screen.queryByText('marks 0')).toBeNull());
+  });
+
+  it("keeps a dialog that must be answered on the device's back, and closes it before the page's own step", async () => {
+    const screens: ScreenComponents = { ...placeholderScreens, PrivacySecurityScreen: MarkedPage };
+    const { router } = await start(routeTo.privacy(), {}, screens);
+    await screen.findByText('marks 2');
+    for (const [dismissible, stays] of [
+      [false, true],
+      [true, false],
+    ] as const) {
+      act(() => {
+        void showAppDialog(router, {
+          builder: () => <Text>Answer me</Text>,
+          barrierLabel: 'Close',
+          barrierColor: 'rgba(0,0,0,0.5)',
+          barrierDismissible: dismissible,
+        });
+      });
+      await screen.findByText('Answer me');
+      pressDeviceBack();
+      if (stays) {
+        await act(async () => undefined);
+        expect(screen.getByText('Answer me')).toBeTruthy();
+        act(() => router.pop());
+      }
+      await waitFor(() => expect(screen.queryByText('Answer me')).toBeNull());
+    }
+    expect(screen.getByText('marks 2')).toBeTruthy();
   });
 
   it('keeps a tab with its state while another tab is shown, and builds a tab only when first shown', async () => {

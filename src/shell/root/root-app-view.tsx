@@ -1,4 +1,5 @@
 import { appLanguageNotifier } from '@core/preferences/app-language';
+import { editedCustomThemeAtom } from '@core/preferences/theme/appearance-actions';
 import { effectiveThemeModeNotifier } from '@core/preferences/theme/effective-theme-mode';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { AppThemeContext, navigationThemeOf } from '@core/shell-state/app-theme';
@@ -6,6 +7,7 @@ import { type ScreenComponents, ScreenComponentsContext } from '@core/shell-stat
 import { THEME_CHANGE_MS } from '@core/shell-state/theme-transition';
 import { effectivePowerSavingOptionsAtom } from '@core/stores/user-choices/power-saving-now';
 import { useSystemColorScheme } from '@platform/appearance/use-system-color-scheme';
+import { onDeviceBack } from '@platform/back/device-back';
 import { devicePreferredLocales } from '@platform/locale/device-locale';
 import { NavigationContainer } from '@react-navigation/native';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
@@ -14,7 +16,7 @@ import { type KitStickerViews, StickerViewsScope } from '@ui/badges/sticker-view
 import { lookupAppLocalizations, resolveAppLocale } from '@ui/texts/language-lookup';
 import { LocalizationScope } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLockGate } from './app-lock-gate';
@@ -67,9 +69,14 @@ export function RootAppView({
   const plainTransitions = usePlainTransitions();
   const slots = useResolvedThemes(plainTransitions);
   const dark = useDarkTheme();
-  const theme = useThemeTransition(dark ? slots.dark : slots.light, THEME_CHANGE_MS);
+  // The editor's changes show at once, each move of its wheel in the next frame.
+  const editing = useAtomValue(editedCustomThemeAtom) !== null;
+  const theme = useThemeTransition(dark ? slots.dark : slots.light, editing ? 0 : THEME_CHANGE_MS);
   // A new one at each render would redraw every screen that reads the navigation theme.
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  // Taken before the navigation container's own listener on the device (it was added first, from below), so the
+  // screens' steps and the must-answer dialogs come before any pop.
+  useEffect(() => onDeviceBack(() => router.back()), [router]);
 
   return (
     <SafeAreaProvider initialMetrics={FIRST_METRICS}>

@@ -3,9 +3,7 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import type { RootRoutes } from '@core/routing/navigation-routes';
 import { matchRoute } from '@core/routing/route-table';
 import { DIALOG_DURATION_MS } from '@core/shell-state/show-app-dialog';
-import { onDeviceBack } from '@platform/back/device-back';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GroupCallRoute } from './call-overlay';
 import { MainNavigationShell } from './main-navigation-shell';
@@ -45,8 +43,6 @@ function DialogScreen({ route }: NativeStackScreenProps<RootRoutes, 'dialog'>) {
 
 /** The root stack: the shell, the pages pushed over it or switched to, and dialogs above all. */
 export function RootNavigator({ router, plainTransitions }: { router: AppRouter; plainTransitions: boolean }) {
-  // After the navigator's own handling: what it cannot pop (a page opened by its location) still goes somewhere.
-  useEffect(() => onDeviceBack(() => router.back()), [router]);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: plainTransitions ? 'fade' : 'default' }}>
       <Stack.Screen name="shell" component={MainNavigationShell} />

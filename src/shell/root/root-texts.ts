@@ -12,4 +12,5 @@ export const rootTexts = defineTexts({
     'Не удалось прочитать настройки код-пароля. Приложение закрыто до повторной попытки.',
   ],
   lockReadRetry: ['Retry', 'Повторить'],
+  screenLoadFailed: ["Couldn't load this screen.", 'Не удалось загрузить экран.'],
 });

@@ -11,8 +11,8 @@ const takePicture = pictureOfCurrentLook as jest.MockedFunction<typeof pictureOf
 /** Every background the probe rendered, and what happened to the pictures, in order. */
 const log: string[] = [];
 
-function Probe({ dark }: { dark: boolean }) {
-  const look = useThemeTransition(dark ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME, 200);
+function Probe({ dark, ms = 200 }: { dark: boolean; ms?: number }) {
+  const look = useThemeTransition(dark ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME, ms);
   log.push(`drawn ${look.colors.background}`);
   return <View testID="probe" style={{ backgroundColor: look.colors.background }} />;
 }
@@ -43,6 +43,23 @@ describe('the change between light and dark under a picture of the old look', ()
       `picture over ${old}`,
       `drawn ${next}`,
       `fade 200 ms over ${next}`,
+    ]);
+  });
+
+  it('with no duration shows each look in the render that brings it, and a timed change then starts from it', () => {
+    render(<Probe dark={false} ms={0} />);
+    for (const dark of [true, false, true]) {
+      screen.rerender(<Probe dark={dark} ms={0} />);
+      expect(background()).toBe(dark ? '#1d2733' : '#ffffff');
+    }
+    act(() => jest.advanceTimersByTime(0));
+    expect(log.filter((entry) => !entry.startsWith('drawn'))).toEqual([]);
+    screen.rerender(<Probe dark={false} />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(background()).toBe('#ffffff');
+    expect(log.filter((entry) => !entry.startsWith('drawn'))).toEqual([
+      'picture over #1d2733',
+      'fade 200 ms over #ffffff',
     ]);
   });
 });

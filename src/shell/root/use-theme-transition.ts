@@ -13,7 +13,8 @@ function fadeAll(pictures: LookPicture[], durationMs: number): void {
  * The theme to draw with: a new target is reached over `durationMs`. Where the runtime can take a picture of
  * the page, the tree renders once in the new look beneath a picture of the old, which then fades out; elsewhere
  * the look is blended frame by frame from the one shown at that moment (so a change in the middle of another
- * turns back smoothly).
+ * turns back smoothly). A duration of 0 shows each target in the render that brings it, as the theme editor's
+ * moves need: a picture and a sliced render per move would never let one of them reach the screen.
  */
 export function useThemeTransition(target: AppThemeData, durationMs: number): AppThemeData {
   const [shown, setShown] = useState(target);
@@ -24,6 +25,12 @@ export function useThemeTransition(target: AppThemeData, durationMs: number): Ap
   // Before the browser paints, so the picture is taken of the old look.
   useLayoutEffect(() => {
     const from = latestShown.current;
+    if (durationMs <= 0) {
+      fadeAll(pictures.current, 0);
+      // Caught up out of the way, so a later change with a duration starts from the look on the screen.
+      if (from !== target) startTransition(() => setShown(target));
+      return;
+    }
     if (from === target) {
       if (pictures.current.length === 0) return;
       // Turned back before the other look was drawn: what lies beneath already is the look asked for.
@@ -57,5 +64,5 @@ export function useThemeTransition(target: AppThemeData, durationMs: number): Ap
     const held = pictures.current;
     return () => fadeAll(held, durationMs);
   }, [durationMs]);
-  return shown;
+  return durationMs <= 0 ? target : shown;
 }

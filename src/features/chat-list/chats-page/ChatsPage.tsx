@@ -1,5 +1,6 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
+import { useBackStep } from '@core/routing/use-back-step';
 import { useAppTheme } from '@core/shell-state/app-theme';
 import { chatFolders } from '@core/stores/values/app-values';
 import { useFileServices } from '@features/files/use-file-services';
@@ -10,7 +11,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
 import { BirthdayBanner } from '../birthdays/BirthdayBanner';
@@ -55,10 +56,8 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
   useEffect(() => {
     if (folderToOpen !== null) state.takeFolderToOpen();
   }, [folderToOpen, state]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => state.back());
-    return () => subscription.remove();
-  }, [state]);
+  // The search shown in its place takes back itself.
+  useBackStep(searchOpen ? null : () => state.back());
 
   if (searchOpen) return <GlobalSearchScreen archived={false} onClose={() => state.closeSearch()} forward={forward} />;
 

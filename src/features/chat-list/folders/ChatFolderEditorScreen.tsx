@@ -1,4 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { useBackStep } from '@core/routing/use-back-step';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { PlainFieldEmojiButton } from '@features/composer/media-panel/PlainFieldEmojiButton';
 import { PlainFieldEmojiPanel } from '@features/composer/media-panel/PlainFieldEmojiPanel';
@@ -16,8 +17,8 @@ import { pick } from '@ui/texts/text-pair';
 import { FilledButton } from '@ui/views/FilledButton';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { editorTexts } from './editor-texts';
 import { FolderGlyph } from './folder-glyphs';
 import { chatTypeFilterLabel } from './folder-texts';
@@ -54,15 +55,10 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
     if (apply === true) void editor.save();
     else if (apply === false) editor.leave();
   };
-  const backRef = useRef(back);
-  backRef.current = back;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void backRef.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useBackStep(() => {
+    void back();
+    return true;
+  });
 
   const confirmRemove = async (entry: RemovedEntry, title: string) => {
     const excluded = 'type' in entry ? false : entry.excluded;

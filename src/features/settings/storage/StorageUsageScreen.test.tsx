@@ -9,7 +9,7 @@ import type { SimAccount } from '@tools/tdlib-sim/world/account';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { addFile, addMessage } from '@tools/tdlib-sim/world/seed-world';
 import { AppLocalizationsEnglish, AppLocalizationsRussian } from '@ui/texts/app-localizations';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { StorageUsagePage } from '../settings-pages';
 import { filesCountText } from './storage-screen-texts';
 
@@ -157,7 +157,6 @@ describe('the storage usage screen', () => {
   });
 
   it('picks media into a bar that back only empties, and deletes the picked files', async () => {
-    const back = jest.spyOn(BackHandler, 'addEventListener');
     const world = worldWithPhotos();
     const app = await open(undefined, world.account);
     expect(within(screen.getByTestId('storageRing')).getByText('1.4')).toBeTruthy();
@@ -167,10 +166,9 @@ describe('the storage usage screen', () => {
     fireEvent.press(screen.getByTestId(`cachedMedia-200-${world.secondMessage}`));
     expect(screen.getByTestId('storagePickedCount').props.children).toBe('2 files');
 
-    const handler = back.mock.calls.at(-1)?.[1];
-    let handled: boolean | null | undefined;
+    let handled = false;
     act(() => {
-      handled = handler?.();
+      handled = app.store.get(appRouterProvider).back();
     });
     expect(handled).toBe(true);
     expect(screen.queryByTestId('storagePickedCount')).toBeNull();
@@ -183,7 +181,6 @@ describe('the storage usage screen', () => {
     expect(world.second.downloadedSize).toBe(0);
     // The reload reads the stand-in's figures again: only the first photo is left.
     await waitFor(() => expect(within(screen.getByTestId('storageRing')).getByText('1000')).toBeTruthy());
-    back.mockRestore();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { useBackStep } from '@core/routing/use-back-step';
 import { StorageKeepMediaSection } from '@features/data-settings/keep-media/StorageKeepMediaSection';
 import { OTHER_GROUP_COLOR, storageCategoryColors } from '@features/files/storage/storage-categories';
 import { splitSizeText, storageShareText } from '@features/files/storage/storage-figures';
@@ -14,8 +15,8 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChatStorageSheet } from './ChatStorageSheet';
 import { ErrorText, StorageBrowser, type StorageContentProps } from './StorageBrowser';
 import { ClearCacheButton, DeviceStorageBar, StorageCategoryRow } from './storage-pieces';
@@ -36,15 +37,15 @@ export function StorageUsageScreen() {
   const picking = state.picked.size > 0;
   const { emptyPicked } = state;
 
-  useEffect(() => {
-    if (!picking) return;
-    // Back empties the picked files first and leaves the screen only after.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      emptyPicked();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [picking, emptyPicked]);
+  // Back empties the picked files first and leaves the screen only after.
+  useBackStep(
+    picking
+      ? () => {
+          emptyPicked();
+          return true;
+        }
+      : null,
+  );
 
   const stats = state.statistics;
   return (

@@ -11,32 +11,15 @@ import { atom } from 'jotai';
 export const STORY_FRAME: CollageSize = { width: 1080, height: 1920 };
 
 /**
- * The cell's picture, its shorter side brought down to the cell's longer side (never up), so it still covers
- * the cell without decoding a camera photo at full size for each tile.
+ * A cell's picture as decoded. It is drawn straight into its cell: scaling it to the cell's size on a surface of
+ * its own first would pass every pixel through the raster twice, and the full picture is decoded either way.
  */
-export async function decodeCollageCellImage(files: AppFiles, path: string, cell: CollageSize): Promise<SkImage> {
+export async function decodeCollageCellImage(files: AppFiles, path: string): Promise<SkImage> {
   const bytes = await files.readBytes(path);
   if (bytes === null) throw new Error(`no collage cell file ${path}`);
-  const full = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
-  if (full === null) throw new Error(`collage cell ${path} is not an image`);
-  const width = full.width();
-  const height = full.height();
-  const target = Math.ceil(Math.max(cell.width, cell.height));
-  const shorter = Math.min(width, height);
-  const scale = Math.min(target, shorter) / shorter;
-  if (scale >= 1) return full;
-  const w = Math.max(1, Math.round(width * scale));
-  const h = Math.max(1, Math.round(height * scale));
-  const surface = Skia.Surface.Make(w, h);
-  if (surface === null) throw new Error('no surface for a collage cell');
-  const paint = Skia.Paint();
-  paint.setAntiAlias(true);
-  paintImageCover(surface.getCanvas(), full, { left: 0, top: 0, width: w, height: h }, paint);
-  surface.flush();
-  const scaled = surface.makeImageSnapshot();
-  full.dispose();
-  surface.dispose();
-  return scaled;
+  const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
+  if (image === null) throw new Error(`collage cell ${path} is not an image`);
+  return image;
 }
 
 export async function composeCollage(
@@ -57,7 +40,7 @@ export async function composeCollage(
     for (let index = 0; index < paths.length; index++) {
       const rect = collageCellRect(layout, index, size);
       const cell = { width: rect.right - rect.left, height: rect.bottom - rect.top };
-      const image = await decodeCollageCellImage(files, paths[index] as string, cell);
+      const image = await decodeCollageCellImage(files, paths[index] as string);
       canvas.save();
       canvas.clipRect(Skia.XYWHRect(rect.left, rect.top, cell.width, cell.height), 1, true);
       canvas.translate(rect.left, rect.top);
