@@ -8,5 +8,8 @@ module.exports = {
   rootDir: __dirname,
   testMatch: ['<rootDir>/{src,tools}/**/*.tdlib.test.ts'],
   moduleNameMapper: aliases,
+  // The stand-ins share plain-Node .mjs scripts with the app server's.
+  transform: { '\\.(m?js|jsx|tsx?)$': 'babel-jest' },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
   transformIgnorePatterns,
 };

@@ -6,8 +6,8 @@ import {
   accessibilityFindings,
   inAWeekAt,
   pickDayInAWeek,
-  rowOrder,
   workspaceSession,
+  workspaceTab,
 } from './support/workspace-pages';
 
 const FLOW_TIMEOUT_MS = 240_000;
@@ -15,16 +15,12 @@ const WHEEL_ROW_PX = 40;
 
 /** The calendar tab and its new-event editor as a user drives them. */
 function calendarPage(page: () => Page) {
-  const byId = (id: string) => page().getByTestId(id);
+  const tab = workspaceTab(page, 'calendar', 'CalendarScreen', 'event-');
+  const { byId } = tab;
   const turnWheel = (wheel: Locator, index: number) =>
     turnWheelTo(wheel, index, WHEEL_ROW_PX, String(index).padStart(2, '0'));
   return {
-    byId,
-    open: async () => {
-      await byId('shell-tab-calendar').click();
-      await byId('screen-CalendarScreen').waitFor();
-    },
-    row: (eventId: string) => byId(`event-${eventId}`),
+    ...tab,
     /** Scrolls the list down until the row is drawn. */
     scrollTo: async (eventId: string) => {
       const row = byId(`event-${eventId}`);
@@ -35,7 +31,6 @@ function calendarPage(page: () => Page) {
       }
       await row.scrollIntoViewIfNeeded();
     },
-    rowOrder: () => rowOrder(page(), 'event-'),
     /** A day a week from now through the day picker, then the time on the two wheels. */
     pickInAWeek: async (row: string, hour: number, minute: number, shot: string) => {
       await pickDayInAWeek(page(), row);

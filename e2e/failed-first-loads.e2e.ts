@@ -20,13 +20,20 @@ interface Failure {
   readonly shows: string;
 }
 
-/** What TDLib does to a request: an error it words itself, no answer within the app's wait, no network at all. */
-function tdlibFailures(request: string): readonly Failure[] {
+/**
+ * What TDLib does to a request: an error it words itself, no answer within the app's wait, no network at all.
+ * With `about`, only the request whose text holds it, so another row's late request does not meet the failure.
+ */
+function tdlibFailures(request: string, about?: string): readonly Failure[] {
+  const which = about === undefined ? `'${request}'` : `'${request}', '${about}'`;
   return [
     {
       kind: 'an error',
       arrange: async (page) => {
-        await hook(page, `failNextRequest('${request}', 500, 'Internal Server Error')`);
+        await hook(
+          page,
+          `failNextRequest('${request}', 500, 'Internal Server Error'${about === undefined ? '' : `, '${about}'`})`,
+        );
         return undefined;
       },
       shows: 'Internal Server Error',
@@ -34,7 +41,7 @@ function tdlibFailures(request: string): readonly Failure[] {
     {
       kind: 'no answer in time',
       arrange: async (page) => {
-        await hook(page, `silenceNextRequest('${request}')`);
+        await hook(page, `silenceNextRequest(${which})`);
         return undefined;
       },
       shows: TIMED_OUT,
@@ -44,7 +51,7 @@ function tdlibFailures(request: string): readonly Failure[] {
       arrange: async (page) => {
         // TDLib waits for the network rather than failing: the app's own wait ends it.
         await hook(page, `setNetworkType('networkTypeNone')`);
-        await hook(page, `silenceNextRequest('${request}')`);
+        await hook(page, `silenceNextRequest(${which})`);
         return async () => {
           await hook(page, `setNetworkType('networkTypeWiFi')`);
         };
@@ -110,7 +117,8 @@ const SCREENS: readonly Screen[] = [
     open: (page) => page.getByTestId('privacy-lastSeen').click(),
     errorId: 'privacyRulesError',
     prefix: 'Could not load the rules: ',
-    failures: tdlibFailures('getUserPrivacySettingRules'),
+    // The list's other rows may still be reading their rules as the screen opens.
+    failures: tdlibFailures('getUserPrivacySettingRules', 'userPrivacySettingShowStatus'),
     loaded: (page) => page.getByTestId('exceptions-audience-everybody').waitFor(),
     leave: async (page) => {
       for (const screen of ['privacyRulesScreen', 'screen-PrivacySecurityScreen', 'screen-SettingsScreen']) {

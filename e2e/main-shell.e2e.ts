@@ -2,6 +2,7 @@ import { LOOK_PICTURE_TEST_ID } from '../src/platform/appearance/look-picture-ty
 import { appUrl, screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
+import { steadyBox } from './support/steady-box';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 
@@ -31,6 +32,11 @@ describe('the main navigation shell', () => {
     const chats = shell.screen('ChatListScreen');
     // Her chat's row, not her place in the story row above the chats.
     const emmaTile = chats.locator('[data-testid^="chatTile-"]').filter({ hasText: 'Emma Wilson' });
+    // The folder strip moves down as the story row and the list's header fill in, and a press on a moving tab
+    // is cancelled.
+    await chats.getByTestId('storyRowOwn').waitFor();
+    await emmaTile.waitFor();
+    await steadyBox(session.page(), chats.getByTestId('folderTab-1'));
     await chats.getByTestId('folderTab-1').click();
     await emmaTile.waitFor({ state: 'detached' });
     await screenshot(session.page(), 'shell-chats');

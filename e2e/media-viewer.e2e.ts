@@ -176,8 +176,10 @@ describe('the media viewer', () => {
     const sought = await playback();
     expect(sought.completed).toBe(false);
     expect(await byId('media-viewer-video-element').count()).toBe(1);
-    const [shown, whole] = ((await byId('media-viewer-time').textContent()) ?? '').split(' / ');
-    expect(shown).not.toBe('00:00');
+    // The time label follows the player's progress reports, which can come a beat after the seek.
+    const timeText = async () => ((await byId('media-viewer-time').textContent()) ?? '').split(' / ');
+    await waitFor(async () => (await timeText())[0] !== '00:00', 'the time label after the seek');
+    const [, whole] = await timeText();
     expect(whole).toBe(`00:0${Math.round(sought.duration)}`);
     await screenshot(page(), 'media-viewer-video-sought');
 

@@ -2,10 +2,12 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
+import { settingsPage } from './support/settings-page';
 import { signInFlow } from './support/sign-in-flow';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
+const settings = settingsPage(session.page);
 
 /** The passcode lock as a user walks it: the settings screen, the lock screen over the app and its keypad. */
 const lock = {
@@ -18,13 +20,6 @@ const lock = {
   },
   shows: async (text: string) => {
     await session.page().getByText(text, { exact: true }).first().waitFor();
-  },
-  /** Settings → Privacy and Security → Passcode Lock. */
-  openPasscodeSettings: async () => {
-    await lock.byId('settingsButton').click();
-    await lock.byId('settings-privacy').click();
-    await lock.byId('passcodeTile').click();
-    await lock.see('passcodeSettingsScreen');
   },
   backToChats: async () => {
     for (const screen of ['passcodeSettingsScreen', 'screen-PrivacySecurityScreen', 'screen-SettingsScreen']) {
@@ -89,7 +84,7 @@ describe('the passcode lock in the browser', () => {
       const errors = await flow.signInAtMain(language, look);
 
       // Settings → Privacy and Security → Passcode Lock → "Enable Passcode", 1357 twice.
-      await lock.openPasscodeSettings();
+      await settings.openPasscode();
       await lock.see('turnPasscodeOn');
       await lock.byId('passcodeSettingsScreen').getByText(texts.title, { exact: true }).waitFor();
       await lock.shootBothLooks(page, 'passcodeSettingsScreen', `passcode-intro-${language}`, look);
@@ -144,7 +139,7 @@ describe('the passcode lock in the browser', () => {
       });
 
       // Turning the passcode off asks for it and brings the intro page back.
-      await lock.openPasscodeSettings();
+      await settings.openPasscode();
       await lock.byId('turnPasscodeOff').click();
       await lock.answerPinPrompt(texts.enterCurrent, '1357');
       await lock.see('turnPasscodeOn');

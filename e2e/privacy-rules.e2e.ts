@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
-import { type AxeWaiver, seriousFindings } from './support/axe';
 import { screenshot } from './support/browser';
-import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
+import { settingsPage } from './support/settings-page';
 import { signInFlow } from './support/sign-in-flow';
 
 const ROAD_TIMEOUT_MS = 240_000;
@@ -12,30 +10,11 @@ const EMMA = 1001;
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
 
-const byId = (id: string) => session.page().getByTestId(id);
-const see = async (id: string) => {
-  await byId(id).first().waitFor();
-};
-const rowShows = async (id: string, text: string) => {
-  await byId(id).getByText(text, { exact: true }).waitFor();
-};
+const settings = settingsPage(session.page);
+const { byId, see, rowShows } = settings;
 const checked = async (id: string) => {
   await session.page().locator(`[data-testid="${id}"] [role="radio"][aria-checked="true"]`).waitFor();
 };
-
-const WAIVED: AxeWaiver[] = [
-  { rule: 'color-contrast', reason: "the palette's secondary grey and link blue: the app's fixed look" },
-];
-
-/** Both looks shot, and the screen read by a screen reader without a serious finding. */
-async function shootBothLooks(page: Page, testId: string, name: string, look: 'light' | 'dark') {
-  expect(await seriousFindings(page, WAIVED)).toEqual([]);
-  const other = look === 'light' ? 'dark' : 'light';
-  await screenshot(page, `${name}-${look}`);
-  await lookOf(page, other, testId);
-  await screenshot(page, `${name}-${other}`);
-  await lookOf(page, look, testId);
-}
 
 /** How far the picker's list is scrolled. */
 const pickerScrollTop = () =>
@@ -107,14 +86,11 @@ describe('the privacy rules in the browser', () => {
       const errors = await flow.signInAtMain(language, look);
 
       // Settings → Privacy and Security: every row with its summary.
-      await byId('settingsButton').click();
-      await see('screen-SettingsScreen');
-      await byId('settings-privacy').click();
-      await see('screen-PrivacySecurityScreen');
+      await settings.openPrivacy();
       await rowShows('privacy-phoneNumber', texts.phone);
       await rowShows('privacy-lastSeen', texts.lastSeen);
       await rowShows('privacy-calls', texts.calls);
-      await shootBothLooks(page, 'screen-PrivacySecurityScreen', `privacy-summaries-${language}`, look);
+      await settings.readAndShootBothLooks('screen-PrivacySecurityScreen', `privacy-summaries-${language}`, look);
 
       // Phone Number: "Nobody" brings the question of finding by number; contacts only.
       await byId('privacy-phoneNumber').click();
@@ -128,7 +104,7 @@ describe('the privacy rules in the browser', () => {
       await byId('findByNumber-contacts').click();
       await checked('findByNumber-contacts');
       await rowShows('alwaysExceptions', texts.user);
-      await shootBothLooks(page, 'privacyRulesScreen', `privacy-rules-phone-${language}`, look);
+      await settings.readAndShootBothLooks('privacyRulesScreen', `privacy-rules-phone-${language}`, look);
 
       // The always list: Emma's chip marked and taken off, then picked again from the search.
       await byId('alwaysExceptions').click();
@@ -146,12 +122,12 @@ describe('the privacy rules in the browser', () => {
       await byId('exceptionPickerScreen').getByText('Tech Meetup', { exact: true }).waitFor();
       expect(await byId('exceptionPickerScreen').getByText('Tech Daily', { exact: true }).count()).toBe(0);
       expect(await byId('fastScrollThumb').count()).toBe(0);
-      await shootBothLooks(page, 'exceptionPickerScreen', `privacy-picker-global-${language}`, look);
+      await settings.readAndShootBothLooks('exceptionPickerScreen', `privacy-picker-global-${language}`, look);
       await byId('exceptionsSearch').fill(texts.emma);
       await byId(`pick-${EMMA}`).click();
       await see(`chip-${EMMA}`);
       expect(await byId('exceptionsSearch').inputValue()).toBe('');
-      await shootBothLooks(page, 'exceptionPickerScreen', `privacy-picker-${language}`, look);
+      await settings.readAndShootBothLooks('exceptionPickerScreen', `privacy-picker-${language}`, look);
       await byId('doneExceptionsPicker').click();
       await byId('exceptionPickerScreen').waitFor({ state: 'detached' });
       await rowShows('alwaysExceptions', texts.user);
@@ -176,7 +152,7 @@ describe('the privacy rules in the browser', () => {
       await checked('newChats-everybody');
       await byId('newChats-contacts').click();
       await checked('newChats-everybody');
-      await shootBothLooks(page, 'newChatPrivacyScreen', `privacy-new-chats-${language}`, look);
+      await settings.readAndShootBothLooks('newChatPrivacyScreen', `privacy-new-chats-${language}`, look);
       await byId('newChatPrivacyScreen').getByTestId('back').first().click();
       await byId('newChatPrivacyScreen').waitFor({ state: 'detached' });
 
@@ -185,7 +161,7 @@ describe('the privacy rules in the browser', () => {
       await byId('privacy-gifts').click();
       await see('giftButtonSwitch');
       await see('giftType-4');
-      await shootBothLooks(page, 'privacyRulesScreen', `privacy-gifts-${language}`, look);
+      await settings.readAndShootBothLooks('privacyRulesScreen', `privacy-gifts-${language}`, look);
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT_MS,

@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
-import { type AxeWaiver, seriousFindings } from './support/axe';
 import { screenshot } from './support/browser';
-import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
+import { settingsPage } from './support/settings-page';
 import { signInFlow } from './support/sign-in-flow';
 
 const ROAD_TIMEOUT_MS = 240_000;
@@ -13,30 +11,11 @@ const EMAIL_CODE = '97531';
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
 
-const byId = (id: string) => session.page().getByTestId(id);
-const see = async (id: string) => {
-  await byId(id).first().waitFor();
-};
-const rowShows = async (id: string, text: string) => {
-  await byId(id).getByText(text, { exact: true }).waitFor();
-};
+const settings = settingsPage(session.page);
+const { byId, see, rowShows } = settings;
 const snackShows = async (text: string) => {
   await session.page().getByText(text, { exact: true }).first().waitFor();
 };
-
-const WAIVED: AxeWaiver[] = [
-  { rule: 'color-contrast', reason: "the palette's secondary grey and link blue: the app's fixed look" },
-];
-
-/** Both looks shot, and the screen read by a screen reader without a serious finding. */
-async function shootBothLooks(page: Page, testId: string, name: string, look: 'light' | 'dark') {
-  expect(await seriousFindings(page, WAIVED)).toEqual([]);
-  const other = look === 'light' ? 'dark' : 'light';
-  await screenshot(page, `${name}-${look}`);
-  await lookOf(page, other, testId);
-  await screenshot(page, `${name}-${other}`);
-  await lookOf(page, look, testId);
-}
 
 const LOOKS = [
   {
@@ -72,12 +51,9 @@ describe('the privacy and security screen in the browser', () => {
       const page = session.page();
       const errors = await flow.signInAtMain(language, look);
 
-      await byId('settingsButton').click();
-      await see('screen-SettingsScreen');
-      await byId('settings-privacy').click();
-      await see(SCREEN);
+      await settings.openPrivacy();
       await rowShows('loginEmailTile', 'o•••@example.com');
-      await shootBothLooks(page, SCREEN, `privacy-security-top-${language}`, look);
+      await settings.readAndShootBothLooks(SCREEN, `privacy-security-top-${language}`, look);
 
       // "If away for": 183 days read as six months; twelve picked from the sheet.
       await byId('accountTtlTile').scrollIntoViewIfNeeded();
@@ -113,7 +89,7 @@ describe('the privacy and security screen in the browser', () => {
           (document.querySelector('[data-testid="suggestFrequentSwitchSwitch"] input') as HTMLInputElement | null)
             ?.checked === false,
       );
-      await shootBothLooks(page, SCREEN, `privacy-security-bottom-${language}`, look);
+      await settings.readAndShootBothLooks(SCREEN, `privacy-security-bottom-${language}`, look);
 
       // The login email: a new address, a wrong code kept in its dialog, then the mailed one.
       await byId('loginEmailTile').scrollIntoViewIfNeeded();

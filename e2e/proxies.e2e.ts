@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
-import { appUrl, screenshot } from './support/browser';
-import { lookOf } from './support/color-scheme';
+import { appUrl } from './support/browser';
 import { pageSession } from './support/page-session';
+import { settingsPage } from './support/settings-page';
 import { signInFlow } from './support/sign-in-flow';
 
 const ROAD_TIMEOUT_MS = 240_000;
@@ -16,6 +16,7 @@ const flow = signInFlow(session.page);
 
 /** The proxy screens as a user walks them from the settings. */
 function proxyScreens(page: () => Page) {
+  const settings = settingsPage(page);
   const byId = (id: string) => page().getByTestId(id);
   const see = async (id: string) => {
     await byId(id).first().waitFor();
@@ -27,18 +28,9 @@ function proxyScreens(page: () => Page) {
     byId,
     see,
     subtitleShows,
-    shootBothLooks: async (name: string, testId: string) => {
-      await lookOf(page(), 'light', testId);
-      await screenshot(page(), `${name}-light`);
-      await lookOf(page(), 'dark', testId);
-      await screenshot(page(), `${name}-dark`);
-      await lookOf(page(), 'light', testId);
-    },
+    shootBothLooks: settings.shootLightAndDark,
     openList: async (proxySettings: string) => {
-      await byId('settingsButton').click();
-      await see('screen-SettingsScreen');
-      await byId('settings-data').click();
-      await see('dataAndStorageScreen');
+      await settings.openDataAndStorage();
       await byId('proxySettings').getByText(proxySettings, { exact: true }).click();
       await see(LIST);
       await page().getByText(DEMO_PROXY, { exact: true }).waitFor();

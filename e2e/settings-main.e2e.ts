@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
-import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
+import { settingsPage } from './support/settings-page';
 import { DEMO_ACCOUNT, signInFlow } from './support/sign-in-flow';
 
 const ROAD_TIMEOUT_MS = 240_000;
@@ -12,24 +12,16 @@ const flow = signInFlow(session.page);
 
 /** The settings screens as a user walks them from the chat list. */
 function settingsScreens(page: () => Page) {
-  const byId = (id: string) => page().getByTestId(id);
-  const see = async (id: string) => {
-    await byId(id).first().waitFor();
-  };
+  const settings = settingsPage(page);
+  const { byId, see } = settings;
   return {
     byId,
     see,
+    back: settings.back,
     /** Both looks of what shows, named after the screen and the language. */
-    shootBothLooks: async (name: string, testId: string) => {
-      await lookOf(page(), 'light', testId);
-      await screenshot(page(), `${name}-light`);
-      await lookOf(page(), 'dark', testId);
-      await screenshot(page(), `${name}-dark`);
-      await lookOf(page(), 'light', testId);
-    },
+    shootBothLooks: settings.shootLightAndDark,
     openFromChats: async () => {
-      await byId('settingsButton').click();
-      await see('screen-SettingsScreen');
+      await settings.open();
       await see('settingsProfileHeader');
       await see('appVersionLine');
     },
@@ -37,9 +29,6 @@ function settingsScreens(page: () => Page) {
       await byId('settingsSearch').click();
       await see('settingsSearchField');
       await byId('settingsSearchField').fill(query);
-    },
-    back: async (from: string) => {
-      await byId(from).getByTestId('back').first().click();
     },
     shownResults: () =>
       page()

@@ -2,6 +2,7 @@ import { screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { showInAppPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
+import { tapUncovered } from './support/uncovered-tap';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const chats = chatsPage(session.page);
@@ -42,8 +43,9 @@ describe('the share sheet in the browser', () => {
     await sheet.risen();
     await screenshot(session.page(), 'share-sheet-light-en');
 
-    await sheet.tile('Emma Wilson').click();
-    await sheet.tile('Weekend plans').click();
+    await tapUncovered(sheet.tile('Emma Wilson'));
+    // The last row of the sheet lies against its footer, which turns into the comment bar on the first choice.
+    await tapUncovered(sheet.tile('Weekend plans'));
     await sheet.byId('shareSheetChecked').nth(1).waitFor();
     await sheet.byId('shareSheetComment').fill('For the trip');
     await screenshot(session.page(), 'share-sheet-chosen-light-en');

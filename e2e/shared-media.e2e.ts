@@ -28,7 +28,14 @@ function sharedMedia(page: () => Page) {
     pinTabs: async (subtitle: string | RegExp) => {
       const shown = byId('chatInfoCollapsedSubtitle').getByText(subtitle, { exact: true });
       await page().mouse.move(206, 300);
-      for (let step = 0; step < 40 && !(await shown.isVisible()); step += 1) await page().mouse.wheel(0, 400);
+      // Each turn is looked at once the page has drawn it: a turn sent past the pinned tabs scrolls the grid,
+      // which would spend the fast scroller's one hint before the test scrolls it.
+      for (let step = 0; step < 40 && !(await shown.isVisible()); step += 1) {
+        await page().mouse.wheel(0, 400);
+        await page().evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
+      }
       await shown.waitFor();
     },
   };

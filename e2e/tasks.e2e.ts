@@ -4,8 +4,8 @@ import {
   accessibilityFindings,
   inAWeekAt,
   pickDayInAWeek,
-  rowOrder,
   workspaceSession,
+  workspaceTab,
 } from './support/workspace-pages';
 
 const FLOW_TIMEOUT_MS = 240_000;
@@ -13,15 +13,10 @@ const NEW_TITLE = 'Book the bus for Saturday';
 
 /** The tasks tab and its editor as a user drives them. */
 function tasksPage(page: () => Page) {
-  const byId = (id: string) => page().getByTestId(id);
+  const tab = workspaceTab(page, 'tasks', 'TasksScreen', 'task-');
+  const { byId } = tab;
   return {
-    byId,
-    open: async () => {
-      await byId('shell-tab-tasks').click();
-      await byId('screen-TasksScreen').waitFor();
-    },
-    row: (taskId: string) => byId(`task-${taskId}`),
-    rowOrder: () => rowOrder(page(), 'task-'),
+    ...tab,
     choose: async (field: string, value: string) => {
       await byId(field).click();
       await byId(`${field}-${value}`).click();

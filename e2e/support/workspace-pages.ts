@@ -18,6 +18,23 @@ export function rowOrder(page: Page, prefix: string): Promise<string[]> {
   );
 }
 
+/**
+ * A tab of the workspace's shell (calendar, tasks) as a user drives it: opened from the tab bar, its rows by
+ * the test id's prefix, in the order they show.
+ */
+export function workspaceTab(page: () => Page, tab: string, screen: string, rowPrefix: string) {
+  const byId = (id: string) => page().getByTestId(id);
+  return {
+    byId,
+    open: async () => {
+      await byId(`shell-tab-${tab}`).click();
+      await byId(`screen-${screen}`).waitFor();
+    },
+    row: (id: string) => byId(`${rowPrefix}${id}`),
+    rowOrder: () => rowOrder(page(), rowPrefix),
+  };
+}
+
 /** Opens the day picker from the row and picks the day a week from today in the page's zone. */
 export async function pickDayInAWeek(page: Page, openerTestId: string): Promise<void> {
   const [day, nextMonth] = await page.evaluate(() => {

@@ -1,9 +1,10 @@
 // npm test: every check and test runner in turn, then one summary line from their own reports.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
+import { closeSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { availableParallelism, loadavg } from 'node:os';
-import { dirname, join } from 'node:path';
+import { availableParallelism, freemem } from 'node:os';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -15,6 +16,36 @@ const bin = (pkg, path) => join(dirname(require.resolve(`${pkg}/package.json`)),
 const jestBin = bin('jest', 'bin/jest.js');
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const timings = [];
+/** Tests that passed or failed only after a retry, named in the summary so a flaky one shows the day it appears. */
+const retried = [];
+
+/** What one unit test worker keeps busy, measured on this project's suite. */
+const UNIT_WORKER = { coresPerWorker: 1, gigabytesPerWorker: 0.6 };
+/** A browser test keeps two cores busy (the page's renderer, and the test with its stand-ins) and about 1 GiB. */
+const BROWSER_WORKER = { coresPerWorker: 2, gigabytesPerWorker: 1.2 };
+
+/** The web build and the device bundle, started now beside the checks, their output kept in a log. */
+function startBundles() {
+  const resultPath = join(reports, 'bundles.json');
+  const logPath = join(reports, 'bundles.log');
+  rmSync(resultPath, { force: true });
+  const log = openSync(logPath, 'w');
+  const child = spawn(process.execPath, [join(root, 'tools', 'test', 'bundles.mjs'), resultPath], {
+    cwd: root,
+    stdio: ['ignore', log, log],
+  });
+  closeSync(log);
+  const exited = once(child, 'exit');
+  return async () => {
+    await exited;
+    const output = readFileSync(logPath, 'utf8');
+    try {
+      return { results: JSON.parse(readFileSync(resultPath, 'utf8')), output };
+    } catch {
+      return { results: {}, output };
+    }
+  };
+}
 
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
@@ -50,22 +81,35 @@ function countJest(reportPath, exitCode) {
   totals.passed += report.numPassedTests;
   totals.failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
   totals.skipped += report.numPendingTests + report.numTodoTests;
+  for (const file of report.testResults) {
+    for (const test of file.assertionResults) {
+      if ((test.invocations ?? 1) > 1 || (test.retryReasons ?? []).length > 0) {
+        retried.push(`${relative(root, file.name)} › ${test.fullName}`);
+      }
+    }
+  }
   // Jest can fail without a failed test (a broken set-up, open handles): still a failure.
   if (exitCode !== 0 && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) totals.failed += 1;
 }
 
 /**
- * Jest's workers: the cores that are idle when the stage starts, shared out by what one worker keeps
- * busy, at least two. On a machine that others load, more workers only make every timed wait in the
- * tests run late.
+ * Jest's workers: the machine's cores shared out by what one worker keeps busy, one core left for the runner,
+ * and no more than the memory free now holds; at least two. Counting only the idle cores gave a busy machine two
+ * browser workers and a run four times as long; memory is counted because running short of it stalls every
+ * process on the machine, where fewer idle cores only slow them.
  */
-function workers(coresPerWorker) {
+function workers({ coresPerWorker, gigabytesPerWorker }) {
   const cores = availableParallelism();
-  const idle = Math.min(cores - 1, Math.floor(cores - loadavg()[0]));
-  return Math.max(2, Math.floor(idle / coresPerWorker));
+  const byCores = Math.min(cores - 1, Math.floor(cores / coresPerWorker));
+  const byMemory = Math.floor(freemem() / 2 ** 30 / gigabytesPerWorker);
+  return Math.max(2, Math.min(byCores, byMemory));
 }
 
-function jest(name, config, { wrap = (args) => [process.execPath, args], coresPerWorker = 1 } = {}) {
+function jest(
+  name,
+  config,
+  { wrap = (args) => [process.execPath, args], share = UNIT_WORKER, env = process.env } = {},
+) {
   stage(name, () => {
     const reportPath = join(reports, `${name}.json`);
     rmSync(reportPath, { force: true });
@@ -75,12 +119,12 @@ function jest(name, config, { wrap = (args) => [process.execPath, args], coresPe
       config,
       '--ci',
       '--passWithNoTests',
-      `--maxWorkers=${workers(coresPerWorker)}`,
+      `--maxWorkers=${workers(share)}`,
       '--json',
       `--outputFile=${reportPath}`,
     ];
     const [command, fullArgs] = wrap(args);
-    countJest(reportPath, run(command, fullArgs));
+    countJest(reportPath, run(command, fullArgs, { env }));
   });
 }
 
@@ -106,6 +150,7 @@ function listTests(config) {
   }
 }
 
+const bundlesBuilt = startBundles();
 check('typecheck', process.execPath, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', '.']);
 check('lint', process.execPath, [bin('@biomejs/biome', 'bin/biome'), 'ci', '--colors=off', '.']);
 check('layers', process.execPath, [
@@ -131,10 +176,34 @@ if (wrapper === null) {
   jest('tdlib', 'jest.tdlib.config.js', { wrap: wrapper });
 }
 
-// A browser test keeps two cores busy: the page's renderer, and the test with its stand-ins.
-jest('e2e', 'jest.e2e.config.js', { coresPerWorker: 2 });
+// The bundles were built beside the stages above; a failed one prints its whole log.
+const bundles = await bundlesBuilt();
+const built = (name) => {
+  const result = bundles.results[name] ?? { status: 1, seconds: 0 };
+  timings.push(`${name} ${result.seconds.toFixed(1)}s (beside the checks)`);
+  return result.status === 0;
+};
+const webBuilt = built('web export');
+// The device bundle is the JavaScript the Android host loads: it must hold nothing of the web run.
+const deviceBuilt = built('device bundle');
+if (deviceBuilt) totals.passed += 1;
+else totals.failed += 1;
+if (webBuilt && deviceBuilt) {
+  const sizes = bundles.output.split('\n').filter((line) => line.startsWith('device bundle:'));
+  console.log(`\n${sizes.join('\n')}`);
+} else {
+  console.log(`\n=== the bundles' log ===\n${bundles.output}`);
+}
+
+if (webBuilt) {
+  jest('e2e', 'jest.e2e.config.js', { share: BROWSER_WORKER, env: { ...process.env, VELQUARIS_E2E_SKIP_EXPORT: '1' } });
+} else {
+  console.log('\nThe browser tests did not run: the web export failed.');
+  totals.failed += 1;
+}
 
 console.log(`\ntimings: ${timings.join(', ')}`);
+for (const name of retried) console.log(`retried: ${name}`);
 const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';
-console.log(`tests: ${totals.passed} passed, ${totals.failed} failed${skipped}`);
+console.log(`tests: ${totals.passed} passed, ${totals.failed} failed, ${retried.length} retried${skipped}`);
 process.exit(totals.failed > 0 ? 1 : 0);

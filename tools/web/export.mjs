@@ -1,9 +1,9 @@
 // Builds the web version of the app into dist/, offline and without prompts.
-import { spawnSync } from 'node:child_process';
 import { copyFileSync, cpSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { expoExport } from './expo-export.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(import.meta.url);
@@ -23,21 +23,11 @@ cpSync(join(root, 'tools', 'tdlib-sim', 'fixtures'), join(root, 'public', 'sim-f
   filter: (source) => !source.endsWith('.ts'),
 });
 
-const expoEnvironment = {
-  ...process.env,
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  // The web run's Google Drive and picker library are the local app server stand-in's, never Google's.
-  EXPO_PUBLIC_GOOGLE_API_ORIGIN: process.env.EXPO_PUBLIC_GOOGLE_API_ORIGIN ?? 'http://127.0.0.1:8090',
-  EXPO_PUBLIC_GOOGLE_PICKER_LIBRARY_URL:
-    process.env.EXPO_PUBLIC_GOOGLE_PICKER_LIBRARY_URL ?? 'http://127.0.0.1:8090/js/api.js',
-};
-
-const result = spawnSync(
-  process.execPath,
-  [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { cwd: root, env: expoEnvironment, stdio: 'inherit' },
+process.exit(
+  expoExport(root, ['--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    // The web run's Google Drive and picker library are the local app server stand-in's, never Google's.
+    EXPO_PUBLIC_GOOGLE_API_ORIGIN: process.env.EXPO_PUBLIC_GOOGLE_API_ORIGIN ?? 'http://127.0.0.1:8090',
+    EXPO_PUBLIC_GOOGLE_PICKER_LIBRARY_URL:
+      process.env.EXPO_PUBLIC_GOOGLE_PICKER_LIBRARY_URL ?? 'http://127.0.0.1:8090/js/api.js',
+  }),
 );
-process.exit(result.status ?? 1);

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '../engine/json';
+import type { RequestMatch } from '../engine/script';
 import { fixtures } from '../fixtures/fixtures';
 import type { TdlibSim } from '../sim';
 import type { SimMember } from '../world/account-data';
@@ -45,10 +46,13 @@ export interface WebTestHooks {
    * later ones through, and tells how many it answered.
    */
   holdRequests(type: string): { answer(): number; waiting(): number };
-  /** The next request of that type fails with the error, as TDLib would word it. */
-  failNextRequest(type: string, code: number, message: string): void;
-  /** The next request of that type gets no answer at all, as one that waits for a network that never comes. */
-  silenceNextRequest(type: string): void;
+  /**
+   * The next request of that type fails with the error, as TDLib would word it; with `about`, only one whose text
+   * holds it (a setting's type, say), so the screen's own request meets it and not another screen's.
+   */
+  failNextRequest(type: string, code: number, message: string, about?: string): void;
+  /** The next request of that type (holding `about`) gets no answer, as one waiting for a network that never comes. */
+  silenceNextRequest(type: string, about?: string): void;
   /** A login link as another device of the demo account shows it, good for 30 s. */
   issueQrLoginLink(): string;
   /** The demo account's quick reaction as the stand-in keeps it; none when the world names none. */
@@ -102,6 +106,12 @@ function demoChat(world: SimWorld, chatId: number) {
   const chat = account?.data.chats.get(chatId);
   if (account === undefined || chat === undefined) throw new Error(`tdlib-sim: no chat ${chatId}`);
   return { account, chat };
+}
+
+/** A request of the type, and with `about` only one whose text holds it. */
+function requestOf(type: string, about: string | undefined): RequestMatch {
+  if (about === undefined) return type;
+  return (request) => request['@type'] === type && JSON.stringify(request).includes(about);
 }
 
 export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
@@ -245,8 +255,9 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
         },
       };
     },
-    failNextRequest: (type, code, message) => sim.control.fail(type, code, message, { times: 1 }),
-    silenceNextRequest: (type) => sim.control.silence(type, { times: 1 }),
+    failNextRequest: (type, code, message, about) =>
+      sim.control.fail(requestOf(type, about), code, message, { times: 1 }),
+    silenceNextRequest: (type, about) => sim.control.silence(requestOf(type, about), { times: 1 }),
     ringFrom: (userId, options) => sim.control.ringFrom(userId, options),
     inviteFrom(userId) {
       const { account } = demoChat(world, userId);

@@ -165,7 +165,8 @@ describe("the sticker editor's Crop image", () => {
         { state: State.END, ...corner },
       ]),
     );
-    await screen.findByTestId('stickerCutUndo');
+    // The object finder runs over the whole picture: on a loaded machine that takes more than the default second.
+    await screen.findByTestId('stickerCutUndo', {}, { timeout: 10_000 });
 
     fireEvent.press(screen.getByTestId('avatarCropAdjust'));
     const adjusted = await adjust.next();
@@ -200,5 +201,5 @@ describe("the sticker editor's Crop image", () => {
     const [sticker] = made;
     expect(sticker?.cut).toBe(false);
     expect(sticker?.geometry.equals(CropGeometry.square(sticker.image.width, sticker.image.height))).toBe(true);
-  });
+  }, 30_000);
 });

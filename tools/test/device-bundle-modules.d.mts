@@ -1,0 +1,1 @@
+export function deviceBundleIntruders(sources: readonly string[], root: string): string[];
