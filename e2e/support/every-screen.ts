@@ -2,6 +2,7 @@ import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import { SCREEN_NAMES } from '../../src/core/routing/screens';
 import { appUrl } from './browser';
+import { ownAppServer } from './own-app-server';
 import { pageSession } from './page-session';
 import { faultsOf, type Look, pageErrors, settle, turnLook } from './screen-check';
 import { SCREEN_ROADS, type ScreenArea, type ScreenRoad } from './screen-roads';
@@ -98,6 +99,7 @@ async function checkScreens(pages: Pages, roads: Roads, language: string, found:
 /** One browser test over every screen of the area: one sign-in, English then Russian, light and dark. */
 export function checkEveryScreenOf(area: ScreenArea) {
   const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+  const server = ownAppServer();
   const roads = SCREEN_NAMES.map((name) => [name, SCREEN_ROADS[name]] as const).filter(
     ([, road]) => road.area === area,
   );
@@ -110,6 +112,17 @@ export function checkEveryScreenOf(area: ScreenArea) {
     it(
       'opens without an error, nothing drawn off the screen, no needless ellipsis and every control named',
       async () => {
+        const sim = server.sim();
+        // Each road loads its page afresh, and a load without the mark would reach for the shared stand-in's port.
+        const mark = `#app-server=${new URL(sim.url).port}`;
+        await session
+          .page()
+          .context()
+          .addInitScript((hash) => {
+            if (location.hash === '') history.replaceState(null, '', `${location.pathname}${location.search}${hash}`);
+          }, mark);
+        // The workspace's screens show what they hold rather than the prompt to connect.
+        sim.setGoogleConnected('demo-workspace', true);
         const pages = screenPages(session.page());
         const flow = signInFlow(pages.current);
         const found: Found = {};

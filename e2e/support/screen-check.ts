@@ -41,6 +41,8 @@ const lookShown = (look: Look) => `(() => {
     const colour = getComputedStyle(box).backgroundColor.match(/[\\d.]+/g);
     if (colour === null || (colour.length > 3 && Number(colour[3]) < 1)) continue;
     const sum = Number(colour[0]) + Number(colour[1]) + Number(colour[2]);
+    // A mid tone (an avatar, an accent button) says nothing of the look; the box behind it does.
+    if (sum >= 200 && sum <= 600) continue;
     return ${look === 'dark' ? 'sum < 200' : 'sum > 600'};
   }
   return false;
@@ -92,6 +94,17 @@ const NEEDLESS_ELLIPSES = `(() => {
     const style = getComputedStyle(el);
     return el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
   };
+  // A box given a width of its own (a cell of a strip of equal cells) does not grow into the room beside it.
+  const sizedRules = [];
+  for (const sheet of document.styleSheets) {
+    let rules = [];
+    try { rules = [...sheet.cssRules]; } catch { continue; }
+    for (const rule of rules) {
+      if (typeof rule.selectorText === 'string' && rule.style.width.endsWith('px')) sizedRules.push(rule.selectorText);
+    }
+  }
+  const matches = (el, selector) => { try { return el.matches(selector); } catch { return false; } };
+  const sized = (el) => el.style.width.endsWith('px') || sizedRules.some((selector) => matches(el, selector));
   const roomFor = (node) => {
     const parent = node.parentElement;
     const style = getComputedStyle(parent);
@@ -116,6 +129,7 @@ const NEEDLESS_ELLIPSES = `(() => {
     let node = el;
     let need = el.scrollWidth + outer(el);
     for (let level = 0; level < 5 && node.parentElement !== null; level++) {
+      if (sized(node)) break;
       const room = roomFor(node);
       if (room >= need + 1) {
         found.push('"' + text.slice(0, 60) + '" needs ' + Math.ceil(need) + ' px, has room for ' + Math.floor(room));

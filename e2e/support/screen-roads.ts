@@ -22,12 +22,13 @@ const BOOK_CLUB = -102;
 const HIKING_CLUB = -1000000000201;
 const SAVED_MESSAGES = 777001;
 
-const see = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor();
-const tap = (page: Page, testId: string) => page.getByTestId(testId).first().click();
+// A pattern stands for the rows whose ids carry the row's own id.
+const see = (page: Page, testId: string | RegExp) => page.getByTestId(testId).first().waitFor();
+const tap = (page: Page, testId: string | RegExp) => page.getByTestId(testId).first().click();
 
 /** Opens the location as a user's link or bookmark does, and waits for what the screen shows. */
 const byUrl =
-  (path: string, shows = 'back') =>
+  (path: string, shows: string | RegExp = 'back') =>
   async (page: Page) => {
     await page.goto(appUrl(path));
     await see(page, shows);
@@ -35,7 +36,7 @@ const byUrl =
 
 /** Opens a parent screen by its location, then taps through to the screen. */
 const walk =
-  (path: string, shows: string, ...taps: readonly string[]) =>
+  (path: string, shows: string | RegExp, ...taps: readonly (string | RegExp)[]) =>
   async (page: Page) => {
     await page.goto(appUrl(path));
     for (const each of taps) await tap(page, each);
@@ -56,10 +57,11 @@ async function tapInChat(page: Page, testId: string) {
   const box = await steadyBox(page, list);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const card = page.getByTestId(testId).first();
-  for (let step = 0; step < 60; step++) {
-    const shown = (await card.count()) > 0 ? await card.boundingBox() : null;
+  // Up first, then down: where the list opens depends on the unread messages.
+  for (const step of [...Array(40).fill(-300), ...Array(80).fill(300)]) {
+    const shown = (await card.count()) > 0 && (await card.isVisible()) ? await card.boundingBox() : null;
     if (shown !== null && shown.y > box.y && shown.y + shown.height < box.y + box.height) break;
-    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, step);
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
   }
   await card.click();
@@ -91,7 +93,7 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   NewContactScreen: { area: 'people', open: byUrl('/main/contacts/new', 'newContactScreen') },
   EditContactScreen: {
     area: 'people',
-    open: walk(`/main/chats/${EMMA}/info`, 'editContactScreen', 'chatInfoEdit'),
+    open: walk(`/main/chats/${EMMA}/info`, 'editContactScreen', 'chatInfoMenu', 'chatInfoEditContactItem'),
   },
   ChatDetailsScreen: { area: 'people', open: byUrl(`/main/chats/${HIKING_CLUB}/edit`, 'chatDetailsScreen') },
   ChatLinkTypeScreen: { area: 'people', open: byUrl(`/main/chats/${HIKING_CLUB}/type`, 'chatLinkTypeScreen') },
@@ -120,7 +122,8 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
     open: async (page) => {
       await page.goto(appUrl(`/main/chats/${HIKING_CLUB}/members`));
       await see(page, 'chatMembersScreen');
-      await page.locator('[data-testid^="member-"]').nth(1).click({ button: 'right' });
+      await page.locator('[data-testid^="member-"]').nth(1).click();
+      await tap(page, /^memberActions-(promote|editRights)$/);
       await see(page, 'adminRightsScreen');
     },
   },
@@ -131,20 +134,20 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   MediaViewerScreen: {
     area: 'chats',
     darkEither: true,
-    open: walk(`/main/chats/${HIKING_CLUB}`, 'media-viewer', 'albumCell-2'),
+    open: walk(`/main/chats/${BOOK_CLUB}`, /^media-viewer-photo-page-/, 'albumCell-0'),
   },
   StoryEditorScreen: {
     area: 'chats',
     darkEither: true,
     open: async (page) => {
       await attachedPhoto(page);
-      await tap(page, 'attachViewerEdit');
-      await see(page, 'storyEditor');
+      await tap(page, 'attachViewerPaint');
+      await see(page, 'storyEditorCanvas');
     },
   },
   SavedTopicScreen: {
     area: 'chats',
-    open: walk('/main/saved-topics', 'savedTopicScreen', 'savedTopicsScreen'),
+    open: walk('/main/saved-topics', 'savedTopicScreen', /^savedTopic\d+$/),
   },
   SecretChatKeyScreen: {
     area: 'chats',
@@ -156,7 +159,7 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
     open: async (page) => {
       await page.goto(appUrl(`/main/chats/${HIKING_CLUB}`));
       await tapInChat(page, 'sharedStory');
-      await see(page, 'storyPhoto');
+      await see(page, 'storyViewer');
     },
   },
   ChatPickerScreen: {
@@ -198,7 +201,7 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
     open: async (page) => {
       await page.goto(appUrl(`/main/chats/${BOOK_CLUB}`));
       await tap(page, 'attachButton');
-      await tap(page, 'attachTab-poll');
+      await tap(page, 'attachPoll');
       await see(page, 'pollEditorScreen');
     },
   },
@@ -230,7 +233,7 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   },
   SavedTopicsScreen: { area: 'chats', open: byUrl('/main/saved-topics', 'savedTopicsScreen') },
   OwnProfileScreen: { area: 'settings', open: byUrl('/main/profile', 'back') },
-  ProfileQrScreen: { area: 'settings', open: byUrl('/main/profile/qr', 'back') },
+  ProfileQrScreen: { area: 'settings', open: byUrl('/main/profile/qr', 'profileQrPanel') },
   ProfileQrScannerScreen: {
     area: 'settings',
     darkEither: true,
@@ -243,7 +246,7 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   },
   ChangePhoneNumberScreen: {
     area: 'settings',
-    open: walk('/main/profile/edit', 'changePhoneNumberScreen', 'accountPhone'),
+    open: walk('/main/profile/edit', 'changePhoneNumberScreen', 'accountPhone', 'changeNumber', 'confirmChangeNumber'),
   },
   PersonalChannelScreen: {
     area: 'settings',
@@ -291,7 +294,7 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   LicensesScreen: { area: 'settings', open: byUrl('/main/settings/licenses', 'licence-TDLib') },
   LicencePackagePage: {
     area: 'settings',
-    open: walk('/main/settings/licenses', 'back', 'licence-TDLib'),
+    open: walk('/main/settings/licenses', 'screen-LicencePackagePage', /^licence-/),
   },
   ProxyListScreen: { area: 'settings', open: byUrl('/main/settings/proxy', 'addProxy') },
   ProxyEditorScreen: { area: 'settings', open: byUrl('/main/settings/proxy/new', 'saveProxy') },
@@ -314,7 +317,7 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   },
   ChatNotificationSoundPicker: {
     area: 'preferences',
-    open: walk(`/main/settings/notifications/exception/${EMMA}`, 'back', 'chatCustomSound'),
+    open: walk(`/main/settings/notifications/exception/${EMMA}`, 'chatNotificationSoundPicker', 'exceptionSound'),
   },
   StoryNotificationsScreen: {
     area: 'preferences',
