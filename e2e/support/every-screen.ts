@@ -119,7 +119,9 @@ export function checkEveryScreenOf(area: ScreenArea) {
           .page()
           .context()
           .addInitScript((hash) => {
-            if (location.hash === '') history.replaceState(null, '', `${location.pathname}${location.search}${hash}`);
+            // Not in a popup's blank page, which has no location of the app's.
+            if (location.protocol.startsWith('http') && location.hash === '')
+              history.replaceState(null, '', `${location.pathname}${location.search}${hash}`);
           }, mark);
         // The workspace's screens show what they hold rather than the prompt to connect.
         sim.setGoogleConnected('demo-workspace', true);

@@ -120,10 +120,15 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   AdminRightsScreen: {
     area: 'people',
     open: async (page) => {
-      await page.goto(appUrl(`/main/chats/${HIKING_CLUB}/members`));
-      await see(page, 'chatMembersScreen');
-      await page.locator('[data-testid^="member-"]').nth(1).click();
-      await tap(page, /^memberActions-(promote|editRights)$/);
+      await page.goto(appUrl(`/main/chats/${HIKING_CLUB}/members?filter=admins`));
+      await tap(page, 'addAdminRow');
+      await page.waitForURL(/pick/);
+      await page
+        .getByTestId('chatMembersScreen')
+        .last()
+        .getByTestId(/^member-/)
+        .first()
+        .click();
       await see(page, 'adminRightsScreen');
     },
   },
