@@ -129,7 +129,8 @@ const NEEDLESS_ELLIPSES = `(() => {
     let node = el;
     let need = el.scrollWidth + outer(el);
     for (let level = 0; level < 5 && node.parentElement !== null; level++) {
-      if (sized(node)) break;
+      // A text's own set width is its own fault; a cell's is the strip's design.
+      if (level > 0 && sized(node)) break;
       const room = roomFor(node);
       if (room >= need + 1) {
         found.push('"' + text.slice(0, 60) + '" needs ' + Math.ceil(need) + ' px, has room for ' + Math.floor(room));
