@@ -20,6 +20,8 @@ const EMMA = 1001;
 const NOAH_SECRET = -1999999999599;
 const BOOK_CLUB = -102;
 const HIKING_CLUB = -1000000000201;
+// The demo account owns this group, so it may promote members.
+const DEVELOPERS = -1000000000202;
 const SAVED_MESSAGES = 777001;
 
 // A pattern stands for the rows whose ids carry the row's own id.
@@ -120,7 +122,7 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   AdminRightsScreen: {
     area: 'people',
     open: async (page) => {
-      await page.goto(appUrl(`/main/chats/${HIKING_CLUB}/members?filter=admins`));
+      await page.goto(appUrl(`/main/chats/${DEVELOPERS}/members?filter=admins`));
       await tap(page, 'addAdminRow');
       await page.waitForURL(/pick/);
       await page
