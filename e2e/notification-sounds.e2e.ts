@@ -11,6 +11,8 @@ const OLIVIA = 1003;
 const CHIME = 'content://media/internal/audio/media/31';
 const SOUND_SCREEN = 'notificationSoundScreen';
 const DEMO_SOUND = 'tools/tdlib-sim/fixtures/tones/knock.wav';
+// The demo's trail map: the picker offers songs when one is asked for, but a user may still pick any file.
+const NOT_A_SOUND = '/storage/emulated/0/Download/trail-map.pdf';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
@@ -66,6 +68,7 @@ describe('notification sounds', () => {
       await lookOf(page, 'light', SOUND_SCREEN);
 
       // A file that is no sound is refused with its advice; the demo sound is taken and listed, not chosen.
+      await page.evaluate(`globalThis.velquarisHostHooks.setPickedDocument(${JSON.stringify(NOT_A_SOUND)})`);
       await byId('uploadSound').click();
       await page
         .getByText("Telegram didn't accept this file as a tone: it must be a short, small audio file.", { exact: true })
@@ -135,6 +138,7 @@ describe('notification sounds', () => {
       await byId(SOUND_SCREEN).getByText('Звук групп', { exact: true }).waitFor();
       await page.locator('[data-testid="notificationSound-default"] [aria-checked="true"]').waitFor();
       await screenshot(page, 'notification-sound-ru-dark');
+      await page.evaluate(`globalThis.velquarisHostHooks.setPickedDocument(${JSON.stringify(NOT_A_SOUND)})`);
       await byId('uploadSound').click();
       await page
         .getByText('Telegram не принял файл как звук: нужен короткий аудиофайл небольшого размера.', { exact: true })

@@ -1,4 +1,5 @@
 import { useAppTheme } from '@core/shell-state/app-theme';
+import { NavigationContext } from '@react-navigation/native';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { snackBarStyle } from '@ui/theme/component-styles';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -20,12 +21,37 @@ export interface SnackBarHost {
 
 const SnackBarContext = createContext<SnackBarHost | null>(null);
 
-// Scopes by the order they were mounted: the last is the page in front.
-const mountedHosts: SnackBarHost[] = [];
+// Scopes by the order they were mounted, each with whether its page is focused: a page that loads late (a
+// screen of its own chunk, a tab) can mount after the page in front of it.
+const mountedHosts: { readonly host: SnackBarHost; readonly inFront: () => boolean }[] = [];
+
+function inFrontHost(): SnackBarHost | null {
+  for (let index = mountedHosts.length - 1; index >= 0; index -= 1) {
+    const mounted = mountedHosts[index];
+    if (mounted?.inFront() === true) return mounted.host;
+  }
+  return null;
+}
+
+// A page in front whose code still loads (or that a closing sheet still covers) has no scope yet: the message
+// waits for it a little, then goes to the page mounted last.
+const FRONT_WAIT_MS = 3000;
+const FRONT_POLL_MS = 50;
 
 /** The snack bar of the page in front, for a message that outlives the sheet or page that made it. */
 export function frontSnackBarHost(): SnackBarHost | null {
-  return mountedHosts[mountedHosts.length - 1] ?? null;
+  if (mountedHosts.length === 0) return null;
+  return {
+    show(...args) {
+      const started = Date.now();
+      const attempt = () => {
+        const host = inFrontHost() ?? (Date.now() - started >= FRONT_WAIT_MS ? mountedHosts.at(-1)?.host : null);
+        if (host === null) setTimeout(attempt, FRONT_POLL_MS);
+        else host?.show(...args);
+      };
+      attempt();
+    },
+  };
 }
 
 let forNextPage: { readonly text: string; readonly durationMs: number } | null = null;
@@ -57,6 +83,8 @@ export function SnackBarScope({ children, bottomInset = 0 }: { children: ReactNo
     timer.current = null;
   }, []);
 
+  // Outside a navigator (a dialog's own scope, a test) the scope counts as in front.
+  const navigation = useContext(NavigationContext);
   const host = useMemo<SnackBarHost>(
     () => ({
       show(text, durationMs, title, action, icon) {
@@ -75,15 +103,16 @@ export function SnackBarScope({ children, bottomInset = 0 }: { children: ReactNo
   useEffect(() => clearTimer, [clearTimer]);
 
   useEffect(() => {
-    mountedHosts.push(host);
+    const mounted = { host, inFront: () => navigation?.isFocused() ?? true };
+    mountedHosts.push(mounted);
     if (forNextPage !== null) {
       host.show(forNextPage.text, forNextPage.durationMs);
       forNextPage = null;
     }
     return () => {
-      mountedHosts.splice(mountedHosts.indexOf(host), 1);
+      mountedHosts.splice(mountedHosts.indexOf(mounted), 1);
     };
-  }, [host]);
+  }, [host, navigation]);
 
   const hide = useCallback(() => {
     clearTimer();

@@ -16,7 +16,7 @@ import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection'
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { ExceptionPickerResult } from '../rules/editor-logic';
 import { pickerStart } from '../rules/editor-logic';
@@ -41,22 +41,26 @@ type RulesView = { readonly rules: PrivacyRules } | { readonly failure: unknown 
 function useRulesEditor(setting: PrivacySetting) {
   const store = useStore();
   const run = useRunWithErrorSnack();
+  const runNow = useRef(run);
+  runNow.current = run;
   const [view, setView] = useState<RulesView>(null);
-  const [editor] = useState(
-    () =>
-      new RulesEditor(
-        sendTearOff(store.get(tdlibBridgeAtom)),
-        setting,
-        run,
-        (rules) => setView({ rules }),
-        // Once shown, the rules stay on screen when a later reload fails.
-        (failure) => setView((shown) => (shown !== null && 'rules' in shown ? shown : { failure })),
-      ),
-  );
-  useEffect(() => () => editor.close(), [editor]);
+  const [editor, setEditor] = useState<RulesEditor | null>(null);
+  // Made in an effect, not while rendering: a render React sets aside would have sent a load nobody shows.
+  useEffect(() => {
+    const made = new RulesEditor(
+      sendTearOff(store.get(tdlibBridgeAtom)),
+      setting,
+      (action) => runNow.current(action),
+      (rules) => setView({ rules }),
+      // Once shown, the rules stay on screen when a later reload fails.
+      (failure) => setView((shown) => (shown !== null && 'rules' in shown ? shown : { failure })),
+    );
+    setEditor(made);
+    return () => made.close();
+  }, [store, setting]);
   const retry = () => {
     setView(null);
-    editor.reload();
+    editor?.reload();
   };
   return { editor, view, retry };
 }
@@ -77,6 +81,7 @@ export function PrivacyRulesScreen({ setting, title, leading, trailing }: Privac
   const locked = setting === 'voiceMessages' && !(me.kind === 'data' && me.value.isPremium);
 
   const editExceptions = async (always: boolean) => {
+    if (editor === null) return;
     const current = await editor.current();
     const start = pickerStart(setting, always, current);
     const request: ExceptionPickerRequest = {
@@ -92,7 +97,7 @@ export function PrivacyRulesScreen({ setting, title, leading, trailing }: Privac
       showPremiumRequired();
       return;
     }
-    void editor.setAudience(audience);
+    void editor?.setAudience(audience);
   };
 
   return (
