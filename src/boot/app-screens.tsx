@@ -6,6 +6,7 @@ import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
 import { ChatListScopes } from '@features/chat-list/ChatListScopes';
 import { ChatsPage } from '@features/chat-list/chats-page/ChatsPage';
 import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
+import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { useAiAutomationScheduler } from '@features/workspace/automations/scheduler/use-ai-automation-scheduler';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
@@ -76,7 +77,6 @@ import {
   LicencePackagePage,
   LicensesScreen,
   LocationPickerScreen,
-  MediaViewerScreen,
   NameColorPage,
   NetworkUsagePage,
   NewChatPrivacyPage,
@@ -202,6 +202,8 @@ export const appScreens: ScreenComponents = {
   SavedMessagesInfoScreen: SavedMessagesInfoPage,
   ChatInfoScreen: ChatInfoPage,
   SecretChatKeyScreen,
+  // Bound here rather than loaded late: loaded in a chunk of its own, the viewer's video page missed its
+  // player's reports (no duration, no position), so its time and its slider stood still.
   MediaViewerScreen,
   StoryEditorScreen,
   StoryViewerScreen,

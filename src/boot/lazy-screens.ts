@@ -91,9 +91,6 @@ export const LanguageScreen = lazyScreen(() =>
 export const LocationPickerScreen = lazyScreen(() =>
   import('@features/location/picker/LocationPickerScreen').then((m) => m.LocationPickerScreen),
 );
-export const MediaViewerScreen = lazyScreen(() =>
-  import('@features/media/viewer/MediaViewerScreen').then((m) => m.MediaViewerScreen),
-);
 export const ChatCustomNotificationsPage = lazyScreen(() =>
   import('@features/notification-settings/screens/notification-pages').then((m) => m.ChatCustomNotificationsPage),
 );

@@ -5,8 +5,7 @@ import { lockScreenSourceAtom } from '@core/shell-state/root-seams';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { RetryMessage } from './retry-message';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rootTexts } from './root-texts';
 
 const NOTHING = atom(null, () => undefined);
@@ -14,14 +13,19 @@ const portsAtom = atom((get) => readPortsIn(get));
 
 function ReadFailedCover({ onRetry }: { onRetry: () => void }) {
   const texts = rootTexts(useAppLocalizations());
+  const { colors } = useAppTheme();
   return (
-    <RetryMessage
-      message={texts.lockReadFailed}
-      onRetry={onRetry}
-      testID="lock-read-failed"
-      retryTestID="lockReadRetry"
-      style={styles.cover}
-    />
+    <View style={[styles.cover, styles.centered, { backgroundColor: colors.background }]} testID="lock-read-failed">
+      <Text style={[styles.message, { color: colors.text }]}>{texts.lockReadFailed}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="lockReadRetry"
+        onPress={onRetry}
+        style={[styles.button, { backgroundColor: colors.accent }]}
+      >
+        <Text style={[styles.buttonLabel, { color: colors.onAccent }]}>{texts.lockReadRetry}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -66,4 +70,8 @@ export function AppLockGate({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  centered: { alignItems: 'center', justifyContent: 'center', padding: 32 },
+  message: { fontSize: 16, textAlign: 'center', lineHeight: 22 },
+  button: { marginTop: 20, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  buttonLabel: { fontSize: 15, fontWeight: '600' },
 });

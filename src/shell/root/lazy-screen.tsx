@@ -1,9 +1,9 @@
 import { useAppTheme } from '@core/shell-state/app-theme';
+import { LoadFailed } from '@ui/errors/LoadFailed';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { Component, type ComponentType, type FunctionComponent, type ReactNode, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { RetryMessage } from './retry-message';
 import { rootTexts } from './root-texts';
 
 // The device runs one bundle, where the code is already there: loading at once keeps its screens from flashing
@@ -61,13 +61,13 @@ function ScreenLoading() {
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const texts = rootTexts(useAppLocalizations());
+  const { colors } = useAppTheme();
   return (
-    <RetryMessage
-      message={texts.screenLoadFailed}
+    <LoadFailed
+      text={texts.screenLoadFailed}
       onRetry={onRetry}
       testID="screen-load-failed"
-      retryTestID="screenLoadRetry"
-      style={styles.page}
+      style={[styles.page, { backgroundColor: colors.background }]}
     />
   );
 }

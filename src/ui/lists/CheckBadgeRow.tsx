@@ -45,7 +45,7 @@ export function CheckBadgeRow({
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled: onPress === undefined }}
       aria-checked={selected}
-      accessibilityLabel={title}
+      accessibilityLabel={subtitle == null || subtitle === '' ? title : `${title}, ${subtitle}`}
       disabled={onPress === undefined}
       onPress={onPress}
       style={[styles.row, dimmed && styles.dimmed]}

@@ -21,7 +21,7 @@ export function PeerTile({ testID, userId, title, subtitle, trailing, onTap }: P
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
         onPress={onTap}
         style={styles.main}
       >

@@ -49,7 +49,7 @@ describe('the shared user views', () => {
     expect(screen.queryByText('online')).toBeNull();
     expect(colorOf('admin')).not.toBe(accent);
     expect(screen.getByTestId('memberChecked')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Ann'));
+    fireEvent.press(screen.getByLabelText('Ann, admin'));
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 

@@ -45,6 +45,8 @@ export function WheelPicker({
     <View style={{ height: rowHeight * visibleRows }}>
       <ScrollView
         testID={testID}
+        // Reachable from the keyboard, whose arrows then turn the wheel.
+        focusable
         showsVerticalScrollIndicator={false}
         snapToInterval={rowHeight}
         decelerationRate="fast"

@@ -74,7 +74,9 @@ export function ArchiveSettingsScreen() {
                 <Pressable
                   testID="archiveAutoArchiveSwitch"
                   accessibilityRole="switch"
+                  accessibilityLabel={words.automaticallyArchive}
                   accessibilityState={{ checked: false, disabled: false }}
+                  aria-checked={false}
                   onPress={() => changeAutoArchive(true)}
                   style={[styles.lockedTrack, { backgroundColor: colors.outlineStrong }]}
                 >

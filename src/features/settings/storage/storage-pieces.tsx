@@ -93,21 +93,16 @@ export interface StorageCategoryRowProps {
 
 export function StorageCategoryRow(props: StorageCategoryRowProps) {
   const colors = useKitColors();
+  const size = formatFileSize(props.size);
+  // The tick and the rest of the row are siblings: one control may not hold another.
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.ticked, disabled: props.disabled }}
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={[styles.categoryRow, { paddingLeft: 16 + (props.indent ?? 0) }]}
-    >
+    <View style={[styles.categoryRow, { paddingLeft: 16 + (props.indent ?? 0) }]}>
       <Pressable
         testID={`${props.testID}-tick`}
         accessibilityRole="checkbox"
         accessibilityLabel={props.label}
         accessibilityState={{ checked: props.ticked, disabled: props.disabled }}
+        aria-checked={props.ticked}
         disabled={props.disabled}
         hitSlop={8}
         onPress={props.onTick}
@@ -118,19 +113,29 @@ export function StorageCategoryRow(props: StorageCategoryRowProps) {
       >
         {props.ticked && <TablerIcon codePoint={TablerGlyph.check} size={15} color="#FFFFFF" />}
       </Pressable>
-      <Text style={[styles.categoryLabel, { color: colors.text }]} numberOfLines={1}>
-        {props.label}
-        {props.share !== null && <Text style={{ color: colors.secondaryText }}>{`  ${props.share}`}</Text>}
-      </Text>
-      {props.chevron !== undefined && (
-        <TablerIcon
-          codePoint={props.chevron === 'up' ? CHEVRON_UP : CHEVRON_DOWN}
-          size={18}
-          color={colors.secondaryText}
-        />
-      )}
-      <Text style={{ color: colors.secondaryText }}>{formatFileSize(props.size)}</Text>
-    </Pressable>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={[props.label, props.share, size].filter((part) => part !== null).join(' ')}
+        accessibilityState={{ disabled: props.disabled }}
+        disabled={props.disabled}
+        onPress={props.onPress}
+        style={styles.categoryMain}
+      >
+        <Text style={[styles.categoryLabel, { color: colors.text }]} numberOfLines={1}>
+          {props.label}
+          {props.share !== null && <Text style={{ color: colors.secondaryText }}>{`  ${props.share}`}</Text>}
+        </Text>
+        {props.chevron !== undefined && (
+          <TablerIcon
+            codePoint={props.chevron === 'up' ? CHEVRON_UP : CHEVRON_DOWN}
+            size={18}
+            color={colors.secondaryText}
+          />
+        )}
+        <Text style={{ color: colors.secondaryText }}>{size}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -141,7 +146,7 @@ export function StorageTabBar({
 }) {
   const colors = useKitColors();
   return (
-    <View style={[styles.tabs, { borderBottomColor: colors.outlineStrong }]}>
+    <View accessibilityRole="tablist" style={[styles.tabs, { borderBottomColor: colors.outlineStrong }]}>
       {tabs.map((tab) => (
         <Pressable
           key={tab.label}
@@ -203,6 +208,7 @@ function CachedMediaTile({
       accessibilityRole="checkbox"
       accessibilityLabel={formatFileSize(entry.size)}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onToggle}
       style={styles.tile}
     >
@@ -262,6 +268,7 @@ export function CachedFileList({ entries, isSelected, onToggle }: BrowserProps) 
             accessibilityRole="checkbox"
             accessibilityLabel={title}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onToggle(entry)}
             style={styles.fileRow}
           >
@@ -301,6 +308,7 @@ const styles = StyleSheet.create({
   markMedia: { backgroundColor: 'rgba(0,0,0,0.1)', borderWidth: 2, borderColor: '#FFFFFF' },
   categoryRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingVertical: 12, gap: 14 },
   tick: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  categoryMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 14 },
   categoryLabel: { flex: 1, fontSize: 16 },
   tabs: { flexDirection: 'row', borderBottomWidth: 0.5 },
   tab: { flex: 1, height: 49, alignItems: 'center', justifyContent: 'flex-end' },

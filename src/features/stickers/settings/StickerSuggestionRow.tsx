@@ -54,8 +54,9 @@ export function StickerSuggestionRow({ mode, onSelected }: StickerSuggestionRowP
   };
 
   // The menu opens where the row was pressed, so the press is taken here rather than by the row.
+  // Its name is its shown title and mode, read from its content.
   return (
-    <Pressable testID="suggestStickersRow" accessibilityRole="button" accessibilityLabel={words.suggest} onPress={open}>
+    <Pressable testID="suggestStickersRow" accessibilityRole="button" onPress={open}>
       <SettingsRow
         title={words.suggest}
         trailing={<Text style={[styles.value, { color: colors.accent }]}>{words[mode]}</Text>}

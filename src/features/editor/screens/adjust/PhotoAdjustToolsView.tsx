@@ -52,7 +52,7 @@ export function PhotoAdjustToolsView({ state, texts, onFailure }: PhotoAdjustToo
         >
           <Text style={styles.barText}>{texts.cancel}</Text>
         </Pressable>
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           {enumMembers(AdjustTab).map((tab) => {
             const colour = tab === snapshot.tab ? ADJUST_BLUE_CSS : '#FFFFFF';
             return (

@@ -92,6 +92,7 @@ export function TintChooser({ keyPrefix, selected, onChange, labelOf }: TintChoo
           accessibilityRole="radio"
           accessibilityLabel={labelOf(index)}
           accessibilityState={{ selected: index === selected }}
+          aria-checked={index === selected}
           onPress={() => onChange(index)}
           style={styles.swatch}
         >

@@ -43,7 +43,7 @@ function ToolRowView({ row, state, snapshot, texts }: PanelProps & { row: ToolRo
     row.kind === 'slider' ? texts[row.adjustment] : row.field === 'shadowTint' ? texts.shadows : texts.highlights;
   return (
     <View style={styles.toolRow}>
-      <Text style={styles.toolLabel} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={styles.toolLabel} numberOfLines={2}>
         {label}
       </Text>
       {row.kind === 'slider' ? (
@@ -70,6 +70,8 @@ function ToolsPanel(props: PanelProps) {
   return (
     <FlatList
       testID="photoAdjustTools"
+      // Reachable from the keyboard, whose arrows then scroll the tools.
+      focusable
       data={TOOL_ROWS}
       keyExtractor={(row) => (row.kind === 'slider' ? row.adjustment : row.field)}
       renderItem={({ item }) => <ToolRowView row={item} {...props} />}
@@ -151,7 +153,7 @@ export function AdjustPanel(props: PanelProps) {
 const styles = StyleSheet.create({
   panel: { height: 128 },
   toolRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 24, height: 40 },
-  toolLabel: { width: 80, marginRight: 16, color: '#FFFFFF', fontSize: 11.5, textAlign: 'right' },
+  toolLabel: { width: 96, marginRight: 16, color: '#FFFFFF', fontSize: 11.5, textAlign: 'right' },
   buttonRow: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   blurButton: { width: 100, alignItems: 'center', gap: 6 },
   blurLabel: { fontSize: 13 },
