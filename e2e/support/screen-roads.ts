@@ -20,8 +20,9 @@ const EMMA = 1001;
 const NOAH_SECRET = -1999999999599;
 const BOOK_CLUB = -102;
 const HIKING_CLUB = -1000000000201;
-// The demo account owns this group, so it may promote members.
-const DEVELOPERS = -1000000000202;
+// The demo account started this forum, so it may promote its members.
+const TEAM_FORUM = -1000000000203;
+const TEAM_WRITER = 1006;
 const SAVED_MESSAGES = 777001;
 
 // A pattern stands for the rows whose ids carry the row's own id.
@@ -59,8 +60,8 @@ async function tapInChat(page: Page, testId: string) {
   const box = await steadyBox(page, list);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const card = page.getByTestId(testId).first();
-  // Up first, then down: where the list opens depends on the unread messages.
-  for (const step of [...Array(40).fill(-300), ...Array(80).fill(300)]) {
+  // Down first, then up: the list opens at the first unread message, and the cards the roads want are newer.
+  for (const step of [...Array(40).fill(300), ...Array(80).fill(-300)]) {
     const shown = (await card.count()) > 0 && (await card.isVisible()) ? await card.boundingBox() : null;
     if (shown !== null && shown.y > box.y && shown.y + shown.height < box.y + box.height) break;
     await page.mouse.wheel(0, step);
@@ -122,15 +123,10 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   AdminRightsScreen: {
     area: 'people',
     open: async (page) => {
-      await page.goto(appUrl(`/main/chats/${DEVELOPERS}/members?filter=admins`));
+      await page.goto(appUrl(`/main/chats/${TEAM_FORUM}/members?filter=admins`));
       await tap(page, 'addAdminRow');
       await page.waitForURL(/pick/);
-      await page
-        .getByTestId('chatMembersScreen')
-        .last()
-        .getByTestId(/^member-/)
-        .first()
-        .click();
+      await page.getByTestId('chatMembersScreen').last().getByTestId(`member-${TEAM_WRITER}`).click();
       await see(page, 'adminRightsScreen');
     },
   },
@@ -244,7 +240,17 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   ProfileQrScannerScreen: {
     area: 'settings',
     darkEither: true,
-    open: byUrl('/main/profile/qr/scan', 'profileQrScannerScreen'),
+    open: async (page) => {
+      await byUrl('/main/profile/qr', 'profileQrPanel')(page);
+      // The demo device's login code would be taken and close the scanner; a code that is no link stays in view.
+      await page.evaluate(() =>
+        (
+          globalThis as unknown as { velquarisTestHooks: { showQrCode(text: string): void } }
+        ).velquarisTestHooks.showQrCode('Velquaris'),
+      );
+      await tap(page, 'qrCodeScan');
+      await see(page, 'profileQrScannerScreen');
+    },
   },
   AccountEditorScreen: { area: 'settings', open: byUrl('/main/profile/edit', 'accountEditorScreen') },
   UsernameEditorScreen: {
