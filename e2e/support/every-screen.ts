@@ -4,7 +4,7 @@ import { SCREEN_NAMES } from '../../src/core/routing/screens';
 import { appUrl } from './browser';
 import { ownAppServer } from './own-app-server';
 import { pageSession } from './page-session';
-import { faultsOf, type Look, pageErrors, settle, turnLook } from './screen-check';
+import { faultsOf, type Look, pageErrors, settle, showsLook, turnLook } from './screen-check';
 import { SCREEN_ROADS, type ScreenArea, type ScreenRoad } from './screen-roads';
 import { signInFlow } from './sign-in-flow';
 
@@ -79,8 +79,10 @@ async function checkScreens(pages: Pages, roads: Roads, language: string, found:
       await road.open(page);
       await settle(page);
       const seen: Record<string, Record<string, unknown>> = {};
-      for (const look of looks) {
-        await turnLook(page, look, road.darkEither === true);
+      for (const [turn, look] of looks.entries()) {
+        // The page opened in the first look and has settled in it already.
+        if (turn === 0) await showsLook(page, look, road.darkEither === true);
+        else await turnLook(page, look, road.darkEither === true);
         seen[look] = await faultsInLook(pages, `${name}-${language}-${look}`);
       }
       const { light = {}, dark = {} } = seen;

@@ -157,10 +157,15 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(SETTLED, undefined, { polling: 100, timeout: 20_000 });
 }
 
-/** Turns the system look and waits until the screen shows it; some screens are dark in either look. */
+/** Waits until the screen shows the look; some screens are dark in either look. */
+export async function showsLook(page: Page, look: Look, darkEither: boolean): Promise<void> {
+  if (!darkEither) await page.waitForFunction(lookShown(look), undefined, { polling: 100, timeout: 10_000 });
+}
+
+/** Turns the system look and waits until the screen shows it and has settled in it. */
 export async function turnLook(page: Page, look: Look, darkEither: boolean): Promise<void> {
   await page.emulateMedia({ colorScheme: look });
-  if (!darkEither) await page.waitForFunction(lookShown(look), undefined, { polling: 100, timeout: 10_000 });
+  await showsLook(page, look, darkEither);
   await settle(page);
 }
 
