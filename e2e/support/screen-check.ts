@@ -25,12 +25,22 @@ export function pageErrors(page: Page) {
 // The scripts below run in the page as text: the test's transpiler would turn callbacks into helpers the page
 // does not have.
 
-/** Settled: the page's text, its number of elements and no picture of the old look over it, steady for 5 polls. */
+/** A spinner turning on the screen: what it waits for has not come yet. */
+const SPINNING = `[...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].some((el) => {
+  const box = el.getBoundingClientRect();
+  return box.width > 0 && box.bottom > 0 && box.top < innerHeight && el.closest('[aria-hidden="true"]') === null &&
+    getComputedStyle(el.firstElementChild ?? el).visibility !== 'hidden';
+})`;
+
+/**
+ * Settled: the page's text, its number of elements, no picture of the old look over it and no spinner on the
+ * screen, steady for 5 polls.
+ */
 const SETTLED = `(() => {
   const state = (window.__screenCheckSettle ??= { last: '', steady: 0 });
   const layer = document.querySelector('[data-testid="${LOOK_PICTURE_TEST_ID}"]');
   const now = [document.body.innerText.length, document.getElementsByTagName('*').length, layer === null].join('/');
-  state.steady = now === state.last && layer === null ? state.steady + 1 : 0;
+  state.steady = now === state.last && layer === null && !${SPINNING} ? state.steady + 1 : 0;
   state.last = now;
   return state.steady >= 5;
 })()`;
@@ -154,7 +164,12 @@ export async function settle(page: Page): Promise<void> {
   await page.evaluate(
     'Promise.race([document.fonts.ready, new Promise((done) => setTimeout(done, 5000))]).then(() => { window.__screenCheckSettle = undefined; })',
   );
-  await page.waitForFunction(SETTLED, undefined, { polling: 100, timeout: 20_000 });
+  try {
+    await page.waitForFunction(SETTLED, undefined, { polling: 100, timeout: 20_000 });
+  } catch (error) {
+    if (await page.evaluate(SPINNING).catch(() => false)) throw new Error('still loading: a spinner turns after 20 s');
+    throw error;
+  }
 }
 
 /** Waits until the screen shows the look; some screens are dark in either look. */

@@ -125,7 +125,7 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
     open: async (page) => {
       await page.goto(appUrl(`/main/chats/${TEAM_FORUM}/members?filter=admins`));
       await tap(page, 'addAdminRow');
-      await page.waitForURL(/pick/);
+      // The writer is no admin: only the picking copy of the list over the admins' shows the row.
       await page.getByTestId('chatMembersScreen').last().getByTestId(`member-${TEAM_WRITER}`).click();
       await see(page, 'adminRightsScreen');
     },
