@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
+import { seriousFindings } from './support/axe';
 import { appUrl, screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -133,6 +134,14 @@ async function openWalkClip(p: Page): Promise<void> {
   await byId('media-viewer-video-element').waitFor({ state: 'attached' });
 }
 
+/** The club's album opened at its second photo: pages of photos alone, where nothing takes focus but the pages. */
+async function openClubAlbumPhoto(): Promise<void> {
+  await scrollChatTo('albumCell-1');
+  await clickSettled('albumCell-1');
+  await byId('media-viewer').waitFor();
+  await byId('media-viewer-strip-1').waitFor();
+}
+
 /** A tap in the viewer's right side zone, which goes to older media. */
 async function tapOlderZone(): Promise<void> {
   const size = page().viewportSize();
@@ -220,12 +229,14 @@ describe('the media viewer', () => {
     await waitFor(async () => (await byId('media-viewer-position').textContent()) === '199 of 200', '199 of 200');
     await byId('media-viewer-strip-1').waitFor();
     await screenshot(page(), 'media-viewer-walk-photo');
+    expect(await seriousFindings(page())).toEqual([]);
 
     const size = page().viewportSize();
     if (size === null) throw new Error('no viewport');
     await page().mouse.dblclick(size.width / 2, size.height / 2);
     await waitFor(async () => (await photoScale()) === 3, 'zoomed in');
     await screenshot(page(), 'media-viewer-zoomed');
+    expect(await seriousFindings(page())).toEqual([]);
     await page().mouse.dblclick(size.width / 2, size.height / 2);
     await waitFor(async () => (await photoScale()) === 1, 'zoomed back');
 
@@ -246,10 +257,8 @@ describe('the media viewer', () => {
 
   it('asks before forwarding an album photo, and "Show in chat" jumps to the message', async () => {
     await openClub(page());
-    await scrollChatTo('albumCell-1');
-    await clickSettled('albumCell-1');
-    await byId('media-viewer').waitFor();
-    await byId('media-viewer-strip-1').waitFor();
+    await openClubAlbumPhoto();
+    expect(await seriousFindings(page())).toEqual([]);
     await byId('media-viewer-forward').click();
     await page().getByText('Forward media').waitFor();
     await page().getByText('All 3 photos').waitFor();
@@ -279,6 +288,7 @@ describe('the media viewer', () => {
     await tapOlderZone();
     await waitFor(photoShown, 'the photo page');
     await waitFor(async () => (await byId('media-viewer-position').textContent()) === '199 из 200', '199 из 200');
+    expect(await seriousFindings(page())).toEqual([]);
     await byId('media-viewer-menu').click();
     await page().getByText('Показать в чате').waitFor();
     await page().getByText('Сохранить в галерею').waitFor();
@@ -287,5 +297,9 @@ describe('the media viewer', () => {
     await byId('media-viewer-menu-saveToGallery').click();
     await page().getByText('Сохранено в галерею.').waitFor();
     await screenshot(page(), 'media-viewer-ru-dark-saved');
+    await page().goto(appUrl(`/main/chats/${HIKING_CLUB}`));
+    await byId('messageList').waitFor();
+    await openClubAlbumPhoto();
+    expect(await seriousFindings(page())).toEqual([]);
   });
 });

@@ -7,10 +7,13 @@ const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en
 const chats = chatsPage(session.page);
 
 const byId = (id: string) => session.page().getByTestId(id);
+/** A topic row as a screen reader names it: its title first, then the rest it shows. */
+const topic = (scope: string, title: string) =>
+  byId(scope).getByRole('button', { name: new RegExp(`^${title}(\\s|$)`) });
 const topicNames = () =>
   byId('savedTopics')
-    .locator('[data-testid^="savedTopic"][role="button"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    .locator('[data-testid^="savedTopic"][role="button"] [data-testid="savedTopicTitle"]')
+    .allTextContents();
 
 describe('Saved Messages by source in the browser', () => {
   it('shows its info page, opens Saved Messages as chats from its menu, then a source, in English and Russian, light and dark', async () => {
@@ -29,7 +32,7 @@ describe('Saved Messages by source in the browser', () => {
     await byId('savedTopicsScreen').waitFor();
     // The topics come as TDLib's answers and updates do, each in a task of its own: all three before their order.
     for (const name of ['Hiking Club', 'Emma Wilson', 'My Notes']) {
-      await byId('savedTopics').getByLabel(name, { exact: true }).waitFor();
+      await topic('savedTopics', name).waitFor();
     }
     expect(await topicNames()).toEqual(['Hiking Club', 'Emma Wilson', 'My Notes']);
     await byId('savedTopics').getByText('Noah Clark', { exact: true }).waitFor();
@@ -43,7 +46,7 @@ describe('Saved Messages by source in the browser', () => {
       );
     await screenshot(session.page(), 'saved-topics-dark-en');
 
-    await byId('savedTopics').getByLabel('Hiking Club', { exact: true }).click();
+    await topic('savedTopics', 'Hiking Club').click();
     await byId('savedTopicScreen').getByText('Carpool list is pinned in the club', { exact: true }).waitFor();
     await byId('savedTopicScreen').getByText('Saturday: sunny, light wind', { exact: true }).waitFor();
     await screenshot(session.page(), 'saved-topic-dark-en');
@@ -51,10 +54,10 @@ describe('Saved Messages by source in the browser', () => {
     await session.page().emulateMedia({ colorScheme: 'light' });
     await showInAppPage(session.page(), 'savedTopics', ['ru'], 'savedTopicsGallery');
     await byId('savedTopicsGallery-light-ru').getByText('Показать как чаты', { exact: true }).waitFor();
-    await byId('savedTopicsGallery-light-ru').getByLabel('Мои заметки', { exact: true }).waitFor();
+    await topic('savedTopicsGallery-light-ru', 'Мои заметки').waitFor();
     await screenshot(session.page(), 'saved-topics-light-ru');
     await showInAppPage(session.page(), 'savedTopics', ['dark', 'ru'], 'savedTopicsGallery');
-    await byId('savedTopicsGallery-dark-ru').getByLabel('Мои заметки', { exact: true }).waitFor();
+    await topic('savedTopicsGallery-dark-ru', 'Мои заметки').waitFor();
     await screenshot(session.page(), 'saved-topics-dark-ru');
     expect(errors).toEqual([]);
   }, 180_000);

@@ -3,43 +3,29 @@ import { type AxeWaiver, seriousFindings } from './support/axe';
 import { appUrl } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { pageSession } from './support/page-session';
+import { settingsPage } from './support/settings-page';
 import { signInFlow } from './support/sign-in-flow';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
 const chats = chatsPage(session.page);
-
-// Still open: these screens' rows are labelled by their title alone while showing more text.
-const TITLE_ONLY_ROWS = [
-  'screen-StorageUsageScreen',
-  'screen-ContactsScreen',
-  'devicesScreen',
-  'screen-BlockedUsersScreen',
-  'savedTopicsScreen',
-  'savedMessagesInfo',
-  'newGroupScreen',
-];
+const settings = settingsPage(session.page);
 
 const WAIVED: AxeWaiver[] = [
   { rule: 'color-contrast', reason: "the palette's secondary grey and link blue: the app's fixed look" },
   { rule: 'link-in-text-block', reason: 'links in running text are told apart by the same palette blue' },
-  ...TITLE_ONLY_ROWS.map((id) => ({
-    rule: 'label-content-name-mismatch',
-    within: `[data-testid="${id}"]`,
-    reason: 'open: a row labelled by its title alone beside the other text it shows',
-  })),
 ];
 
-/** Screen, route and the element that shows it is drawn. */
-const SCREENS: readonly (readonly [string, string, string])[] = [
-  ['storage usage', '/main/settings/data/storage', '[data-testid^="storageCategory-"]'],
+/** Screen, route, the element that shows it is drawn, and a row's name as a screen reader reads it, if checked. */
+const SCREENS: readonly (readonly [string, string, string, RegExp?])[] = [
+  ['storage usage', '/main/settings/data/storage', '[data-testid^="storageCategory-"]', /^Emma Wilson \d/],
   ['archive settings', '/main/archived/settings', '[data-testid="archiveAutoArchive"]'],
   ['chat settings', '/main/settings/chat-settings', '[data-testid="swipeActionWheel"]'],
   ['stickers and emoji', '/main/settings/stickers', '[data-testid="suggestStickersRow"]'],
-  ['contacts', '/main/contacts', '[data-testid="screen-ContactsScreen"]'],
-  ['saved topics', '/main/saved-topics', '[data-testid="savedTopicsScreen"]'],
-  ['devices', '/main/settings/devices', '[data-testid="devicesScreen"]'],
-  ['blocked users', '/main/settings/privacy/blocked', '[data-testid="screen-BlockedUsersScreen"]'],
+  ['contacts', '/main/contacts', '[data-testid="screen-ContactsScreen"]', /^Emma Wilson \S/],
+  ['saved topics', '/main/saved-topics', '[data-testid="savedTopicsScreen"]', /^Hiking Club \S/],
+  ['devices', '/main/settings/devices', '[data-testid="devicesScreen"]', /^MacBook Pro \S/],
+  ['blocked users', '/main/settings/privacy/blocked', '[data-testid="screen-BlockedUsersScreen"]', /^Kai Novak \S/],
 ];
 
 async function open(page: Page, route: string, drawn: string) {
@@ -58,8 +44,10 @@ describe.each(['en', 'ru'] as const)('the settings and people screens read by a 
     await flow.signInAtMain(language, 'light');
     const page = session.page();
     const found: Record<string, unknown> = {};
-    for (const [screen, route, drawn] of SCREENS) {
+    for (const [screen, route, drawn, read] of SCREENS) {
       await open(page, route, drawn);
+      // Named by the words it shows, in their order and apart, with no initials or glyphs in front.
+      if (read !== undefined) await page.getByRole('button', { name: read }).first().waitFor();
       await scan(page, screen, found);
     }
     await open(page, '/main', '[data-testid="chatListMenu"]');
@@ -76,6 +64,14 @@ describe.each(['en', 'ru'] as const)('the settings and people screens read by a 
     await page.getByTestId('chatHeaderTitleBlock').click();
     await page.getByTestId('savedInfoTopicCount').waitFor();
     await scan(page, 'saved messages info', found);
+    await open(page, '/main', '[data-testid="chatListMenu"]');
+    await settings.open();
+    await settings.byId('settings-licenses').click();
+    // A package whose text runs well past the screen.
+    await settings.byId('licence-OpenSSL').click();
+    await settings.see('screen-LicencePackagePage');
+    await page.getByText('OpenSSL 1.1.1w, built into TDLib.').waitFor();
+    await scan(page, 'licence package', found);
     await page.goto('about:blank');
     await page.goto(appUrl('/#kit-gallery=photoAdjust'));
     await page.getByTestId('kitGallery-photoAdjust').waitFor();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { type AxeWaiver, seriousFindings } from './support/axe';
 import { appUrl, screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { pageSession } from './support/page-session';
@@ -30,10 +31,27 @@ async function drag(page: Page, element: Locator, from: [number, number], to: [n
   await page.mouse.up();
 }
 
-/** Opens the drawing tool, draws one line and keeps it. */
-async function drawStroke(page: Page, drawLabel: string): Promise<void> {
+const WAIVED: AxeWaiver[] = [
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="storyColorDone"]',
+    reason: "the palette's link blue on the dark sheet: the app's fixed look",
+  },
+];
+
+/** Opens the drawing tool, scans it and its custom colour sheet as a screen reader meets them, draws one line and keeps it. */
+async function drawStroke(page: Page, drawLabel: string, found: Record<string, unknown>): Promise<void> {
   await page.getByLabel(drawLabel, { exact: true }).click();
   await byId('storyDrawCanvas').waitFor();
+  const tool = await seriousFindings(page);
+  if (tool.length > 0) found['drawing tool'] = tool;
+  await byId('storyDrawColor').click();
+  await byId('storyColorCustom').click();
+  await byId('storyColorGrid').waitFor();
+  const sheet = await seriousFindings(page, WAIVED);
+  if (sheet.length > 0) found['custom colour'] = sheet;
+  await byId('storyColorDone').click();
+  await byId('storyColorSheet').waitFor({ state: 'detached' });
   await drag(page, byId('storyDrawCanvas'), [0.2, 0.3], [0.8, 0.3]);
   await byId('storyDrawDone').click();
   await byId('storyDrawCanvas').waitFor({ state: 'detached' });
@@ -69,7 +87,9 @@ describe('composing a story in the editor', () => {
       const words = TEXTS[language];
       await openStoryEditorOnDemoPhoto(page, language, look);
 
-      await drawStroke(page, words.draw);
+      const found: Record<string, unknown> = {};
+      await drawStroke(page, words.draw, found);
+      expect(found).toEqual({});
       await byId('storyCaptionField').fill('Golden hour');
       await byId('storyPeriodButton').click();
       await byId('storyPeriodMenu').waitFor();

@@ -35,10 +35,11 @@ describe('the contacts screen', () => {
   it('starts by last seen and the sort button switches to by name, stored as "true"', async () => {
     const { app } = await openAt(routeTo.contacts());
     expect(await screen.findByText('Sorted by last seen time')).toBeTruthy();
-    expect(screen.queryByTestId('contactLetter')).toBeNull();
+    expect(screen.queryByTestId('contactLetter', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByLabelText('Change sorting'));
     expect(await screen.findByText('Sorted by name')).toBeTruthy();
-    expect(screen.getAllByTestId('contactLetter').length).toBeGreaterThan(0);
+    // Shown beside the names but not read out with them.
+    expect(screen.getAllByTestId('contactLetter', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     await waitFor(() => expect(app.secure.snapshot().contacts_sort_by_name).toBe('true'));
   });
 
@@ -57,7 +58,7 @@ describe('the contacts screen', () => {
     await openAt(location);
     expect(await screen.findByText(title)).toBeTruthy();
     for (const label of ['Invite Friends', 'Recent calls', 'New Group', 'New Channel']) {
-      expect(screen.queryByLabelText(label) !== null).toBe(shown.includes(label));
+      expect(screen.queryByRole('button', { name: new RegExp(label) }) !== null).toBe(shown.includes(label));
     }
   });
 });

@@ -1,5 +1,6 @@
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { HiddenFromReaders } from '@ui/views/HiddenFromReaders';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,19 +14,15 @@ export interface PeerTileProps {
   readonly onTap: () => void;
 }
 
-/** A person's row: the avatar, the name and a line under it. */
+/** A person's row: the avatar, the name and a line under it, named by the name and line as they stand. */
 export function PeerTile({ testID, userId, title, subtitle, trailing, onTap }: PeerTileProps) {
   const colors = useKitColors();
   return (
     <View style={styles.row}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
-        onPress={onTap}
-        style={styles.main}
-      >
-        <PeerAvatar userId={userId} diameter={46} />
+      <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.main}>
+        <HiddenFromReaders>
+          <PeerAvatar userId={userId} diameter={46} />
+        </HiddenFromReaders>
         <View style={styles.lines}>
           <Text style={[styles.title, { color: colors.text }]} numberOfLines={2} ellipsizeMode="tail">
             {title}

@@ -4,6 +4,7 @@ import { userFullName } from '@models/user/user';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { useShownUserAtom } from '@ui/avatar/user-value';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { HiddenFromReaders } from '@ui/views/HiddenFromReaders';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MembersWords } from './members-texts';
@@ -34,9 +35,9 @@ export function ChatMemberRow({
   return (
     <Pressable testID={`member-${member.userId}`} accessibilityRole="button" onPress={onTap} style={styles.row}>
       {/* The row is named by its name and role; the avatar's initials would only repeat the name. */}
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <HiddenFromReaders>
         <PeerAvatar userId={member.userId} diameter={40} />
-      </View>
+      </HiddenFromReaders>
       <View style={styles.lines}>
         <Text style={[styles.name, { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail">
           {name}

@@ -158,7 +158,6 @@ export function NewGroupDetailsScreen({ userIds }: { userIds: readonly number[] 
             ref={autoDeleteRow}
             testID="newGroupAutoDelete"
             accessibilityRole="button"
-            accessibilityLabel={words.autoDelete}
             onPress={chooseAutoDelete}
             style={styles.row}
           >

@@ -10,6 +10,7 @@ import { formatListDate } from '@ui/format/date-texts';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { HiddenFromReaders } from '@ui/views/HiddenFromReaders';
 import { LinearGradientFill } from '@ui/views/LinearGradientFill';
 import { MinithumbnailPlaceholder } from '@ui/views/MinithumbnailPlaceholder';
 import { atom, useAtomValue } from 'jotai';
@@ -75,24 +76,31 @@ function TopicLine({ topic, title, picture, senderLine = null, onOpen }: TopicLi
     <Pressable
       testID={`savedTopic${topic.id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onOpen(title)}
       style={styles.row}
     >
-      <View style={styles.picture}>{picture}</View>
+      {/* Read as it shows: title, date, sender and message; the picture and pin say nothing of their own. */}
+      <HiddenFromReaders style={styles.picture}>{picture}</HiddenFromReaders>
       <View style={styles.body}>
         <View style={styles.titleLine}>
-          <Text style={[styles.title, { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[styles.title, { color: colors.text }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="savedTopicTitle"
+          >
             {title}
           </Text>
           {topic.pinned ? (
-            <TablerIcon
-              codePoint={GLYPH.pinFilled}
-              filled
-              size={14}
-              color={colors.secondaryText}
-              testID="savedTopicPinned"
-            />
+            <HiddenFromReaders>
+              <TablerIcon
+                codePoint={GLYPH.pinFilled}
+                filled
+                size={14}
+                color={colors.secondaryText}
+                testID="savedTopicPinned"
+              />
+            </HiddenFromReaders>
           ) : null}
           {last?.date == null ? null : (
             <Text style={[styles.date, { color: colors.secondaryText }]}>

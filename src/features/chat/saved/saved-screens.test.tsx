@@ -82,10 +82,16 @@ async function open(location: string, options: Parameters<typeof renderOnChatsPa
   return { app, result: () => result };
 }
 
-const rowNames = () =>
-  within(screen.getByTestId('savedTopics'))
-    .queryAllByRole('button')
-    .map((row) => row.props.accessibilityLabel as string);
+const topicRows = () => within(screen.getByTestId('savedTopics')).queryAllByRole('button');
+type TopicRow = ReturnType<typeof topicRows>[number];
+const titleOf = (row: TopicRow) => within(row).getByTestId('savedTopicTitle').props.children as string;
+const rowNames = () => topicRows().map(titleOf);
+/** The row showing that title, as a screen reader user would pick it. */
+function topicRow(title: string): TopicRow {
+  const found = topicRows().find((row) => titleOf(row) === title);
+  if (found === undefined) throw new Error(`No topic row shows ${title}`);
+  return found;
+}
 
 describe('the Saved Messages topics', () => {
   it('lists the sources newest first, with group senders and previews, and opens one', async () => {
@@ -94,7 +100,7 @@ describe('the Saved Messages topics', () => {
       expect(rowNames()).toEqual(['Hidden Author', 'Dev chat', 'News', 'Book club', 'Bob Stone', 'My Notes']),
     );
     expect(screen.getByText('View as Chats')).toBeTruthy();
-    const row = (name: string) => within(screen.getByLabelText(name));
+    const row = (name: string) => within(topicRow(name));
     // A group names who wrote the forward: a hidden user by the name it left, a user once loaded.
     expect(row('Dev chat').getByTestId('savedTopicSender').props.children).toBe('Sam Hidden');
     await waitFor(() => expect(row('Book club').getByTestId('savedTopicSender').props.children).toBe('Вера Петрова'));
@@ -106,7 +112,7 @@ describe('the Saved Messages topics', () => {
     expect(photo.props.numberOfLines).toBe(2);
     expect(row('My Notes').getByText('Buy milk and bread')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Book club'));
+    fireEvent.press(topicRow('Book club'));
     await screen.findByTestId('savedTopicScreen');
     expect(screen.getByText('Book club')).toBeTruthy();
     expect(await screen.findByText('Chapter one')).toBeTruthy();

@@ -5,6 +5,7 @@ import { userStatusText } from '@ui/format/user-status';
 import { UserAvatar } from '@ui/lists/UserAvatar';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { HiddenFromReaders } from '@ui/views/HiddenFromReaders';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface ContactRowProps {
@@ -23,21 +24,18 @@ export function ContactRow({ user, status, letter, now, onPress }: ContactRowPro
   const statusText = userStatusText(status, now, texts, texts.localeName) ?? '';
   const online = status.kind === UserStatusKind.online;
   return (
-    <Pressable
-      testID={`contact-${user.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable testID={`contact-${user.id}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {/* Named by the name and status it shows; the index letter and the initials would only get in their way. */}
       {letter !== null && (
-        <Text style={[styles.letter, { color: colors.accent }]} testID={letter === '' ? undefined : 'contactLetter'}>
-          {letter}
-        </Text>
+        <HiddenFromReaders>
+          <Text style={[styles.letter, { color: colors.accent }]} testID={letter === '' ? undefined : 'contactLetter'}>
+            {letter}
+          </Text>
+        </HiddenFromReaders>
       )}
-      <View style={styles.avatar}>
+      <HiddenFromReaders style={styles.avatar}>
         <UserAvatar user={user} initialsSize={16} />
-      </View>
+      </HiddenFromReaders>
       <View style={styles.lines}>
         <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
           {name}

@@ -5,6 +5,7 @@ import { startNewGroupFlow } from '@features/admin/new-group/new-group-flow';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsIconTile } from '@ui/settings/SettingsIconTile';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { HiddenFromReaders } from '@ui/views/HiddenFromReaders';
 import { useSetAtom, useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { contactsTexts } from '../contacts-texts';
@@ -73,13 +74,12 @@ export function ContactsShortcuts({ newMessageMode }: { readonly newMessageMode:
           key={shortcut.testID}
           testID={shortcut.testID}
           accessibilityRole="button"
-          accessibilityLabel={shortcut.label}
           onPress={shortcut.run}
           style={styles.row}
         >
-          <View style={styles.icon}>
+          <HiddenFromReaders style={styles.icon}>
             <SettingsIconTile icon={shortcut.icon} color={shortcut.color} filled={shortcut.filled} />
-          </View>
+          </HiddenFromReaders>
           <Text style={[styles.label, { color: colors.text }]}>{shortcut.label}</Text>
         </Pressable>
       ))}

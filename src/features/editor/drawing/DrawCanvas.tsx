@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { Size } from '../model/crop-geometry';
+import { surfaceAccessibility } from './editor-controls';
 
 export interface DrawCanvasHandlers {
   panDown(point: Point): void;
@@ -35,7 +36,7 @@ export function DrawCanvas({ handlers, size, label }: { handlers: DrawCanvasHand
   }, []);
   return (
     <GestureDetector gesture={gesture}>
-      <View testID="storyDrawCanvas" accessible accessibilityLabel={label} style={StyleSheet.absoluteFill} />
+      <View testID="storyDrawCanvas" {...surfaceAccessibility(label)} style={StyleSheet.absoluteFill} />
     </GestureDetector>
   );
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { colorGridPick } from './color-geometry';
+import { surfaceAccessibility } from './editor-controls';
 
 type Size = { width: number; height: number };
 
@@ -26,7 +27,7 @@ export function StoryColorGrid({
   const touch = Gesture.Pan().runOnJS(true).minDistance(0).withTestId('storyColorGrid').onBegin(pick).onUpdate(pick);
   return (
     <GestureDetector gesture={touch}>
-      <View testID="storyColorGrid" accessible accessibilityLabel={label} onLayout={onLayout} style={styles.grid}>
+      <View testID="storyColorGrid" {...surfaceAccessibility(label)} onLayout={onLayout} style={styles.grid}>
         <PaintedBox paint={paintColorGrid} input={{ selectedRgb: colour & 0xffffff }} style={StyleSheet.absoluteFill} />
       </View>
     </GestureDetector>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { spectrumFraction } from './color-geometry';
+import { surfaceAccessibility } from './editor-controls';
 
 type Point = { x: number; y: number };
 
@@ -33,7 +34,7 @@ export function StoryColorSpectrum({
     .onUpdate(pick);
   return (
     <GestureDetector gesture={touch}>
-      <View testID="storyColorSpectrum" accessible accessibilityLabel={label} onLayout={onLayout} style={styles.box}>
+      <View testID="storyColorSpectrum" {...surfaceAccessibility(label)} onLayout={onLayout} style={styles.box}>
         <PaintedBox paint={paintColorSpectrum} input={{ marker, colour }} style={StyleSheet.absoluteFill} />
       </View>
     </GestureDetector>

@@ -64,12 +64,22 @@ function paintSizeSlider(canvas: SkCanvas, size: BoxSize, input: { value: number
   paintBrushSizeSlider(canvas, { width: size.width - KNOB, height: size.height - 2 * KNOB }, input);
 }
 
+/** A touch surface read out as a picture by its name: on the web a name on an element with no role is dropped. */
+export const surfaceAccessibility = (label: string) => ({
+  accessible: true,
+  accessibilityRole: 'image' as const,
+  accessibilityLabel: label,
+});
+
 /** A slider of 0..1 read out in percent. */
 export const sliderAccessibility = (label: string, value: number) => ({
   accessible: true,
   accessibilityRole: 'adjustable' as const,
   accessibilityLabel: label,
-  accessibilityValue: { min: 0, max: 100, now: Math.round(value * 100) },
+  // The value attributes rather than an accessibility value, which the web build does not pass on.
+  'aria-valuemin': 0,
+  'aria-valuemax': 100,
+  'aria-valuenow': Math.round(value * 100),
 });
 
 /** Value 1 at the top, 0 at the bottom. */

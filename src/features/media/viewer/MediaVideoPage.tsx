@@ -110,7 +110,9 @@ export function MediaVideoPage({
                 accessible
                 accessibilityRole="adjustable"
                 accessibilityLabel={words.seek}
-                accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(fraction * 100)}
                 accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
                 onAccessibilityAction={(event) =>
                   seekAt((fraction + (event.nativeEvent.actionName === 'increment' ? 0.1 : -0.1)) * trackWidth)

@@ -206,6 +206,8 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
             <FlatList
               ref={list}
               testID="media-viewer-pages"
+              // A photo page holds nothing focusable: the keyboard pages through the list itself.
+              focusable
               data={state.items}
               keyExtractor={(item) => item.id}
               renderItem={renderPage}

@@ -1,12 +1,13 @@
 import { formatListDate } from '@ui/format/date-texts';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { HiddenFromReaders } from '@ui/views/HiddenFromReaders';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type ActiveSession, sessionAppText, sessionTitle } from './active-session';
 import { devicesTexts } from './devices-texts';
 import { SessionDeviceIcon } from './SessionDeviceIcon';
 
-/** One session in the list: its badge, device, app, place and when it was last active. */
+/** One session in the list: its badge, device, app, place and when it was last active, read as they stand. */
 export function SessionTile({ session, onTap }: { session: ActiveSession; onTap?: () => void }) {
   const colors = useKitColors();
   const texts = useAppLocalizations();
@@ -21,12 +22,13 @@ export function SessionTile({ session, onTap }: { session: ActiveSession; onTap?
     <Pressable
       testID={`session-${session.id}`}
       accessibilityRole={onTap === undefined ? undefined : 'button'}
-      accessibilityLabel={title}
       disabled={onTap === undefined}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.surfaceFill }]}
     >
-      <SessionDeviceIcon session={session} diameter={44} />
+      <HiddenFromReaders>
+        <SessionDeviceIcon session={session} diameter={44} />
+      </HiddenFromReaders>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
           {title}

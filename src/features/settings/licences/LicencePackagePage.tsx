@@ -35,7 +35,8 @@ export function LicencePackagePage({ args }: ScreenProps<'LicencePackagePage'>) 
   return (
     <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-LicencePackagePage">
       <ScreenTopBar title={group.packageName} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Text alone holds no focus, so the keyboard reaches the scrolling through the region itself. */}
+      <ScrollView focusable role="region" accessibilityLabel={group.packageName} contentContainerStyle={styles.content}>
         {group.entries.map((entry, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the entries of one group, in registration order
           <SettingsSection key={index} outerPadding={styles.section}>

@@ -1,10 +1,9 @@
 import { type StorageChatRow, totalSizeOf } from '@features/files/storage/storage-statistics';
 import { formatFileSize } from '@ui/format/file-size';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { HiddenFromReaders } from '@ui/views/HiddenFromReaders';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StorageChatAvatar, StorageChatTitle, useStorageChat } from './storage-chat-pieces';
-import { storageScreenTexts } from './storage-screen-texts';
 
 export function StorageChatRowTile({
   row,
@@ -16,7 +15,6 @@ export function StorageChatRowTile({
   onPress: () => void;
 }) {
   const colors = useKitColors();
-  const words = storageScreenTexts(useAppLocalizations());
   const merged = row.usage.chatId === 0;
   const chat = useStorageChat(row.usage.chatId);
   return (
@@ -25,11 +23,12 @@ export function StorageChatRowTile({
       <Pressable
         testID={`storageChat-${row.usage.chatId}`}
         accessibilityRole="button"
-        accessibilityLabel={merged ? words.otherChats : (chat?.title ?? '')}
         onPress={onPress}
         style={styles.row}
       >
-        <StorageChatAvatar chat={chat} merged={merged} size={38} />
+        <HiddenFromReaders>
+          <StorageChatAvatar chat={chat} merged={merged} size={38} />
+        </HiddenFromReaders>
         <StorageChatTitle chat={chat} merged={merged} style={styles.title} />
         <Text style={[styles.size, { color: colors.accent }]}>{formatFileSize(totalSizeOf(row.usage.byCategory))}</Text>
       </Pressable>

@@ -18,12 +18,14 @@ const argb = (color: number) => `#${(color & 0xffffff).toString(16).padStart(6, 
 export function ClearCacheButton(props: { size: number; busy: boolean; onPress: (() => void) | null; testID: string }) {
   const colors = useKitColors();
   const label = storageScreenTexts(useAppLocalizations()).clearCache;
+  const size = formatFileSize(props.size);
   const disabled = props.busy || props.onPress === null;
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named in full even while the spinner stands in for the words.
+      accessibilityLabel={`${label} ${size}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={props.onPress ?? undefined}
@@ -34,7 +36,7 @@ export function ClearCacheButton(props: { size: number; busy: boolean; onPress: 
       ) : (
         <Text style={[styles.clearText, { color: colors.onAccent }]}>
           <Text style={styles.bold}>{label}</Text>
-          {`  ${formatFileSize(props.size)}`}
+          {`  ${size}`}
         </Text>
       )}
     </Pressable>

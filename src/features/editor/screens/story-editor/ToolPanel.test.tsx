@@ -1,5 +1,5 @@
 import { systemClock } from '@platform/clock/types';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { useSyncExternalStore } from 'react';
@@ -103,7 +103,16 @@ describe('Undo, Clear All and the tabs', () => {
     expect(screen.queryByTestId('storyTab-sticker')).toBeNull();
     const seam = { Canvas: SeamSurface, Row: null };
     await showPanel({}, { sticker: seam, text: seam, customColour: null });
-    expect(screen.getByTestId('storyTab-text')).toBeTruthy();
+    // The tab list holds the three tabs and nothing else, the current one selected.
+    const list = screen.getByTestId('storyTabList');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual([
+      ['DRAW', true],
+      ['STICKER', false],
+      ['TEXT', false],
+    ]);
+    expect(within(list).queryAllByRole('button')).toEqual([]);
   });
 
   it('recolours the new strokes from the quick palette and closes it', async () => {
@@ -142,6 +151,8 @@ describe('the brush size slider', () => {
     const state = await showPanel();
     await drag();
     expect([state.brushSize, state.history]).toEqual([1, []]);
+    const slider = screen.getByTestId('storyBrushSize').props;
+    expect([slider['aria-valuemin'], slider['aria-valuenow'], slider['aria-valuemax']]).toEqual([0, 100, 100]);
   });
 
   it('with a shape widens it as one step, which one Undo takes back', async () => {

@@ -191,25 +191,28 @@ function ModeTabs({
         color="#FFFFFF"
         onPress={() => state.cancelToolPanel()}
       />
-      {tabs
-        .filter((tab) => tab.shown)
-        .map((tab) => {
-          const current = tab.mode === state.mode;
-          return (
-            <Pressable
-              key={tab.mode}
-              testID={`storyTab-${tab.mode}`}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected: current }}
-              disabled={current && tab.mode === 'draw'}
-              onPress={() => state.selectMode(tab.mode)}
-              style={styles.tab}
-            >
-              <Text style={[styles.tabLabel, !current && styles.tabOther]}>{tab.label}</Text>
-            </Pressable>
-          );
-        })}
+      {/* Only the tabs sit in the list: Cancel and Done beside them are plain buttons. */}
+      <View testID="storyTabList" accessibilityRole="tablist" style={styles.tabList}>
+        {tabs
+          .filter((tab) => tab.shown)
+          .map((tab) => {
+            const current = tab.mode === state.mode;
+            return (
+              <Pressable
+                key={tab.mode}
+                testID={`storyTab-${tab.mode}`}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                accessibilityState={{ selected: current }}
+                disabled={current && tab.mode === 'draw'}
+                onPress={() => state.selectMode(tab.mode)}
+                style={styles.tab}
+              >
+                <Text style={[styles.tabLabel, !current && styles.tabOther]}>{tab.label}</Text>
+              </Pressable>
+            );
+          })}
+      </View>
       <IconButton
         testID="storyDrawDone"
         icon={DONE_ICON}
@@ -245,6 +248,7 @@ const styles = StyleSheet.create({
   bottom: { height: 106, justifyContent: 'flex-end' },
   tools: { justifyContent: 'flex-end' },
   tabs: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  tabList: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 56 },
   tabLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   tabOther: { opacity: 0.54 },

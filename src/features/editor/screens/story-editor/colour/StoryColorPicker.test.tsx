@@ -30,7 +30,7 @@ describe('the colour picker sheet', () => {
   it('opens a half-transparent colour on the grid with the opacity slider at its alpha; Done returns it', async () => {
     const closed = await showPicker(0x80327ffd);
     expect(screen.getByTestId('storyColorGrid')).toBeTruthy();
-    expect(screen.getByTestId('storyColorOpacity').props.accessibilityValue.now).toBe(50);
+    expect(screen.getByTestId('storyColorOpacity').props['aria-valuenow']).toBe(50);
     await act(async () => fireEvent.press(screen.getByTestId('storyColorDone')));
     expect(closed).toEqual([0x80327ffd]);
   });
@@ -43,8 +43,8 @@ describe('the colour picker sheet', () => {
       expect.anything(),
     ]);
     await tab('sliders');
-    expect(screen.getByTestId('storyColor-red').props.accessibilityValue.now).toBe(100);
-    expect(screen.getByTestId('storyColor-green').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByTestId('storyColor-red').props['aria-valuenow']).toBe(100);
+    expect(screen.getByTestId('storyColor-green').props['aria-valuenow']).toBe(0);
     expect(screen.queryByTestId('storyColorSpectrum')).toBeNull();
   });
 

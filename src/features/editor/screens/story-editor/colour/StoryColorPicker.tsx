@@ -95,21 +95,23 @@ export function StoryColorPicker({
           >
             <TablerIcon codePoint={PIPETTE_ICON} size={24} color="#FFFFFF" />
           </Pressable>
-          {TABS.map((tab) => (
-            <Pressable
-              key={tab}
-              testID={`storyColorTab-${tab}`}
-              accessibilityRole="tab"
-              accessibilityLabel={texts[tab]}
-              accessibilityState={{ selected: state.tab === tab }}
-              onPress={() => change(() => state.selectTab(tab))}
-              style={[styles.tab, state.tab === tab && styles.tabSelected]}
-            >
-              <Text numberOfLines={1} style={styles.tabLabel}>
-                {texts[tab]}
-              </Text>
-            </Pressable>
-          ))}
+          <View accessibilityRole="tablist" style={styles.tabList}>
+            {TABS.map((tab) => (
+              <Pressable
+                key={tab}
+                testID={`storyColorTab-${tab}`}
+                accessibilityRole="tab"
+                accessibilityLabel={texts[tab]}
+                accessibilityState={{ selected: state.tab === tab }}
+                onPress={() => change(() => state.selectTab(tab))}
+                style={[styles.tab, state.tab === tab && styles.tabSelected]}
+              >
+                <Text numberOfLines={1} style={styles.tabLabel}>
+                  {texts[tab]}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
           <Pressable
             testID="storyColorDone"
             accessibilityRole="button"
@@ -220,6 +222,7 @@ const styles = StyleSheet.create({
   hexLabel: { color: '#8E8E93', fontSize: 15 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'stretch' },
   pipette: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  tabList: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderColor: 'transparent' },
   tabSelected: { borderColor: '#FFFFFF' },
   tabLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },

@@ -12,6 +12,7 @@ import { type Getter, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
+import { surfaceAccessibility } from '../../../drawing/editor-controls';
 import type { Size } from '../../../model/crop-geometry';
 import { decodeImageFile } from '../../../render/decode-image';
 import { lastWeatherProvider, lookUpWeatherAtom } from '../../../weather/weather-providers';
@@ -132,12 +133,7 @@ export function StickerCanvas({ state, size }: { state: StoryEditorState; size: 
   return (
     <View style={StyleSheet.absoluteFill}>
       <GestureDetector gesture={gesture}>
-        <View
-          testID="storyStickerCanvas"
-          accessible
-          accessibilityLabel={words.canvas}
-          style={StyleSheet.absoluteFill}
-        />
+        <View testID="storyStickerCanvas" {...surfaceAccessibility(words.canvas)} style={StyleSheet.absoluteFill} />
       </GestureDetector>
       <StickerMenuBar state={state} size={size} texts={words} onItem={onItem} />
       <ReactionChoicesRow state={state} texts={words} onChoose={(emoji) => chooseReaction(state, emoji)} />

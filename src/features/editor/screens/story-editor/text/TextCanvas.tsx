@@ -2,6 +2,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
+import { surfaceAccessibility } from '../../../drawing/editor-controls';
 import type { Size } from '../../../model/crop-geometry';
 import { layerGesture } from '../layer-gesture';
 import type { StoryEditorState } from '../story-editor-state';
@@ -19,7 +20,7 @@ export function TextCanvas({ state, size }: { state: StoryEditorState; size: Siz
   return (
     <View style={StyleSheet.absoluteFill}>
       <GestureDetector gesture={gesture}>
-        <View testID="storyTextCanvas" accessible accessibilityLabel={texts.canvas} style={StyleSheet.absoluteFill} />
+        <View testID="storyTextCanvas" {...surfaceAccessibility(texts.canvas)} style={StyleSheet.absoluteFill} />
       </GestureDetector>
       {edited !== undefined ? (
         <>

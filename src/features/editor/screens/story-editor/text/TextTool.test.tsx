@@ -126,7 +126,7 @@ describe('the text tool', () => {
   it('shows the size slider at its middle for the default size', async () => {
     await openFromDraw();
     await act(async () => fireEvent.press(screen.getByTestId('storyTab-text')));
-    expect(screen.getByTestId('storyTextSize').props.accessibilityValue?.now).toBe(50);
+    expect(screen.getByTestId('storyTextSize').props['aria-valuenow']).toBe(50);
   });
 
   it('offers Emoji only while typing and Add text only while not; the panel types into the text', async () => {
