@@ -43,6 +43,8 @@ function screenPages(first: Page) {
 
 type Pages = ReturnType<typeof screenPages>;
 
+const firstLines = (error: unknown) => String(error).split('\n').slice(0, 3).join(' ');
+
 async function chooseLanguage(page: Page, code: 'en' | 'ru') {
   await page.goto(appUrl('/main/settings/language'));
   await page.getByTestId(`language-${code}`).click();
@@ -93,9 +95,25 @@ async function checkScreens(pages: Pages, roads: Roads, language: string, found:
         if (Object.keys(dark).length > 0) found[`${name} ${language} dark`] = dark;
       }
     } catch (error) {
-      found[`${name} ${language}`] = { road: String(error).split('\n').slice(0, 3).join(' '), errors: pages.errors() };
+      found[`${name} ${language}`] = { road: firstLines(error), errors: pages.errors() };
     }
   }
+}
+
+/**
+ * A step between the sweeps; when it fails, what the sweeps found so far is still reported, with the step's
+ * error and the page's errors, and the sweeps that need the step are left out.
+ */
+async function step(pages: Pages, found: Found, name: string, action: () => Promise<void>): Promise<boolean> {
+  try {
+    await action();
+  } catch (error) {
+    found[name] = { step: firstLines(error), errors: pages.errors() };
+    return false;
+  }
+  const errors = pages.errors();
+  if (errors.length > 0) found[name] = { errors };
+  return true;
 }
 
 /** One browser test over every screen of the area: one sign-in, English then Russian, light and dark. */
@@ -131,24 +149,30 @@ export function checkEveryScreenOf(area: ScreenArea) {
         const flow = signInFlow(pages.current);
         const found: Found = {};
         await checkScreens(pages, signedOut, 'en', found);
-        const page = await pages.next('light');
-        await page.goto(appUrl('/main'));
-        // The sign-in screen's road leaves the sign-in waiting for the number, consent given.
-        await page.locator('[data-testid="welcomeContent"], [data-testid="phoneNumberField"]').first().waitFor();
-        if (await flow.byId('welcomeContent').isVisible()) {
-          if ((await flow.byId('consentCheckBox').getAttribute('aria-checked')) !== 'true') await flow.acceptTerms();
-          await flow.continueWithTelegram();
-        }
-        await flow.signInFromNumber();
-        await flow.reachMain();
-        const signIn = pages.errors();
-        if (signIn.length > 0) found['sign-in'] = signIn;
-        await checkScreens(pages, signedIn, 'en', found);
-        await chooseLanguage(await pages.next('light'), 'ru');
-        await checkScreens(pages, signedIn, 'ru', found);
-        if (signedOut.length > 0) {
-          await logOut(await pages.next('light'));
-          await checkScreens(pages, signedOut, 'ru', found);
+        const signedInNow = await step(pages, found, 'sign-in', async () => {
+          const page = await pages.next('light');
+          await page.goto(appUrl('/main'));
+          // The sign-in screen's road leaves the sign-in waiting for the number, consent given.
+          await page.locator('[data-testid="welcomeContent"], [data-testid="phoneNumberField"]').first().waitFor();
+          if (await flow.byId('welcomeContent').isVisible()) {
+            if ((await flow.byId('consentCheckBox').getAttribute('aria-checked')) !== 'true') await flow.acceptTerms();
+            await flow.continueWithTelegram();
+          }
+          await flow.signInFromNumber();
+          await flow.reachMain();
+        });
+        if (signedInNow) {
+          await checkScreens(pages, signedIn, 'en', found);
+          if (
+            await step(pages, found, 'switch to Russian', async () => chooseLanguage(await pages.next('light'), 'ru'))
+          ) {
+            await checkScreens(pages, signedIn, 'ru', found);
+            if (
+              signedOut.length > 0 &&
+              (await step(pages, found, 'log out', async () => logOut(await pages.next('light'))))
+            )
+              await checkScreens(pages, signedOut, 'ru', found);
+          }
         }
         expect(found).toEqual({});
       },
