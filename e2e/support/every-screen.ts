@@ -2,6 +2,7 @@ import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import { SCREEN_NAMES } from '../../src/core/routing/screens';
 import { appUrl } from './browser';
+import { signInKept } from './kept-sign-in';
 import { ownAppServer } from './own-app-server';
 import { pageSession } from './page-session';
 import { faultsOf, type Look, pageErrors, settle, showsLook, turnLook } from './screen-check';
@@ -160,6 +161,7 @@ export function checkEveryScreenOf(area: ScreenArea) {
           }
           await flow.signInFromNumber();
           await flow.reachMain();
+          await signInKept(page);
         });
         if (signedInNow) {
           await checkScreens(pages, signedIn, 'en', found);
