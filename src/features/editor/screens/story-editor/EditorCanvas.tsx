@@ -59,7 +59,7 @@ export function paintCanvas(canvas: SkCanvas, size: BoxSize, input: CanvasInput)
 /** The stroke a finger is drawing, told apart so that each move paints only it. */
 export interface GrowingStrokeSource {
   readonly growingStroke: DrawingStroke | null;
-  readonly growth: number;
+  readonly drawingRevision: number;
   subscribeGrowth(listener: () => void): () => void;
 }
 
@@ -86,7 +86,7 @@ const repaintGrowing = (a: GrowingInput, b: GrowingInput) =>
 /** Repainted a frame at most, and on its own, while the finger draws. */
 function GrowingStroke({ source, base }: { source: GrowingStrokeSource; base: SkImage | null }) {
   const subscribe = useMemo(() => coalescedToFrames((listener) => source.subscribeGrowth(listener)), [source]);
-  const growth = useSyncExternalStore(subscribe, () => source.growth);
+  const growth = useSyncExternalStore(subscribe, () => source.drawingRevision);
   return (
     <PaintedBox
       paint={paintGrowing}

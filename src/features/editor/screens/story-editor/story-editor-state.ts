@@ -140,7 +140,6 @@ export class StoryEditorState {
   /** The freehand stroke the finger is drawing, painted on its own until it is let go. */
   private growing: DrawingStroke | null = null;
   private readonly growthListeners = new Set<Listener>();
-  private growthCount = 0;
 
   constructor(
     readonly inputs: StoryEditorInputs,
@@ -196,11 +195,6 @@ export class StoryEditorState {
   get growingStroke(): DrawingStroke | null {
     // An undo or a clear in the middle of the stroke took it away.
     return this.growing !== null && this.strokes.at(-1) === this.growing ? this.growing : null;
-  }
-
-  /** Counts the points the growing stroke took, told apart from every other change. */
-  get growth(): number {
-    return this.growthCount;
   }
 
   subscribeGrowth(listener: Listener): () => void {
@@ -542,8 +536,9 @@ export class StoryEditorState {
     this.strokesChanged();
   }
 
+  /** Told to the growing stroke's own listeners alone, so a move repaints only the stroke. */
   private grew(): void {
-    this.growthCount += 1;
+    this.drawingRevision += 1;
     for (const listener of [...this.growthListeners]) listener();
   }
 
