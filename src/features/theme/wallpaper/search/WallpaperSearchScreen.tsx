@@ -7,12 +7,13 @@ import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { TimerHandle } from '@platform/clock/types';
 import { FlashList } from '@shopify/flash-list';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { useLatest } from '@ui/screen-state/use-latest';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -110,6 +111,12 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
     if (below < PAGE_AHEAD_PX) void runSearch();
   };
 
+  // One function for the screen's life, so a keystroke leaves the shown tiles as they are.
+  const pickLatest = useLatest((result: WallpaperSearchResult) =>
+    openWallpaperPreview(router, isShown, backgroundOfResult(result, theme.dark), chatId),
+  );
+  const pick = useCallback((result: WallpaperSearchResult) => void pickLatest.current(result), [pickLatest]);
+
   const { colorName, query, results, loading } = state;
   const field = (
     <View style={styles.field}>
@@ -152,15 +159,7 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
           <WallpaperSearchColorRow texts={texts} onPick={pickColor} />
         </View>
       ) : results.length > 0 ? (
-        <FoundGrid
-          results={results}
-          loading={loading}
-          label={texts.found}
-          onScroll={onScroll}
-          onPick={(result) =>
-            void openWallpaperPreview(router, isShown, backgroundOfResult(result, theme.dark), chatId)
-          }
-        />
+        <FoundGrid results={results} loading={loading} label={texts.found} onScroll={onScroll} onPick={pick} />
       ) : loading ? (
         <ActivityIndicator style={styles.centre} color={colors.accent} />
       ) : (
@@ -183,6 +182,12 @@ function FoundGrid(props: {
   const colors = useKitColors();
   const [width, setWidth] = useState(0);
   const side = width > 0 ? Math.floor((width - (COLUMNS + 1) * GAP) / COLUMNS) : 0;
+  const renderItem = useCallback(
+    ({ item, index }: { item: WallpaperSearchResult; index: number }) => (
+      <FoundTile result={item} side={side} label={`${label} ${index + 1}`} onPick={onPick} />
+    ),
+    [side, label, onPick],
+  );
   return (
     <View
       testID="wallpaperSearchResults"
@@ -197,9 +202,7 @@ function FoundGrid(props: {
           keyExtractor={(result) => `wallpaperFound-${result.id}`}
           onScroll={onScroll}
           contentContainerStyle={styles.grid}
-          renderItem={({ item, index }) => (
-            <FoundTile result={item} side={side} label={`${label} ${index + 1}`} onPick={onPick} />
-          )}
+          renderItem={renderItem}
           ListFooterComponent={loading ? <ActivityIndicator style={styles.more} color={colors.accent} /> : null}
         />
       )}
@@ -207,7 +210,8 @@ function FoundGrid(props: {
   );
 }
 
-function FoundTile(props: {
+// Kept while the field changes: typing re-renders the screen around the page of tiles on show.
+const FoundTile = memo(function FoundTile(props: {
   result: WallpaperSearchResult;
   side: number;
   label: string;
@@ -230,7 +234,7 @@ function FoundTile(props: {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
