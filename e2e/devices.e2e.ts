@@ -76,6 +76,8 @@ describe('the devices screen in the browser', () => {
       await byId('devicesRow').click();
       await see(WEB_SESSION);
       await byId('devicesScreen').getByText(texts.title, { exact: true }).waitFor();
+      // The illustration above "Add Device" is drawn, not an empty box.
+      await byId('placeholderSticker').locator('canvas').waitFor();
       await shootBothLooks(page, 'devicesScreen', `devices-${language}`, look);
       await byId(WEB_SESSION).click();
       // Shot once the sheet has come all the way up and stopped.

@@ -4,6 +4,7 @@ import { chatsPage } from './support/chats-page';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
+import { steadyBox } from './support/steady-box';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
@@ -25,7 +26,37 @@ async function emojiSearchFromChats() {
   return byId('emojiSearchField');
 }
 
+interface HeldRequests {
+  answer(): number;
+  waiting(): number;
+}
+interface HoldHooks {
+  holdRequests(type: string): HeldRequests;
+}
+
 const found = () => byId('emojiSearchResults').getByTestId(/^emojiCell-/);
+
+/** The chat's newest message is a GIF, shown uncovered: its bubble's time is the lowest of the list. */
+function newestIsShownGif(): boolean {
+  const list = document.querySelector('[data-testid="messageList"]');
+  if (list === null) return false;
+  const lowest = (elements: Element[]) =>
+    elements.sort((a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom)[0];
+  const gif = lowest(Array.from(list.querySelectorAll('[data-testid="gif-block"]')));
+  if (gif === undefined) return false;
+  const box = gif.getBoundingClientRect();
+  const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  if (seen === null || !gif.contains(seen)) return false;
+  let bubble: Element | null = gif;
+  while (bubble !== null && bubble.querySelector('[data-testid="messageTimeChip"]') === null)
+    bubble = bubble.parentElement;
+  const own = bubble?.querySelector('[data-testid="messageTimeChip"]');
+  return (
+    own !== null &&
+    own !== undefined &&
+    own === lowest(Array.from(list.querySelectorAll('[data-testid="messageTimeChip"]')))
+  );
+}
 
 async function openEmmaPanel(tab: 'emoji' | 'gifs'): Promise<void> {
   const page = session.page();
@@ -160,14 +191,24 @@ describe('the emoji and GIF tabs in a chat', () => {
     await byId('savedGifs').locator('[data-testid^="gif-"]').nth(3).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="savedGifs"] canvas').length >= 4);
     await screenshot(page, 'gif-panel-en-light');
+    // The found GIFs' downloads are held, so the finger goes down on a cover and comes up on the playing GIF.
+    await page.evaluate(() => {
+      const scope = globalThis as unknown as { velquarisTestHooks: HoldHooks; heldDownloads: HeldRequests };
+      scope.heldDownloads = scope.velquarisTestHooks.holdRequests('downloadFile');
+    });
     await byId('gifSearchField').fill('cat');
     await byId('gifSearchResults').locator('[data-testid^="gif-"]').nth(2).waitFor();
-    const before = await byId('gif-block').count();
-    await byId('gifSearchResults').locator('[data-testid^="gif-"]').first().click();
     await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="gif-block"]').length > count,
-      before,
+      () => (globalThis as unknown as { heldDownloads: HeldRequests }).heldDownloads.waiting() >= 3,
     );
+    const tile = byId('gifSearchResults').locator('[data-testid^="gif-"]').first();
+    const box = await steadyBox(page, tile);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.evaluate(() => (globalThis as unknown as { heldDownloads: HeldRequests }).heldDownloads.answer());
+    await tile.locator('canvas').waitFor();
+    await page.mouse.up();
+    await page.waitForFunction(newestIsShownGif);
     await byId('gifSearchField').fill('zzzz');
     await page.getByText('Nothing found', { exact: true }).waitFor();
     await byId('toggleMediaPanel').click();

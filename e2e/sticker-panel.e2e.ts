@@ -58,6 +58,8 @@ describe('the sticker panel in a chat', () => {
       'Pixel Pals',
     ]);
     await byId('trendingStickersTab').waitFor();
+    // A set's tab draws its cover, not an empty circle.
+    await page.getByRole('tab', { name: 'Forest Friends' }).locator('canvas').waitFor();
     expect(await selectedSetTitle()).toBe('Forest Friends');
     expect(await moves()).toBe(true);
     await screenshot(page, 'sticker-panel-en-light');

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
+import { LOOK_PICTURE_TEST_ID } from '../../src/platform/appearance/look-picture-types';
 import { screenshot } from './browser';
 
 /**
- * Switches the page's colour scheme and waits until the element has come to it: the theme changes colour by
- * colour over 200 ms.
+ * Switches the page's colour scheme and waits until the element has come to it and the picture of the old look
+ * laid over the page has faded: the look changes over 200 ms.
  */
 export async function lookOf(page: Page, scheme: 'light' | 'dark', testId: string): Promise<void> {
   await page.emulateMedia({ colorScheme: scheme });
@@ -11,6 +12,7 @@ export async function lookOf(page: Page, scheme: 'light' | 'dark', testId: strin
     .waitForFunction(
       `(() => { const bar = document.querySelector('[data-testid="${testId}"]'); if (bar === null) return false; ` +
         `const [r, g, b] = getComputedStyle(bar).backgroundColor.match(/\\d+/g).map(Number); const light = r + g + b; ` +
+        `if (document.querySelector('[data-testid="${LOOK_PICTURE_TEST_ID}"]') !== null) return false; ` +
         `return ${scheme === 'dark' ? 'light < 150' : 'light > 700'}; })()`,
     )
     .catch(async (error: Error) => {

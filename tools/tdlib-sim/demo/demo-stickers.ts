@@ -109,6 +109,21 @@ export function addDemoStickerSets(data: AccountData): SimStickerSet[] {
   ];
 }
 
+/** The set of illustrations empty screens draw, found by its name only; added last so no other file id moves. */
+export function addPlaceholderStickerSet(data: AccountData): void {
+  addStickerSet(data, {
+    id: '771234567890123470',
+    title: 'Placeholders',
+    name: 'tg_placeholders_android',
+    format: 'stickerFormatTgs',
+    files: stickerFixtures.forestFriends,
+    emoji: ['🖼️'],
+    isInstalled: false,
+    isOwned: false,
+    isTrending: false,
+  });
+}
+
 /** Enough more trending sets that the trending list takes a second page of 50; one WebP sticker each. */
 const EXTRA_TRENDING = 56;
 

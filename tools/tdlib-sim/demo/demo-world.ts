@@ -61,7 +61,7 @@ import {
   addPostComments,
 } from './demo-service-messages';
 import { seedDemoSessions } from './demo-sessions';
-import { addEmmaStickers } from './demo-stickers';
+import { addEmmaStickers, addPlaceholderStickerSet } from './demo-stickers';
 import { addDemoActiveStories, addManyStoryOwners } from './demo-story-cases';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
@@ -614,6 +614,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   if (seededChats > 0) addPhotoArchive(data, now);
   addSeededExceptions(data, seededExceptions, now);
   addManyStoryOwners(data, storyOwners, now);
+  addPlaceholderStickerSet(data);
   // Noah declines, Olivia answers and Sophia's privacy refuses calls; Emma answers on a page of her own.
   seedCallAnswers(
     account,

@@ -56,6 +56,12 @@ describe('sticker set requests of the stand-in', () => {
       stickers: [{ set_id: SIGNS }, { set_id: SIGNS }, { set_id: SIGNS }],
     });
     expect(send({ '@type': 'getStickerSet', set_id: '1' })).toMatchObject({ '@type': 'error', code: 400 });
+    // By its name too, whatever its case, as a link or an empty screen's illustration asks.
+    expect(send({ '@type': 'searchStickerSet', name: 'trailsigns' })).toMatchObject({
+      '@type': 'stickerSet',
+      id: SIGNS,
+    });
+    expect(send({ '@type': 'searchStickerSet', name: 'NoSuchSet' })).toMatchObject({ '@type': 'error', code: 400 });
   });
 
   it.each<[string, boolean, boolean, string[], boolean]>([

@@ -135,6 +135,16 @@ export const stickerSetHandlers: HandlerTable = {
       if (set !== null) context.reply(stickerSetObject(accountOf(context).data, set));
     },
   },
+  searchStickerSet: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      const name = String(context.request.name ?? '').toLowerCase();
+      const set = data.stickerSets.find((candidate) => candidate.name.toLowerCase() === name);
+      if (set === undefined) context.fail(400, 'STICKERSET_INVALID');
+      else context.reply(stickerSetObject(data, set));
+    },
+  },
   changeStickerSet: {
     phase: 'ready',
     handle(context) {

@@ -23,14 +23,15 @@ export function GifTile({ animation, label }: { animation: Animation; label: str
       onPress={() => pick({ kind: 'animation', animation: shown })}
       style={[styles.tile, { backgroundColor: colors.dark ? '#2A3846' : '#D8DEE4' }]}
     >
-      {shown.localPath === null ? (
-        <MinithumbnailPlaceholder bytes={shown.minithumbnail} />
-      ) : (
-        // The tile's own play toggle stays out of reach: a tap here always picks.
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {/* Nothing inside is ever pressed: a press begun on the cover and ended once the GIF has come would
+          otherwise lose its click, and the player's own play toggle stays out of reach. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {shown.localPath === null ? (
+          <MinithumbnailPlaceholder bytes={shown.minithumbnail} />
+        ) : (
           <AutoplayMediaTile path={shown.localPath} autoplay={autoplay} fit="cover" />
-        </View>
-      )}
+        )}
+      </View>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import type { Sticker } from '@models/media/sticker';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { StickerTileDrawing } from '../views/StickerTile';
 import { useMediaPick } from './media-pick-scope';
 
@@ -14,9 +14,13 @@ export function StickerCell({ sticker, side }: { sticker: Sticker; side: number 
       onPress={() => pick({ kind: 'sticker', sticker })}
       style={[styles.cell, { width: side, height: side }]}
     >
-      <StickerTileDrawing sticker={sticker} />
+      {/* The drawing swaps its placeholder for the sticker as the file comes; a press begun on the placeholder
+          must still end on the cell, so nothing inside takes it. */}
+      <View style={styles.drawing} pointerEvents="none">
+        <StickerTileDrawing sticker={sticker} />
+      </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ cell: { padding: 4 } });
+const styles = StyleSheet.create({ cell: { padding: 4 }, drawing: { flex: 1 } });

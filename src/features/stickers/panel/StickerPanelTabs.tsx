@@ -2,7 +2,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { type RefObject, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StickerThumbnail } from '../views/StickerThumbnail';
 import type { PanelSectionKind, PanelTab } from './sticker-panel-sections';
 
@@ -66,7 +66,16 @@ export function StickerPanelTabs({
             {tab.icon === null ? (
               icon
             ) : (
-              <StickerThumbnail sticker={tab.icon} animate={animate} loop placeholder={icon} />
+              // Stretched: an animated sticker takes its drawing size from its box, which centring would shrink
+              // to nothing; nothing inside takes a press, so one begun on the placeholder still ends on the tab.
+              <View style={styles.picture} pointerEvents="none">
+                <StickerThumbnail
+                  sticker={tab.icon}
+                  animate={animate}
+                  loop
+                  placeholder={<View style={styles.centred}>{icon}</View>}
+                />
+              </View>
             )}
           </Pressable>
         );
@@ -86,4 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { alignSelf: 'stretch', flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
