@@ -13,7 +13,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -106,10 +106,13 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
     update({ ...latest.current, colorName: null });
     search(null);
   };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const below = nativeEvent.contentSize.height - nativeEvent.contentOffset.y - nativeEvent.layoutMeasurement.height;
-    if (below < PAGE_AHEAD_PX) void runSearch();
-  };
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const below = nativeEvent.contentSize.height - nativeEvent.contentOffset.y - nativeEvent.layoutMeasurement.height;
+      if (below < PAGE_AHEAD_PX) void runSearch();
+    },
+    [runSearch],
+  );
 
   // One function for the screen's life, so a keystroke leaves the shown tiles as they are.
   const pickLatest = useLatest((result: WallpaperSearchResult) =>
@@ -171,7 +174,18 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
   );
 }
 
-function FoundGrid(props: {
+// The grid's footer reads whether more is loading from here, so the flag changing redraws the footer alone.
+const LoadingMore = createContext(false);
+
+function LoadingFooter() {
+  const colors = useKitColors();
+  return useContext(LoadingMore) ? <ActivityIndicator style={styles.more} color={colors.accent} /> : null;
+}
+
+const keyOf = (result: WallpaperSearchResult) => `wallpaperFound-${result.id}`;
+
+// Kept while the field changes; the list inside it is kept while only the loading flag does.
+const FoundGrid = memo(function FoundGrid(props: {
   results: readonly WallpaperSearchResult[];
   loading: boolean;
   label: string;
@@ -179,7 +193,6 @@ function FoundGrid(props: {
   onPick: (result: WallpaperSearchResult) => void;
 }) {
   const { results, loading, label, onScroll, onPick } = props;
-  const colors = useKitColors();
   const [width, setWidth] = useState(0);
   const side = width > 0 ? Math.floor((width - (COLUMNS + 1) * GAP) / COLUMNS) : 0;
   const renderItem = useCallback(
@@ -188,27 +201,32 @@ function FoundGrid(props: {
     ),
     [side, label, onPick],
   );
+  const list = useMemo(
+    () =>
+      side > 0 && (
+        <FlashList
+          testID="wallpaperSearchGrid"
+          data={results}
+          numColumns={COLUMNS}
+          keyExtractor={keyOf}
+          onScroll={onScroll}
+          contentContainerStyle={styles.grid}
+          renderItem={renderItem}
+          ListFooterComponent={LoadingFooter}
+        />
+      ),
+    [side, results, onScroll, renderItem],
+  );
   return (
     <View
       testID="wallpaperSearchResults"
       style={styles.fill}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      {side > 0 && (
-        <FlashList
-          testID="wallpaperSearchGrid"
-          data={results}
-          numColumns={COLUMNS}
-          keyExtractor={(result) => `wallpaperFound-${result.id}`}
-          onScroll={onScroll}
-          contentContainerStyle={styles.grid}
-          renderItem={renderItem}
-          ListFooterComponent={loading ? <ActivityIndicator style={styles.more} color={colors.accent} /> : null}
-        />
-      )}
+      <LoadingMore.Provider value={loading}>{list}</LoadingMore.Provider>
     </View>
   );
-}
+});
 
 // Kept while the field changes: typing re-renders the screen around the page of tiles on show.
 const FoundTile = memo(function FoundTile(props: {
