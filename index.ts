@@ -8,30 +8,34 @@ if (Platform.OS === 'web') {
   (
     require('./src/platform/assets/page-field-look') as typeof import('./src/platform/assets/page-field-look')
   ).installPageFieldLook();
+  // The page reads the icon fonts while it waits for CanvasKit; the screen's start waits for them.
+  void (require('./src/boot/icon-fonts') as typeof import('./src/boot/icon-fonts')).loadIconFonts();
   const { LoadSkiaWeb } =
     require('@shopify/react-native-skia/lib/module/web') as typeof import('@shopify/react-native-skia/lib/module/web');
   // The files the page kept across reloads are read meanwhile: the app's start reads its accounts there.
   const filesRead = (
     require('./src/boot/platform-adapters') as typeof import('./src/boot/platform-adapters')
   ).preparePlatformPorts();
-  void LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
+  void LoadSkiaWeb({ locateFile: (file: string) => `/${file}` }).then(async () => {
     // CanvasKit has no system fonts: painted text waits for the app's own.
-    .then(() =>
-      (require('./src/ui/painters/load-app-fonts') as typeof import('./src/ui/painters/load-app-fonts')).loadAppFonts(),
-    )
-    .then(() => filesRead)
-    .then(async () => {
-      // The web run can show the UI kit's gallery instead of the app, for looking at the shared views; its pages
-      // come in a chunk of their own, which the app's start never loads.
-      if (location.hash.startsWith('#kit-gallery=')) {
-        // Expo installs the loader of chunks when first read, which the app's start does later.
-        require('expo');
-        const gallery = await import('./src/boot/kit-gallery');
-        const galleryPage = gallery.readGalleryHash(location.hash);
-        if (galleryPage !== null) return gallery.showKitGallery(galleryPage);
-      }
-      return (require('./src/boot/main') as typeof import('./src/boot/main')).main();
-    });
+    const fonts = (
+      require('./src/ui/painters/load-app-fonts') as typeof import('./src/ui/painters/load-app-fonts')
+    ).loadAppFonts();
+    // The web run can show the UI kit's gallery instead of the app, for looking at the shared views; its pages
+    // come in a chunk of their own, which the app's start never loads.
+    if (location.hash.startsWith('#kit-gallery=')) {
+      await Promise.all([fonts, filesRead]);
+      // Expo installs the loader of chunks when first read, which the app's start does later.
+      require('expo');
+      const gallery = await import('./src/boot/kit-gallery');
+      const galleryPage = gallery.readGalleryHash(location.hash);
+      if (galleryPage !== null) return gallery.showKitGallery(galleryPage);
+    }
+    // The app's modules are evaluated while the font files and the kept files come in.
+    const app = require('./src/boot/main') as typeof import('./src/boot/main');
+    await Promise.all([fonts, filesRead]);
+    return app.main();
+  });
 } else {
   // The device has system fonts to fall back to until the app's own are registered.
   void (

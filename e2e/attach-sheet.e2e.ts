@@ -19,7 +19,15 @@ function attachSheet(page: Page) {
     waitForGrid: () => page.getByTestId('attachMedia:demo-00000').waitFor(),
     /** The demo library's newest items: two photos around the first video. */
     pickTwoPhotosAndAVideo: async () => {
-      for (const id of ['demo-00000', 'demo-00001', 'demo-00002']) await check(id).click();
+      // Tapped where each stands once the sheet has settled after the last pick: a click that finds its tile
+      // covered while the sheet moves scrolls the grid, the picked bar out of sight and the camera under the drag.
+      for (const [at, id] of ['demo-00000', 'demo-00001', 'demo-00002'].entries()) {
+        const box = await steadyBox(page, check(id));
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await check(id)
+          .getByText(String(at + 1), { exact: true })
+          .waitFor();
+      }
     },
     pickedTitle: () => page.getByTestId('attachPickedTitle'),
     dragToTop: async () => {

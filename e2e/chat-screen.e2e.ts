@@ -49,6 +49,19 @@ const ROW_GAPS = `(() => {
   return { gaps: gaps.filter((gap) => gap !== 0), count: cells.length, atTop: list.scrollTop === 0, room };
 })()`;
 
+// True once drawn rows have covered the list, from below its top bar to above the composer with no blank band, for
+// ten frames in a row: a page landing above may open a band for a few frames.
+const VIEW_COVERED = `(() => {
+  const list = document.querySelector('[data-testid="messageList"]').getBoundingClientRect();
+  const cells = [...document.querySelectorAll('[data-testid="messageList"] [data-testid^="message-"]')]
+    .map((row) => row.parentElement.getBoundingClientRect())
+    .sort((a, b) => a.top - b.top);
+  let reached = list.top + 120;
+  for (const cell of cells) if (cell.top <= reached + 1 && cell.bottom > reached) reached = cell.bottom;
+  globalThis.coveredFrames = reached >= list.bottom - 120 ? (globalThis.coveredFrames ?? 0) + 1 : 0;
+  return globalThis.coveredFrames >= 10;
+})()`;
+
 // Run as the page starts: each whole pixel the newest message is drawn at, from its first frame on screen until the
 // list has stood still for 30 frames (10 s at the most).
 const WATCH_NEWEST_ROW = `(() => {
@@ -353,6 +366,15 @@ describe('the open chat', () => {
     }
     expect(seen).toMatchObject({ atTop: true, room: 0 });
   }, 120_000);
+
+  it('fills the view with messages once a fast run of wheel steps stops', async () => {
+    const page = session.page();
+    await chat.open(NOAH);
+    // Steps of a screen each, faster than the rows they bring in can all be drawn in one frame.
+    for (let step = 0; step < 3; step++) await chat.scrollUp(900);
+    await page.waitForFunction(VIEW_COVERED, undefined, { timeout: 10_000 });
+    await flow.shot('chat-after-fast-wheel');
+  });
 
   it('forwards a message from its menu through the picker to Saved Messages', async () => {
     const errors: string[] = [];

@@ -58,8 +58,14 @@ describe('the sticker panel in a chat', () => {
       'Pixel Pals',
     ]);
     await byId('trendingStickersTab').waitFor();
-    // A set's tab draws its cover, not an empty circle.
-    await page.getByRole('tab', { name: 'Forest Friends' }).locator('canvas').waitFor();
+    // The sets' covers on their tabs and the category icons are drawn across their boxes, not 0 wide.
+    await page.waitForFunction(() => {
+      const boxes = [...document.querySelectorAll('[data-testid^="stickerSetTab-"], [data-testid^="emojiFilter-"]')];
+      return (
+        boxes.length > 2 &&
+        boxes.every((box) => (box.querySelector('canvas, img')?.getBoundingClientRect().width ?? 0) >= 20)
+      );
+    });
     expect(await selectedSetTitle()).toBe('Forest Friends');
     expect(await moves()).toBe(true);
     await screenshot(page, 'sticker-panel-en-light');

@@ -9,6 +9,7 @@ describe('frames counted in vsyncs', () => {
     { display: '59.94 Hz', atRest: [16.68, 16.69, 16.68], interval: 1000 / 60 },
     { display: '120 Hz', atRest: [8.3, 8.4, 8.3, 8.4, 16.7], interval: 1000 / 120 },
     { display: '60 Hz, busy at rest', atRest: [16.7, 24.1, 9.3, 16.6, 16.7, 26.2, 7.1, 16.7], interval: 1000 / 60 },
+    { display: '60 Hz, half at rest late', atRest: [16.7, 33.3, 16.6, 33.4, 16.7, 33.4], interval: 1000 / 60 },
   ])('reads the refresh interval of a $display display', ({ atRest, interval }) => {
     expect(refreshIntervalMs(atRest)).toBe(interval);
   });

@@ -2,12 +2,33 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 import { afternoonTimeZone, type LaunchNeeds, launchBrowser } from './browser';
 import { fileLatency, type StandInNeeds, slowPages } from './slow-stand-ins';
 
+/**
+ * VELQUARIS_E2E_CPU_RATE runs every page that many times slower, as on a machine others load, so a wait that
+ * holds only on an idle machine shows; the tests' own waits stay as they are.
+ */
+function pageCpuRate(): number {
+  const text = process.env.VELQUARIS_E2E_CPU_RATE;
+  if (text === undefined || text === '') return 1;
+  const rate = Number(text);
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`VELQUARIS_E2E_CPU_RATE is not a slowdown: ${text}`);
+  return rate;
+}
+
+async function throttled(page: Page, rate: number): Promise<Page> {
+  if (rate === 1) return page;
+  // The session stays open with the page: detaching it would lift the slowdown.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
 /** One browser for the file and a fresh page for each test; the getters give the current ones. */
 export function pageSession(
   options: BrowserContextOptions = { viewport: { width: 412, height: 915 } },
   needs: LaunchNeeds & StandInNeeds = {},
 ) {
   const latency = fileLatency(needs);
+  const cpuRate = pageCpuRate();
   let browser: Browser | null = null;
   let context: BrowserContext | null = null;
   let page: Page | null = null;
@@ -27,7 +48,8 @@ export function pageSession(
         ...options,
       })) ?? null;
     if (context !== null) await slowPages(context, latency);
-    page = (await context?.newPage()) ?? null;
+    const opened = await context?.newPage();
+    page = opened === undefined ? null : await throttled(opened, cpuRate);
   });
   afterEach(async () => {
     await context?.close();

@@ -16,6 +16,11 @@ export const DEMO_ACCOUNT = {
 
 /** The welcome screen, the sign-in steps and the account sheet as a user drives them. */
 export function signInFlow(page: () => Page) {
+  // The page keeps its files a moment after writing them: a reload before then opens the app signed out.
+  const keptForReload = () =>
+    page().waitForFunction(
+      'globalThis.velquarisTestHooks.databasesWritten().then(() => globalThis.velquarisHostHooks.filesKept()).then(() => true)',
+    );
   const byId = (id: string) => page().getByTestId(id);
   const see = async (id: string) => {
     await byId(id).first().waitFor();
@@ -94,7 +99,10 @@ export function signInFlow(page: () => Page) {
       await flow.acceptTerms();
       await signInWithConsent();
     },
-    /** A fresh page signed into the demo account, in the language and look, up to the main screen; the page's errors collect in the list. */
+    /**
+     * A fresh page signed into the demo account, in the language and look, up to the main screen, and kept so a
+     * reload stays signed in; the page's errors collect in the list.
+     */
     signInAtMain: async (language: 'en' | 'ru', look: 'light' | 'dark'): Promise<string[]> => {
       const errors: string[] = [];
       page().on('pageerror', (error) => errors.push(error.message));
@@ -105,6 +113,7 @@ export function signInFlow(page: () => Page) {
       await flow.acceptTerms();
       await signInWithConsent();
       await flow.reachMain();
+      await keptForReload();
       return errors;
     },
     /** A fresh page signed into the demo account, in the language and look, on the chat's screen. */

@@ -1,11 +1,10 @@
 import { RootHost } from '@core/startup/root-slot';
 import { warmStickerPlayer } from '@ui/animated/warm-sticker-player';
-import { TABLER_FONTS } from '@ui/icons/tabler-icon';
 import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { rememberHostRoute } from './App';
+import { loadIconFonts } from './icon-fonts';
 import { createPlatformPorts } from './platform-adapters';
 import { createProcessStart } from './process-start';
 import { createTdlibWiring } from './tdlib-wiring';
@@ -34,8 +33,7 @@ let screenStart: Promise<void> | null = null;
 function startWithScreen(): Promise<void> {
   screenStart ??= (async () => {
     const start = processStart();
-    // Without the icon font, glyphs show as boxes; the app still works without them.
-    await loadAsync(TABLER_FONTS).catch(() => undefined);
+    await loadIconFonts();
     await start.installErrorReporter();
     void start.startAppOnce();
     warmStickerPlayer().catch(() => undefined);

@@ -163,6 +163,8 @@ export async function preparePlatformPorts(): Promise<void> {
 
 export interface WebHostHooks {
   openLink(link: string): Promise<void>;
+  /** Settles once the page's files written so far would outlive a reload. */
+  filesKept(): Promise<void>;
   /** The paths the app handed the host's file opener, in order. */
   openedFiles(): string[];
   /** The paths the app handed the host's gallery, in order. */
@@ -277,6 +279,7 @@ export function createPlatformPorts(): PlatformPorts {
   // app calls them.
   (globalThis as { velquarisHostHooks?: WebHostHooks }).velquarisHostHooks = {
     openLink: (link) => localAppHost(platform.channels).deliverLink(link),
+    filesKept: () => fileSystem.kept(),
     openedFiles: () =>
       platform.channels
         .calls(hostChannelName('media_export'))

@@ -72,6 +72,8 @@ export interface TdlibSimControl {
   resumeDownloads(): void;
   /** Every client now on this network ("networkTypeWiFi" …), as setNetworkType would name it; counts downloads. */
   nameNetwork(type: string): void;
+  /** Settles once every database write asked for so far has been handed to the directories. */
+  databasesWritten(): Promise<void>;
   /** Moves the virtual clock, running what falls due. */
   advance(ms: number): void;
   now(): number;
@@ -153,6 +155,7 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
       script.add(match, { kind: 'silence', delayMs: 0 }, times);
     },
     clearScript: () => script.clear(),
+    databasesWritten: () => engine.withDirectories(async () => undefined) ?? Promise.resolve(),
     inject(clientId, update, { delayMs = 0 } = {}) {
       const client = engine.clients.get(clientId);
       if (client === undefined) throw new Error(`tdlib-sim: no client ${clientId}`);

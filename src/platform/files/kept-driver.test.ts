@@ -52,4 +52,27 @@ describe('files kept across a reload', () => {
       'file /support/accounts.json',
     ]);
   });
+
+  it('tells when the last write is in the store, not before', async () => {
+    const { store, entries } = memoryStore();
+    const applied: (() => void)[] = [];
+    // Each change set waits in the store until the test lets it through, as a slow transaction would.
+    const slow: KeptFileStore = {
+      readAll: store.readAll,
+      apply: (changes) => new Promise((resolve) => applied.push(() => void store.apply(changes).then(resolve))),
+    };
+    const driver = await new KeptFileSystemDriver(slow).load();
+    const files = new AppFiles(driver);
+    await files.writeTextAtomic(files.inSupport('td.state.json'), '{"phoneNumber":"1"}');
+    let kept = false;
+    void driver.kept().then(() => {
+      kept = true;
+    });
+    while (applied.length > 1) applied.shift()?.();
+    await settled();
+    expect([kept, entries.has('/support/td.state.json')]).toEqual([false, false]);
+    applied.shift()?.();
+    await settled();
+    expect([kept, entries.has('/support/td.state.json')]).toEqual([true, true]);
+  });
 });

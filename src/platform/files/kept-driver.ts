@@ -8,6 +8,7 @@ import { type FileSystemDriver, parentPath } from './types';
  */
 export class KeptFileSystemDriver implements FileSystemDriver {
   private readonly memory: MemoryFileSystemDriver;
+  private lastKept: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: KeptFileStore,
@@ -39,7 +40,12 @@ export class KeptFileSystemDriver implements FileSystemDriver {
    * whole, and the page reads its files from memory meanwhile, as fast as before they were kept.
    */
   private keep(...changes: KeptFileChange[]): void {
-    this.store.apply(changes).catch(() => undefined);
+    this.lastKept = this.store.apply(changes).catch(() => undefined);
+  }
+
+  /** Settles once every change made so far is in the store, so a reload from then on finds it. */
+  kept(): Promise<void> {
+    return this.lastKept;
   }
 
   readBytes(path: string): Promise<Uint8Array | null> {

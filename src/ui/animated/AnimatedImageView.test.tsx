@@ -55,6 +55,29 @@ describe('animated image view', () => {
     expect(cache.tickerRunning).toBe(false);
   });
 
+  it('given the box its parent measured, asks for the source at once and not again when its own layout agrees', async () => {
+    const { cache, sizes, factory } = setUp();
+    const view = render(
+      <AnimatedImageView
+        imageKey="tgs|/a.tgs"
+        decoderFactory={factory}
+        animate
+        maxPixelSize={512}
+        cache={cache}
+        knownBox={{ width: 50, height: 30 }}
+      />,
+    );
+    await act(async () => undefined);
+    expect([...cache.active.keys()]).toEqual(['tgs|/a.tgs|104|64']);
+    await laidOut(50, 30);
+    await laidOut(40, 40);
+    expect(sizes).toEqual([
+      [104, 64],
+      [80, 80],
+    ]);
+    view.unmount();
+  });
+
   it('releases the old source before it takes the one of a new key', async () => {
     const { cache, factory } = setUp();
     const view = render(

@@ -27,9 +27,16 @@ export type AnimatedImageViewProps = {
   onFirstFrame?: () => void;
   /** Paints every frame's ink in this colour, as emoji made to take the text's colour are drawn. */
   tint?: number;
+  /** The box as its parent has just measured it, so the source is asked for before the view's own layout comes. */
+  knownBox?: { width: number; height: number };
 };
 
 type Box = { width: number; height: number };
+
+const boxOf = ({ width, height }: Box): Box => ({
+  width: width > 0 ? width : UNBOUNDED_SIDE,
+  height: height > 0 ? height : UNBOUNDED_SIDE,
+});
 
 function useHeldSource(
   cache: AnimatedImageCache<SkImage>,
@@ -89,12 +96,13 @@ export function AnimatedImageView({
   cache = sharedAnimatedImageCache,
   onFirstFrame,
   tint,
+  knownBox,
 }: AnimatedImageViewProps) {
   const enabled = useContext(AnimationsEnabledContext);
-  const [box, setBox] = useState<Box | null>(null);
+  const [box, setBox] = useState<Box | null>(() => (knownBox === undefined ? null : boxOf(knownBox)));
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBox({ width: width > 0 ? width : UNBOUNDED_SIDE, height: height > 0 ? height : UNBOUNDED_SIDE });
+    const next = boxOf(event.nativeEvent.layout);
+    setBox((old) => (old?.width === next.width && old.height === next.height ? old : next));
   };
   const ratio = PixelRatio.get();
   const pixels: Box = {

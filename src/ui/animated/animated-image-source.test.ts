@@ -181,6 +181,47 @@ describe('loading', () => {
   });
 });
 
+/** A decoder whose first frame comes before the rest, which come or fail when the test says. */
+class SlowRestDecoder extends FakeDecoder {
+  readonly first = new FakeImage(0);
+  private finish: ((fail: boolean) => void) | null = null;
+  override async decodeAllFrames(onFirst?: (frame: FakeImage) => void) {
+    onFirst?.(this.first);
+    const fail = await new Promise<boolean>((resolve) => {
+      this.finish = resolve;
+    });
+    if (!fail) return [this.first, new FakeImage(1)];
+    this.first.dispose();
+    throw new Error('damaged');
+  }
+  end(fail: boolean) {
+    this.finish?.(fail);
+  }
+}
+
+describe('a still first frame', () => {
+  it.each([
+    { ending: 'every frame decoded', fail: false, after: 'the same first frame', shown: true },
+    { ending: 'the decode failing', fail: true, after: 'nothing', shown: false },
+  ])('is drawn while the rest decode; after $ending, $after', async ({ fail, shown }) => {
+    const { acquire } = setUp();
+    const decoder = new SlowRestDecoder([40, 40], 100);
+    const source = acquire('s|8|8', decoder);
+    const notified = jest.fn();
+    source.subscribe(notified);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(source.image).toBe(decoder.first);
+    expect(notified).toHaveBeenCalledTimes(1);
+    decoder.end(fail);
+    await source.loading;
+    expect(source.image).toBe(shown ? decoder.first : null);
+    expect(decoder.first.disposed).toBe(fail);
+    source.release();
+    // Idle, and disposed with the rest only once.
+    expect(decoder.first.disposed).toBe(fail);
+  });
+});
+
 describe('ticker', () => {
   it('never notifies a one-frame animation', async () => {
     const { cache, acquire, clock } = setUp();

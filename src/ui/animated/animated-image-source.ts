@@ -158,11 +158,18 @@ export class AnimatedImageSource<I extends DisposableImage = DisposableImage> {
         this.cache.decodedTotal += bytes;
         this.byteSize = bytes;
         try {
-          this.frames = await this.decoder.decodeAllFrames();
+          this.frames = await this.decoder.decodeAllFrames((first) => {
+            // Drawn still until every frame is there.
+            this.currentImage = first;
+            this.notify();
+          });
         } catch (error) {
           this.cache.decodedTotal -= bytes;
           this.byteSize = 0;
           throw error;
+        } finally {
+          // The decoder owns the still frame: it is the first of the frames, or disposed with them.
+          this.currentImage = null;
         }
         // Every frame is in memory now: the decoder's own resources are not needed any more.
         this.closeDecoder();

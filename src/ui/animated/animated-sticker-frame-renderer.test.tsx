@@ -116,6 +116,32 @@ describe('animated sticker frame renderer', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
+  it('hands out the first frame of a whole decode before the rest, and keeps it for the next showing', async () => {
+    const sharing = { store: new StickerFrameStore(), queue: new RenderQueue() };
+    let reads = 0;
+    const read = async () => {
+      reads += 1;
+      return tgs(lottie(30, 2, 64, 64));
+    };
+    const first = new AnimatedStickerFrameRenderer('/s.tgs', 64, 64, read, sharing);
+    await first.frameDurations();
+    const early = jest.fn();
+    const frames = await first.decodeAllFrames(early);
+    expect(early).toHaveBeenCalledWith(frames[0]);
+    expect(frames).toHaveLength(2);
+    first.close();
+    // Shown again: its layout and first frame come from the store, before the file is read at all.
+    const again = new AnimatedStickerFrameRenderer('/s.tgs', 64, 64, read, sharing);
+    await again.frameDurations();
+    let readsAtFirst = -1;
+    const all = await again.decodeAllFrames(() => {
+      readsAtFirst = reads;
+    });
+    expect(readsAtFirst).toBe(1);
+    expect(all.map((image) => image.width())).toEqual([64, 64]);
+    again.close();
+  });
+
   it.each([
     ['a missing file', async () => null],
     ['a damaged stream', async () => new Uint8Array([0x1f, 0x8b, 1, 2])],

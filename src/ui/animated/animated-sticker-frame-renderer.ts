@@ -37,6 +37,9 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
   private pixels: Uint32Array | null = null;
   private readonly storeKey: string;
   private readonly queue: RenderQueue;
+  /** Its place among the stickers waiting for a first frame. */
+  private readonly rank: number;
+  private firstStreamed = false;
 
   constructor(
     readonly path: string,
@@ -47,6 +50,7 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
   ) {
     this.storeKey = `${path}|${requestedWidth}|${requestedHeight}`;
     this.queue = sharing?.queue ?? new RenderQueue();
+    this.rank = this.queue.nextRank();
   }
 
   get frameWidth(): number {
@@ -89,9 +93,11 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
   private openPlayer(): Promise<SkSkottieAnimation> {
     this.opening ??= (async () => {
       const packed = await this.readBytes(this.path);
-      // Inflating and parsing take milliseconds a sticker: a grid of files read at once would hold a frame.
-      const bytes = await this.queue.run(() => inflateTgs(packed), ALONE);
-      const player = await this.queue.run(() => parseSkottie(bytes), ALONE);
+      // Parsing takes milliseconds a sticker, so each has a slice of its own; inflating takes far less, so a few
+      // share one, within the slice's time: a grid of files read at once would otherwise hold a frame.
+      const rank = { rank: this.rank };
+      const bytes = await this.queue.run(() => inflateTgs(packed), rank);
+      const player = await this.queue.run(() => parseSkottie(bytes), { ...ALONE, ...rank });
       if (player === null) throw new Error('Sticker animation cannot be parsed');
       if (this.closed) player.dispose();
       else this.player = player;
@@ -117,10 +123,12 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
     }
   }
 
-  /** Every frame, asked of the queue at once so that its slices render several in a row. */
-  async renderAll(): Promise<SkImage[]> {
+  /** The frames from `from` on, asked of the queue at once so that its slices render several in a row. */
+  private async renderFrom(from: number): Promise<SkImage[]> {
     const rendered = await Promise.allSettled(
-      Array.from({ length: this.frameCount }, (_, index) => this.queue.run(() => this.frameAt(index))),
+      Array.from({ length: Math.max(this.frameCount - from, 0) }, (_, index) =>
+        this.queue.run(() => this.frameAt(from + index)),
+      ),
     );
     const frames = rendered.flatMap((frame) => (frame.status === 'fulfilled' ? [frame.value] : []));
     const failed = rendered.find((frame) => frame.status === 'rejected');
@@ -129,9 +137,25 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
     throw failed.reason;
   }
 
-  async decodeAllFrames(): Promise<SkImage[]> {
+  /** The first frame ahead of other stickers' later ones, kept in the store so a sticker shown again has it at once. */
+  private async firstFrame(): Promise<SkImage> {
+    const stored = this.sharing === null ? null : this.fromStore(this.sharing.store.frame(this.storeKey, 0));
+    if (stored !== null) return stored;
     await this.openPlayer();
-    return this.renderAll();
+    return this.queue.run(() => this.renderKept(0), { rank: this.rank });
+  }
+
+  /** Every frame; `onFirst` gets the first as soon as it is there, while the rest still render. */
+  async decodeAllFrames(onFirst?: (frame: SkImage) => void): Promise<SkImage[]> {
+    const first = await this.firstFrame();
+    onFirst?.(first);
+    try {
+      await this.openPlayer();
+      return [first, ...(await this.renderFrom(1))];
+    } catch (error) {
+      first.dispose();
+      throw error;
+    }
   }
 
   async nextFrame(): Promise<SkImage> {
@@ -145,20 +169,28 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
     const stored = this.fromStore(sharing.store.frame(this.storeKey, index));
     if (stored !== null) return stored;
     await this.openPlayer();
-    return this.queue.run(() => {
-      const image = this.frameAt(index);
-      const layout = this.layout as StickerFrameLayout;
-      const pixels = image.readPixels(0, 0, this.imageInfo);
-      if (pixels instanceof Uint8Array) {
-        sharing.store.put(
-          this.storeKey,
-          layout,
-          index,
-          packFrame(new Uint32Array(pixels.buffer, pixels.byteOffset, pixels.length >> 2)),
-        );
-      }
-      return image;
-    });
+    // Only the first frame shown waits ahead of the others; the next ones keep their turn.
+    const ranked = this.firstStreamed ? {} : { rank: this.rank };
+    this.firstStreamed = true;
+    return this.queue.run(() => this.renderKept(index), ranked);
+  }
+
+  /** A frame rendered, its pixels kept in the store. */
+  private renderKept(index: number): SkImage {
+    const image = this.frameAt(index);
+    const sharing = this.sharing;
+    if (sharing === null) return image;
+    const layout = this.layout as StickerFrameLayout;
+    const pixels = image.readPixels(0, 0, this.imageInfo);
+    if (pixels instanceof Uint8Array) {
+      sharing.store.put(
+        this.storeKey,
+        layout,
+        index,
+        packFrame(new Uint32Array(pixels.buffer, pixels.byteOffset, pixels.length >> 2)),
+      );
+    }
+    return image;
   }
 
   /** The stored frame as an image; null for none, or for words that do not make a frame of this size. */

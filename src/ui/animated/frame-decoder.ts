@@ -9,7 +9,8 @@ export interface FrameDecoder<I extends DisposableImage = DisposableImage> {
   frameDurations(): Promise<readonly number[]>;
   /** width × height × 4 of the decoded frames. */
   readonly frameByteSize: number;
-  decodeAllFrames(): Promise<I[]>;
+  /** Every frame; a decoder that has the first well before the rest may hand it to `onFirst` meanwhile. */
+  decodeAllFrames(onFirst?: (frame: I) => void): Promise<I[]>;
   /** The next frame in order, for streaming. */
   nextFrame(): Promise<I>;
   close(): void;

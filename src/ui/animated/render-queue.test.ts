@@ -65,6 +65,20 @@ describe('render queue', () => {
     expect(slices).toEqual([['a'], ['parse 1'], ['parse 2'], ['b', 'c'], ['parse 3']]);
   });
 
+  it('runs ranked jobs before all others, the lowest rank first, in the order asked within a rank', () => {
+    const { queue, job, turn } = manualQueue(8);
+    const done: string[] = [];
+    const [first, second] = [queue.nextRank(), queue.nextRank()];
+    queue.run(job('frame 1 of a', 1, done));
+    queue.run(job('frame 2 of a', 1, done));
+    queue.run(job('parse b', 1, done), { ...ALONE, rank: second });
+    queue.run(job('first frame b', 1, done), { rank: second });
+    queue.run(job('parse a', 1, done), { ...ALONE, rank: first });
+    const slices: string[][] = [];
+    while (turn() !== undefined) slices.push(done.splice(0));
+    expect(slices).toEqual([['parse a'], ['parse b'], ['first frame b', 'frame 1 of a', 'frame 2 of a']]);
+  });
+
   it('fails only the job that threw, and goes on with the next', async () => {
     const { queue, job, turn } = manualQueue(8);
     const done: string[] = [];

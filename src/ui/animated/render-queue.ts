@@ -24,9 +24,19 @@ export const frameTurns: RenderTurns = { soon, afterFrame };
 /** A job that takes a frame's share by itself (a file parsed or inflated whole): it starts a slice and ends it. */
 export const ALONE = { alone: true } as const;
 
+export interface JobOptions {
+  readonly alone?: boolean;
+  /**
+   * Set for the work that stands between a sticker and its first frame on screen: such jobs run before all
+   * others, the lowest rank first, so the first stickers asked for show before any sticker renders the rest.
+   */
+  readonly rank?: number;
+}
+
 interface Job {
   readonly run: () => void;
   readonly alone: boolean;
+  readonly rank: number | undefined;
 }
 
 /**
@@ -35,7 +45,10 @@ interface Job {
  * a task of its own is not enough: the browser runs the tasks queued before it draws, however many there are.
  */
 export class RenderQueue {
+  /** Ranked jobs, by rank and then in the order asked. */
+  private readonly urgent: Job[] = [];
   private readonly jobs: Job[] = [];
+  private ranks = 0;
   private scheduled = false;
   /** A slice has run since the last frame, so the next waits for one. */
   private sliceRan = false;
@@ -47,10 +60,16 @@ export class RenderQueue {
   ) {}
 
   get pending(): number {
-    return this.jobs.length;
+    return this.urgent.length + this.jobs.length;
   }
 
-  run<T>(job: () => T, { alone = false }: { readonly alone?: boolean } = {}): Promise<T> {
+  /** A rank after every one given so far: who asks first is served first. */
+  nextRank(): number {
+    this.ranks += 1;
+    return this.ranks;
+  }
+
+  run<T>(job: () => T, { alone = false, rank }: JobOptions = {}): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const run = () => {
         try {
@@ -59,9 +78,27 @@ export class RenderQueue {
           reject(error);
         }
       };
-      this.jobs.push({ run, alone });
+      this.enqueue({ run, alone, rank });
       this.schedule();
     });
+  }
+
+  private enqueue(job: Job): void {
+    const { rank } = job;
+    if (rank === undefined) {
+      this.jobs.push(job);
+      return;
+    }
+    const after = this.urgent.findIndex((other) => (other.rank as number) > rank);
+    this.urgent.splice(after < 0 ? this.urgent.length : after, 0, job);
+  }
+
+  private take(): Job | undefined {
+    return this.urgent.shift() ?? this.jobs.shift();
+  }
+
+  private peek(): Job | undefined {
+    return this.urgent[0] ?? this.jobs[0];
   }
 
   private schedule(): void {
@@ -81,13 +118,13 @@ export class RenderQueue {
     this.scheduled = false;
     this.sliceRan = true;
     const start = this.now();
-    let ran = this.jobs.shift();
+    let ran = this.take();
     ran?.run();
     // Two parses in one slice would make the frame wait twice as long as the longest of them.
-    while (ran?.alone !== true && this.jobs[0]?.alone === false && this.now() - start < this.sliceMs) {
-      ran = this.jobs.shift();
+    while (ran?.alone !== true && this.peek()?.alone === false && this.now() - start < this.sliceMs) {
+      ran = this.take();
       ran?.run();
     }
-    if (this.jobs.length > 0) this.schedule();
+    if (this.pending > 0) this.schedule();
   }
 }

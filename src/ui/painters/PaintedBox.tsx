@@ -1,9 +1,10 @@
 import { Skia, type SkPicture } from '@shopify/react-native-skia';
-import { useRef, useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { PictureCanvas } from './PictureCanvas';
 import { type BoxSize, inputsDiffer, type PaintFunction } from './painter';
 import { recordPicture } from './record-picture';
+import { useBoxSize } from './use-box-size';
 import { useFreedWhenReplaced } from './use-freed-when-replaced';
 
 type Recorded<I> = { input: I; size: BoxSize; picture: SkPicture };
@@ -29,13 +30,8 @@ export function PaintedBox<I extends object>({
   style,
   testID,
 }: PaintedBoxProps<I>) {
-  const [size, setSize] = useState<BoxSize | null>(null);
+  const { size, sizeProps } = useBoxSize();
   const recorded = useRef<Recorded<I> | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    // A move reports a layout too; only a new size paints again.
-    setSize((old) => (old !== null && old.width === width && old.height === height ? old : { width, height }));
-  };
   let picture: SkPicture | null = null;
   if (size !== null) {
     const last = recorded.current;
@@ -51,7 +47,7 @@ export function PaintedBox<I extends object>({
   }
   useFreedWhenReplaced(picture);
   return (
-    <View testID={testID} style={style} onLayout={onLayout}>
+    <View testID={testID} style={style} {...sizeProps}>
       {size !== null && picture !== null && size.width > 0 && size.height > 0 ? (
         <PictureCanvas picture={picture} width={size.width} height={size.height} />
       ) : null}

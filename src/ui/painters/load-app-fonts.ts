@@ -1,6 +1,6 @@
-import { loadData, Skia, type SkTypeface } from '@shopify/react-native-skia';
+import { loadData, type SkData, Skia } from '@shopify/react-native-skia';
 import { APP_FONT_FACES, type AppFontFile } from './app-font-faces';
-import { type PainterFace, registerPainterFaces } from './painter-fonts';
+import { type FaceDecoder, registerPainterFacesLater } from './painter-fonts';
 import { warmTextEngineWhenIdle } from './warm-text-engine';
 
 // Metro ships each face as a file of its own, fetched at start rather than inlined into the bundle.
@@ -30,20 +30,34 @@ const MODULES: Readonly<Record<AppFontFile, number>> = {
 
 let loading: Promise<void> | null = null;
 
+const decoder =
+  (family: string, data: SkData | null): FaceDecoder =>
+  () => {
+    if (data === null) return null;
+    try {
+      const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(data);
+      return typeface === null ? null : { family, typeface };
+    } catch {
+      return null;
+    }
+  };
+
 /**
- * Registers the app's faces for painted text, once. A face that fails to load is left out: text
- * then falls back to the others rather than the app not starting.
+ * Loads the app's faces for painted text, once, and leaves their decoding to the page's idle time or the first text
+ * that needs them: the first screen of the start seldom paints text, and decoding every face costs a phone about
+ * half a second. A face that fails to load is left out: text then falls back to the others rather than the app
+ * not starting.
  */
 export function loadAppFonts(): Promise<void> {
   loading ??= (async () => {
-    const faces = await Promise.all(
+    const decoders = await Promise.all(
       APP_FONT_FACES.map(({ family, file }) =>
-        loadData<SkTypeface>(MODULES[file], (data) => Skia.Typeface.MakeFreeTypeFaceFromData(data))
-          .then((typeface) => ({ family, typeface }))
-          .catch(() => ({ family, typeface: null })),
+        loadData<SkData>(MODULES[file], (data) => data)
+          .catch(() => null)
+          .then((data) => decoder(family, data)),
       ),
     );
-    registerPainterFaces(faces.filter((face): face is PainterFace => face.typeface !== null));
+    registerPainterFacesLater(decoders);
     warmTextEngineWhenIdle();
   })();
   return loading;

@@ -1,4 +1,14 @@
-import { setPainterFonts } from './painter-fonts';
+import { readFileSync } from 'node:fs';
+import { Skia } from '@shopify/react-native-skia';
+import { APP_FONT_FACES, PAINTER_FONT_FAMILY } from './app-font-faces';
+import {
+  decodeNextPendingFace,
+  familiesMissingGlyphs,
+  type PainterFace,
+  painterFace,
+  registerPainterFacesLater,
+  setPainterFonts,
+} from './painter-fonts';
 import { layoutPainterText } from './painter-text';
 import { useTestFonts } from './testing/test-fonts';
 
@@ -34,4 +44,52 @@ it('lays text out with the fonts registered last', () => {
   const after = width('Pull down for archive');
   expect(after).toBeGreaterThan(0);
   expect(after).not.toBe(before);
+});
+
+describe('faces left for later', () => {
+  const face = ({ family, file }: (typeof APP_FONT_FACES)[number]): PainterFace | null => {
+    const data = Skia.Data.fromBytes(new Uint8Array(readFileSync(require.resolve(file))));
+    const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(data);
+    return typeface === null ? null : { family, typeface };
+  };
+  // As the app starts: no face decoded, each file's decoding left for later.
+  const startLikeTheApp = (decode = face) => {
+    setPainterFonts(undefined);
+    const decoders = APP_FONT_FACES.map((entry) => jest.fn(() => decode(entry)));
+    registerPainterFacesLater(decoders);
+    return decoders;
+  };
+  afterAll(() => useTestFonts());
+
+  it('are all decoded by the first text that asks for fonts, which then draws its letters and emoji', () => {
+    useTestFonts();
+    const expected = width('Hi 🌈⚽🇫🇷');
+    const decoders = startLikeTheApp();
+    expect(decoders.filter((decode) => decode.mock.calls.length > 0)).toHaveLength(0);
+    expect(width('Hi 🌈⚽🇫🇷')).toBe(expected);
+    expect(decoders.every((decode) => decode.mock.calls.length === 1)).toBe(true);
+    expect([familiesMissingGlyphs([PAINTER_FONT_FAMILY], 'Hi'), familiesMissingGlyphs(['emoji-0'], '🇫🇷')]).toEqual([
+      [],
+      [],
+    ]);
+  });
+
+  it('are decoded one at a time, and texts get them once the last one is in', () => {
+    const decoders = startLikeTheApp();
+    expect(decodeNextPendingFace()).toBe(true);
+    expect(decoders.map((decode) => decode.mock.calls.length)).toEqual(decoders.map((_, at) => (at === 0 ? 1 : 0)));
+    while (decodeNextPendingFace());
+    expect(decodeNextPendingFace()).toBe(false);
+    expect(decoders.every((decode) => decode.mock.calls.length === 1)).toBe(true);
+    expect(painterFace('emoji-0')).not.toBeNull();
+  });
+
+  it('leave out a face whose file held none, keeping the others', () => {
+    startLikeTheApp((entry) => (entry.family === 'emoji-0' ? null : face(entry)));
+    expect(['emoji-0', 'emoji-1', PAINTER_FONT_FAMILY].map((family) => painterFace(family) !== null)).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
 });

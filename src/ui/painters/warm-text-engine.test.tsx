@@ -1,30 +1,40 @@
 import type { SkParagraph } from '@shopify/react-native-skia';
 import { EMOJI_FONT_FAMILIES, PAINTER_FONT_FAMILY } from './app-font-faces';
-import { familiesMissingGlyphs } from './painter-fonts';
+import { familiesMissingGlyphs, registerPainterFacesLater } from './painter-fonts';
 import * as painterText from './painter-text';
 import { useTestFonts } from './testing/test-fonts';
 import { EMOJI_PART_LETTERS, warmTextEngineWhenIdle } from './warm-text-engine';
 
 beforeEach(() => useTestFonts());
 
-it('lays a text out in the next idle period, then a letter of each emoji part, frees each, and asks for no more', () => {
+it('once the page is quiet, decodes the faces left for later, then lays a text and each emoji part out, frees each, and asks for no more', async () => {
   const idle: IdleRequestCallback[] = [];
   const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
   globals.requestIdleCallback = (callback: IdleRequestCallback) => idle.push(callback);
   globals.cancelIdleCallback = () => undefined;
-  const laid: Array<{ text: string; paragraph: SkParagraph }> = [];
+  const steps: string[] = [];
+  const laid: SkParagraph[] = [];
   const layout = painterText.layoutPainterText;
   const spy = jest.spyOn(painterText, 'layoutPainterText').mockImplementation((text, ...rest) => {
     const paragraph = layout(text, ...rest);
-    laid.push({ text, paragraph });
+    steps.push(text);
+    laid.push(paragraph);
     return paragraph;
   });
+  registerPainterFacesLater(
+    ['first', 'second'].map((name) => () => {
+      steps.push(name);
+      return null;
+    }),
+  );
   try {
     warmTextEngineWhenIdle();
-    expect([laid.length, idle.length]).toEqual([0, 1]);
+    expect([steps, idle.length]).toEqual([[], 0]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([steps, idle.length]).toEqual([[], 1]);
     idle.shift()?.({ didTimeout: false, timeRemaining: () => 40 });
-    expect(laid.map(({ text }) => text)).toEqual(['Aa 0123456789', ...EMOJI_PART_LETTERS]);
-    for (const { paragraph } of laid) expect(() => paragraph.getHeight()).toThrow();
+    expect(steps).toEqual(['first', 'second', 'Aa 0123456789', ...EMOJI_PART_LETTERS]);
+    for (const paragraph of laid) expect(() => paragraph.getHeight()).toThrow();
     expect(idle).toHaveLength(0);
   } finally {
     spy.mockRestore();

@@ -1,5 +1,7 @@
 import { runInIdleSlices } from '@platform/clock/idle-slices';
+import { quietTurn } from '@platform/clock/quiet-turn';
 import { paintOffScreen } from './paint-off-screen';
+import { decodeNextPendingFace } from './painter-fonts';
 import { layoutPainterText } from './painter-text';
 
 /**
@@ -11,19 +13,23 @@ export const EMOJI_PART_LETTERS: readonly string[] = ['🌈', '↔', '⌚', '⚽
 const STYLE = { size: 14, color: 0xff000000 };
 
 /**
- * Lays one text out and paints it in the page's next idle period, then opens the emoji parts one per idle step. The
- * first layout of a process starts the text engine itself (line breaking, shaping) and the first paint its glyph
- * caches, tens of milliseconds each on the web; a text's first emoji opens each part before its own, a few to tens
- * of milliseconds each. Paid here, they stay out of the first screen that paints text, or emoji.
+ * Once the page is first quiet (the first screen is up), decodes the faces left for later one per idle step, lays
+ * one text out and paints it, then opens the emoji parts one per idle step. The first layout of a process starts the
+ * text engine itself (line breaking, shaping) and the first paint its glyph caches, tens of milliseconds each on the
+ * web; a text's first emoji opens each part before its own, a few to tens of milliseconds each. Paid here, they stay
+ * out of the first screen that paints text, or emoji, and out of the start.
  */
-export function warmTextEngineWhenIdle(): () => void {
+export function warmTextEngineWhenIdle(): void {
   let next = -1;
-  return runInIdleSlices(() => {
-    const letter = EMOJI_PART_LETTERS[next];
-    const paragraph = layoutPainterText(letter ?? 'Aa 0123456789', STYLE, 320);
-    if (letter === undefined) paintOffScreen(320, 48, (canvas) => paragraph.paint(canvas, 0, 0));
-    paragraph.dispose();
-    next += 1;
-    return next < EMOJI_PART_LETTERS.length;
+  void quietTurn().then(() => {
+    runInIdleSlices(() => {
+      if (decodeNextPendingFace()) return true;
+      const letter = EMOJI_PART_LETTERS[next];
+      const paragraph = layoutPainterText(letter ?? 'Aa 0123456789', STYLE, 320);
+      if (letter === undefined) paintOffScreen(320, 48, (canvas) => paragraph.paint(canvas, 0, 0));
+      paragraph.dispose();
+      next += 1;
+      return next < EMOJI_PART_LETTERS.length;
+    });
   });
 }

@@ -7,7 +7,7 @@ const ROWS = Array.from({ length: 200 }, (_, index) => `row${index}`);
 const ROW_PX = 40;
 const VIEW_PX = 800;
 
-function scrollTo(offset: number) {
+function scrollOnly(offset: number) {
   fireEvent.scroll(screen.getByTestId('column'), {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
@@ -15,6 +15,15 @@ function scrollTo(offset: number) {
       layoutMeasurement: { width: 400, height: VIEW_PX },
     },
   });
+}
+
+/** One frame: the column draws the next of the rows a scroll brought into range. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Scrolls, then lets the frames pass that draw every row the scroll brought into range. */
+async function scrollTo(offset: number) {
+  scrollOnly(offset);
+  for (let frame = 0; frame < 40; frame++) await nextFrame();
 }
 
 /** The drawn rows in the order their cells stand in the column. */
@@ -70,13 +79,13 @@ function column(
 }
 
 describe('AnchoredColumn', () => {
-  it('hands the cells of rows scrolled away to the rows scrolling in without moving the cells of rows still drawn', () => {
+  it('hands the cells of rows scrolled away to the rows scrolling in without moving the cells of rows still drawn', async () => {
     render(column());
     fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
     const start = ROWS.length * ROW_PX - VIEW_PX;
-    scrollTo(start);
+    await scrollTo(start);
     const before = cellOrder();
-    scrollTo(start - VIEW_PX / 2);
+    await scrollTo(start - VIEW_PX / 2);
     const after = cellOrder();
     const kept = before.filter((row) => after.includes(row));
     expect(kept.length).toBeGreaterThan(0);
@@ -88,20 +97,39 @@ describe('AnchoredColumn', () => {
     expect(readingOrder(after[0] as string)).toEqual(inRowOrder.map(cellIdOf));
   });
 
-  it('draws only the rows that come in as it scrolls, and every row again once the owner draws rows anew', () => {
+  it('draws only the rows that come in as it scrolls, and every row again once the owner draws rows anew', async () => {
     const { drawn, counting } = countingDraw();
     const view = render(column(undefined, counting));
     fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
     const start = ROWS.length * ROW_PX - VIEW_PX;
-    scrollTo(start);
+    await scrollTo(start);
     const before = new Set(cellOrder());
     drawn.length = 0;
-    scrollTo(start - 5 * ROW_PX);
+    await scrollTo(start - 5 * ROW_PX);
     expect(new Set(drawn)).toEqual(new Set(cellOrder().filter((row) => !before.has(row))));
     expect(drawn.length).toBe(5);
     drawn.length = 0;
     view.rerender(column(undefined, (row) => counting(row)));
     expect(new Set(drawn)).toEqual(new Set(cellOrder()));
+  });
+
+  it('draws a whole view scrolled in over several frames, from the drawn rows out, and fills the view', async () => {
+    const handle = createRef<AnchoredColumnHandle>();
+    render(column(undefined, drawRow, handle));
+    fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
+    const start = ROWS.length * ROW_PX - VIEW_PX;
+    await scrollTo(start);
+    const before = new Set(cellOrder());
+    // A whole view up: rows 160 to 179 come in.
+    scrollOnly(start - VIEW_PX);
+    const firstFrame = cellOrder().filter((row) => !before.has(row));
+    expect(firstFrame.length).toBeGreaterThan(0);
+    expect(firstFrame.length).toBeLessThan(VIEW_PX / ROW_PX / 2);
+    // Those next to the rows drawn before, at the bottom of the view, come first.
+    expect(new Set(firstFrame)).toEqual(new Set(ROWS.slice(180 - firstFrame.length, 180)));
+    for (let frame = 0; frame < 10; frame++) await nextFrame();
+    expect(cellOrder().sort()).toEqual(ROWS.slice(160, 180).sort());
+    expect(handle.current?.rowAt(0)).toEqual({ key: 'row160', top: 0 });
   });
 
   it.each<[string, number, number, { key: string; top: number } | null]>([
@@ -110,11 +138,11 @@ describe('AnchoredColumn', () => {
     ['a row half scrolled out above', 300, 10, { key: 'row172', top: -20 }],
     ['the last row', 0, 790, { key: 'row199', top: 760 }],
     ['nothing below the last row', 0, 810, null],
-  ])('tells the row under a point of the view: %s', (_, back, y, expected) => {
+  ])('tells the row under a point of the view: %s', async (_, back, y, expected) => {
     const handle = createRef<AnchoredColumnHandle>();
     render(column(undefined, drawRow, handle));
     fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
-    scrollTo(ROWS.length * ROW_PX - VIEW_PX - back);
+    await scrollTo(ROWS.length * ROW_PX - VIEW_PX - back);
     expect(handle.current?.rowAt(y)).toEqual(expected);
   });
 
@@ -141,21 +169,24 @@ describe('AnchoredColumn', () => {
     it.each([
       ['every row told', toldA],
       ['some rows unknown', unknownEvery5],
-    ])('places the rows coming into view with their told heights at once, asking only those (%s)', (_, heightOf) => {
-      const asked: string[] = [];
-      const told = (row: string) => {
-        asked.push(row);
-        return heightOf(row);
-      };
-      render(column(told));
-      fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
-      expectStacked(heightOf);
-      scrollTo(topOf(drawn()[0] as string) - VIEW_PX);
-      expectStacked(heightOf);
-      // A row is asked once, and only as it comes into range: a long list is not worked through.
-      expect(new Set(asked).size).toBe(asked.length);
-      expect(asked.length).toBeLessThan(ROWS.length / 2);
-    });
+    ])(
+      'places the rows coming into view with their told heights at once, asking only those (%s)',
+      async (_, heightOf) => {
+        const asked: string[] = [];
+        const told = (row: string) => {
+          asked.push(row);
+          return heightOf(row);
+        };
+        render(column(told));
+        fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
+        expectStacked(heightOf);
+        await scrollTo(topOf(drawn()[0] as string) - VIEW_PX);
+        expectStacked(heightOf);
+        // A row is asked once, and only as it comes into range: a long list is not worked through.
+        expect(new Set(asked).size).toBe(asked.length);
+        expect(asked.length).toBeLessThan(ROWS.length / 2);
+      },
+    );
 
     it('asks the rows again when the owner hands it another way of telling', () => {
       const view = render(column(toldA));
@@ -176,13 +207,13 @@ describe('AnchoredColumn', () => {
       // Only rows that came into range with the new heights are drawn; the others were only moved.
       expect(drawn.filter((row) => kept.has(row))).toEqual([]);
     });
-    it('keeps the row a scroll up brings in at the bottom there when the rows above it are told taller', () => {
+    it('keeps the row a scroll up brings in at the bottom there when the rows above it are told taller', async () => {
       const handle = createRef<AnchoredColumnHandle>();
       // Rows 150 on are never told and stay as the estimate; those above are told 90 px once in range.
       render(column((row) => ((INDEX.get(row) ?? 0) < 150 ? 90 : undefined), drawRow, handle));
       fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
       // Rows 145 to 164 laid out as the estimate: 145 to 149 grow once told, and 164 at the bottom stays put.
-      scrollTo(145 * ROW_PX);
+      await scrollTo(145 * ROW_PX);
       expect(handle.current?.rowAt(VIEW_PX - 1)).toEqual({ key: 'row164', top: VIEW_PX - ROW_PX });
     });
 
@@ -196,7 +227,7 @@ describe('AnchoredColumn', () => {
       view.rerender(column(tall, drawRow, handle));
       expect(handle.current?.rowAt(VIEW_PX / 2)).toEqual({ key: 'row100', top: (VIEW_PX - 200) / 2 });
       // Once scrolled by hand, the column holds what is in view as before.
-      scrollTo(topOf('row100') - 100);
+      await scrollTo(topOf('row100') - 100);
       view.rerender(column(toldA, drawRow, handle));
       expect(handle.current?.rowAt(100)?.key).toBe('row100');
     });

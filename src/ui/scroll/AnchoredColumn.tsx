@@ -33,6 +33,7 @@ import {
   offsetKeeping,
   offsetShowing,
   type RowRange,
+  rangeToward,
   rowBelow,
   rowsBetween,
 } from './column-geometry';
@@ -97,6 +98,9 @@ export interface AnchoredColumnProps<T> {
 const STICK_TO_END_SHARE = 0.2;
 // Long enough for the browser's smooth scroll to end.
 const ANIMATED_MOVE_MS = 350;
+// A wheel step or a fling brings a view's worth of rows into range at once, and drawn in one frame they take a phone
+// several vsyncs: each frame draws at most this many rows more, and the rest come in the frames after.
+const NEW_ROWS_PER_FRAME = 3;
 
 interface Measurable {
   getBoundingClientRect(): { readonly height: number };
@@ -197,6 +201,10 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   const hidden = useRef(false);
   const lostOffset = useRef(false);
   const loaded = useRef(false);
+  // The rows the last commit drew, by key, as a page coming in above moves their indices.
+  const drawnRows = useRef<{ first: string; last: string } | null>(null);
+  // How many rows more this frame may still draw; refilled at the next frame.
+  const growth = useRef<{ left: number; refill: number | null }>({ left: NEW_ROWS_PER_FRAME, refill: null }).current;
 
   const keys = useMemo(() => data.map(keyOf), [data, keyOf]);
   const rowIndex = useRef<RowIndex | null>(null);
@@ -265,9 +273,24 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     told.version++;
     placed = placeWith(layOut());
   }
-  const { layout, lead, maxOffset, offset, range } = placed;
-  const rendered = useRef(range);
-  rendered.current = range;
+  const { layout, lead, maxOffset, offset, range: wanted } = placed;
+  const rendered = useRef(wanted);
+  rendered.current = wanted;
+  const drawnStart = drawnRows.current === null ? undefined : indexByKey.get(drawnRows.current.first);
+  const drawnEnd = drawnRows.current === null ? undefined : indexByKey.get(drawnRows.current.last);
+  // A move asked for, the first rows and the newest ones at the end are drawn whole; scrolling grows the drawn rows
+  // frame by frame.
+  const range =
+    loaded.current && !jumping.current && !atEnd.current && drawnStart !== undefined && drawnEnd !== undefined
+      ? rangeToward(
+          wanted,
+          { start: drawnStart, end: drawnEnd + 1 },
+          rowsBetween(layout, offset - lead, offset - lead + viewport),
+          growth.left,
+        )
+      : wanted;
+  const drawnNow = useRef(range);
+  drawnNow.current = range;
 
   const refFor = (slot: string) => {
     let ref = slotRefs.get(slot);
@@ -300,10 +323,31 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     const watch = sizeWatch.current;
     watch?.watch(headerNode.current);
     watch?.watch(footerNode.current);
-    return () => watch?.stop();
-  }, []);
+    return () => {
+      watch?.stop();
+      if (growth.refill !== null) cancelAnimationFrame(growth.refill);
+    };
+  }, [growth]);
 
   useLayoutEffect(() => {
+    const drewBefore = drawnRows.current;
+    const first = keys[range.start];
+    const last = keys[range.end - 1];
+    drawnRows.current = first === undefined || last === undefined ? null : { first, last };
+    const wasStart = drewBefore === null ? undefined : indexByKey.get(drewBefore.first);
+    const wasEnd = drewBefore === null ? undefined : indexByKey.get(drewBefore.last);
+    const kept =
+      wasStart === undefined || wasEnd === undefined
+        ? 0
+        : Math.max(0, Math.min(range.end, wasEnd + 1) - Math.max(range.start, wasStart));
+    growth.left -= range.end - range.start - kept;
+    if (growth.left < NEW_ROWS_PER_FRAME && growth.refill === null) {
+      growth.refill = requestAnimationFrame(() => {
+        growth.refill = null;
+        growth.left = NEW_ROWS_PER_FRAME;
+        if (!sameRange(drawnNow.current, rendered.current)) setScrolled((count) => count + 1);
+      });
+    }
     if (hidden.current) return;
     const drawn: Array<readonly [string, CellDrawing]> = [];
     for (const [key, { slot }] of assigned.byKey) {

@@ -5,6 +5,8 @@ import {
   layOutColumn,
   offsetKeeping,
   offsetShowing,
+  type RowRange,
+  rangeToward,
   rowBelow,
   rowsBetween,
 } from './column-geometry';
@@ -110,5 +112,21 @@ describe('assignSlots', () => {
     const flipped = assignSlots(first, keys, { start: 0, end: 2 }, (index) => (index === 0 ? 'out' : 'out'));
     expect(slotsOf(flipped)).toEqual({ a: '0', b: '1' });
     expect(flipped.byKey.get('a')?.type).toBe('out');
+  });
+});
+
+describe('rangeToward', () => {
+  const rows = (start: number, end: number): RowRange => ({ start, end });
+  it.each<[string, RowRange, RowRange, RowRange, number, RowRange]>([
+    ['all wanted rows are drawn', rows(10, 20), rows(10, 20), rows(12, 18), 3, rows(10, 20)],
+    ['scrolled a little up: the few rows above come at once', rows(8, 18), rows(10, 20), rows(9, 17), 3, rows(8, 18)],
+    ['scrolled far up: grown upwards by the budget', rows(0, 14), rows(10, 20), rows(2, 12), 3, rows(7, 14)],
+    ['scrolled far down: grown downwards by the budget', rows(16, 30), rows(10, 20), rows(18, 28), 3, rows(16, 23)],
+    ['the view grew both ways: its larger side first', rows(5, 25), rows(10, 20), rows(7, 24), 6, rows(9, 25)],
+    ['a jump up past the drawn rows: from the view bottom', rows(0, 8), rows(10, 20), rows(1, 7), 3, rows(4, 7)],
+    ['a jump down past the drawn rows: from the view top', rows(30, 40), rows(10, 20), rows(31, 39), 3, rows(31, 34)],
+    ['no budget left: only what is still wanted stays', rows(0, 14), rows(10, 20), rows(2, 12), 0, rows(10, 14)],
+  ])('%s', (_, wanted, drawn, view, budget, expected) => {
+    expect(rangeToward(wanted, drawn, view, budget)).toEqual(expected);
   });
 });

@@ -144,3 +144,32 @@ export function assignSlots(
   }
   return { byKey, next };
 }
+
+/**
+ * The rows to draw on the way from the drawn rows to the `wanted` ones, at most `budget` rows more: grown from the
+ * drawn rows toward the view (its side first), or from the view's edge nearest them when the two do not meet.
+ * Rows leaving `wanted` go at once.
+ */
+export function rangeToward(wanted: RowRange, drawn: RowRange, view: RowRange, budget: number): RowRange {
+  const left = Math.max(0, budget);
+  if (drawn.start >= wanted.end || wanted.start >= drawn.end || drawn.start >= drawn.end) {
+    // Nothing drawn is still wanted: the view fills from the side the drawn rows were on.
+    if (wanted.end <= drawn.start) {
+      const end = Math.min(wanted.end, Math.max(wanted.start, view.end));
+      return { start: Math.max(wanted.start, end - left), end };
+    }
+    const start = Math.max(wanted.start, Math.min(wanted.end, view.start));
+    return { start, end: Math.min(wanted.end, start + left) };
+  }
+  const start = Math.max(wanted.start, drawn.start);
+  const end = Math.min(wanted.end, drawn.end);
+  const viewAbove = Math.max(0, start - view.start);
+  const viewBelow = Math.max(0, view.end - end);
+  const above = start - wanted.start;
+  const below = wanted.end - end;
+  const first = viewAbove >= viewBelow ? Math.min(above, left) : Math.min(below, left);
+  const second = Math.min(viewAbove >= viewBelow ? below : above, left - first);
+  return viewAbove >= viewBelow
+    ? { start: start - first, end: end + second }
+    : { start: start - second, end: end + first };
+}

@@ -41,6 +41,8 @@ export interface WebTestHooks {
   setNetworkType(type: string): void;
   /** The requests of that type the app has sent, oldest first. */
   requestsOf(type: string): JsonObject[];
+  /** Settles once the stand-in has written every change to its databases so far to the page's files. */
+  databasesWritten(): Promise<void>;
   /**
    * Keeps the next requests of that type unanswered until `answer` is called; `answer` then answers them and lets
    * later ones through, and tells how many it answered.
@@ -275,6 +277,7 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       });
     },
     paceLiveLocation: (chatId, stepMs) => paceMovingLiveLocation(demoChat(world, chatId).chat, stepMs),
+    databasesWritten: () => sim.control.databasesWritten(),
     requestsOf: (type) =>
       sim.control
         .requests()

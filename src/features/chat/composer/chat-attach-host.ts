@@ -48,7 +48,7 @@ function liveLocationIn(parts: ChatAttachParts): LiveLocationAccess | undefined 
   const { accountKey, host } = parts;
   return {
     active: () => live.sessionForChat(accountKey, host.chatId) !== null,
-    started: (messageId, periodSeconds) => live.startSession(accountKey, host.chatId, messageId, periodSeconds),
+    share: (periodSeconds, send) => live.shareWhileSending(accountKey, host.chatId, periodSeconds, send),
     stop: () => live.stopSession(accountKey, host.chatId),
     confirmStop: parts.confirmStopLiveLocation,
   };

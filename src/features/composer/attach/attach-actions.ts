@@ -82,9 +82,10 @@ export async function shareLocation(host: AttachHost): Promise<void> {
   }
   const place = (await host.devices.pickPlace?.()) ?? null;
   if (place === null || !host.isOpen()) return;
-  const message = await host.runChatActionWithErrorSnack({ text: '', entities: [] }, () => sendPlace(host, place));
+  const send = () => host.runChatActionWithErrorSnack({ text: '', entities: [] }, () => sendPlace(host, place));
+  const message =
+    place.kind === 'live' && live !== undefined ? await live.share(place.periodSeconds, send) : await send();
   if (message === null) return;
-  if (place.kind === 'live') live?.started(message.id, place.periodSeconds);
   if (host.isOpen()) host.messagesSent([message]);
 }
 

@@ -20,7 +20,8 @@ export type PickedPlace = LocationPickerResult;
 export interface LiveLocationAccess {
   /** Whether the chat shares a live location now. */
   active(): boolean;
-  started(messageId: string, periodSeconds: number): void;
+  /** Sends the live location with `send` and starts sharing it; the sent message, or null when none was sent. */
+  share<T extends { readonly id: string }>(periodSeconds: number, send: () => Promise<T | null>): Promise<T | null>;
   /** Ends the chat's share; rejects when the stop request fails (the share is out of the list all the same). */
   stop(): Promise<void>;
   /** Asks whether to stop sharing; true only on yes. */

@@ -30,7 +30,11 @@ function liveAccess(active: boolean, agrees: boolean, stopFails = false) {
   const log: string[] = [];
   const access: LiveLocationAccess = {
     active: () => active,
-    started: (id, period) => log.push(`started ${id} ${period}`),
+    share: async (period, send) => {
+      const sent = await send();
+      if (sent !== null) log.push(`started ${sent.id} ${period}`);
+      return sent;
+    },
     stop: async () => {
       log.push('stop');
       if (stopFails) throw new Error('MESSAGE_NOT_MODIFIED');

@@ -4,40 +4,41 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
 import { type EmojiRow, emojiCatalogueProvider } from '@features/stickers/emoji/emoji-catalogue';
 import { EmojiSearchField } from '@features/stickers/panel/EmojiSearchField';
+import {
+  type FollowedSection,
+  useFollowedSection,
+  useFollowedSectionStore,
+} from '@features/stickers/panel/followed-section';
 import { panelSetStickersProvider } from '@features/stickers/panel/panel-providers';
 import { JUMP_MS } from '@features/stickers/panel/StickerPanel';
 import { followedSectionKey } from '@features/stickers/panel/sticker-panel-sections';
 import { useJumpHold } from '@features/stickers/panel/use-jump-hold';
 import { emojiPacksProvider } from '@features/stickers/requests/emoji-packs';
 import { changeStickerSet } from '@features/stickers/requests/sticker-set-requests';
-import { StickerTileDrawing } from '@features/stickers/views/StickerTile';
 import type { EmojiSection } from '@models/enums/screens';
 import type { Sticker } from '@models/media/sticker';
 import type { StickerSetInfo } from '@models/media/sticker-set-info';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
+import { useLatest } from '@ui/screen-state/use-latest';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { defineTexts } from '@ui/texts/text-pair';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { type EmojiInsertion, EmojiSearchResultsGrid } from '../emoji-search/EmojiSearchResultsGrid';
-import { EmojiCategoryHeader } from './EmojiCategoryHeader';
-import { EmojiCell } from './EmojiCell';
-import { EmojiPackHeader } from './EmojiPackHeader';
-import { EmojiSectionStrip } from './EmojiSectionStrip';
+import { EmojiPanelRowView, type EmojiRowActions, type EmojiRowLook } from './EmojiPanelRow';
+import { EmojiSectionStrip, type EmojiSectionStripProps } from './EmojiSectionStrip';
 import { showEmojiVariantPicker } from './EmojiVariantPicker';
 import {
   EMOJI_COLUMNS,
-  type EmojiPanelCell,
   type EmojiPanelRow,
   emojiPanelLayout,
   jumpTarget,
   visiblePackStickers,
 } from './emoji-panel-layout';
-import { MoreCountChip } from './MoreCountChip';
 import { showAnimatedEmojiPromo } from './PremiumFeatureSheet';
 
 const panelTexts = defineTexts({ search: ['Search', 'Поиск'], emoji: ['Emoji', 'Эмодзи'] });
@@ -77,13 +78,28 @@ function usePacks(withPacks: boolean, expanded: ReadonlySet<string>) {
   const list = packs.state === 'hasData' ? packs.data : NONE;
   const stickersAtom = useMemo(() => atom((get) => list.map((pack) => get(packStickersLoadable(pack.id)))), [list]);
   const stickers = useAtomValue(stickersAtom);
-  return list.map((pack, index) => {
-    const loaded = stickers[index];
-    return {
-      pack,
-      cells: visiblePackStickers(pack, loaded?.state === 'hasData' ? loaded.data : null, expanded.has(pack.id)),
-    };
-  });
+  // Kept while nothing of it changes: a new list would lay out the whole panel again and redraw every row shown.
+  return useMemo(
+    () =>
+      list.map((pack, index) => {
+        const loaded = stickers[index];
+        return {
+          pack,
+          cells: visiblePackStickers(pack, loaded?.state === 'hasData' ? loaded.data : null, expanded.has(pack.id)),
+        };
+      }),
+    [list, stickers, expanded],
+  );
+}
+
+/** The strip with the followed section lit: the scroll redraws it alone. */
+function FollowingStrip({
+  follow,
+  firstKey,
+  ...props
+}: Omit<EmojiSectionStripProps, 'selectedKey'> & { follow: FollowedSection; firstKey: string }) {
+  const chosen = useFollowedSection(follow);
+  return <EmojiSectionStrip {...props} selectedKey={chosen ?? firstKey} />;
 }
 
 /** The emoji tab: a search field, the recent emoji, the eight categories and the custom emoji packs, nine a row. */
@@ -101,7 +117,7 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
   const animate = usePowerSavingAllows('stickersInKeyboard');
   const [query, setQuery] = useState('');
   const [box, setBox] = useState({ width: 0, height: 0 });
-  const [chosen, setChosen] = useState<string | null>(null);
+  const follow = useFollowedSectionStore();
   const list = useRef<FlashListRef<EmojiPanelRow>>(null);
   const jumping = useJumpHold(JUMP_MS);
   const cell = box.width / EMOJI_COLUMNS;
@@ -113,104 +129,58 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
     return emojiPanelLayout({ sections, packs }, cell);
   }, [catalogue, recentRows, packs, cell]);
   const ready = catalogue.state === 'hasData' && recentRows !== null;
-  const selected = chosen ?? layout.starts[0]?.key ?? '';
+  const actions = useLatest<EmojiRowActions>({
+    insertEmoji: (emoji) => target.insertEmoji(emoji),
+    pickVariant: (row, anchor) =>
+      void showEmojiVariantPicker(router, texts, anchor, [row.emoji, ...row.variants]).then(
+        (picked) => picked !== undefined && target.insertEmoji(picked),
+      ),
+    insertCustomEmoji: (sticker) => {
+      if (!isPremium && !allowCustomEmojiWithoutPremium) {
+        void showAnimatedEmojiPromo(router, texts, openLink);
+        return;
+      }
+      target.insertCustomEmoji?.(sticker);
+    },
+    expand: (packId) => setExpanded((now) => new Set([...now, packId])),
+    unlock: () => void showAnimatedEmojiPromo(router, texts, openLink),
+    addPack: (pack) =>
+      void changeStickerSet(store.get(tdlibBridgeAtom), pack.id, true).then(
+        () => store.set(emojiPacksProvider),
+        // A failed add keeps the pack's add button.
+        () => undefined,
+      ),
+  });
+  const look = useMemo<EmojiRowLook>(
+    () => ({ cell, isPremium, emojiLabel: words.emoji, actions }),
+    [cell, isPremium, words.emoji, actions],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: EmojiPanelRow }) => <EmojiPanelRowView row={item} look={look} />,
+    [look],
+  );
   const insertEmoji = (emoji: string) => target.insertEmoji(emoji);
-  const onCustomEmoji = (sticker: Sticker) => {
-    if (!isPremium && !allowCustomEmojiWithoutPremium) {
-      void showAnimatedEmojiPromo(router, texts, openLink);
-      return;
-    }
-    target.insertCustomEmoji?.(sticker);
-  };
   const jump = (key: string) => {
     const target = jumpTarget(layout, key, box.height);
     if (target === null) return;
-    setChosen(key);
+    follow.set(key);
     jumping.start();
     // By row rather than offset: rows far below are not laid out yet, so the list's own extent is still a guess.
     if (target === 'end') list.current?.scrollToEnd({ animated: true });
     else list.current?.scrollToIndex({ index: target.row, animated: true });
   };
-  const addPack = (pack: StickerSetInfo) =>
-    void changeStickerSet(store.get(tdlibBridgeAtom), pack.id, true).then(
-      () => store.set(emojiPacksProvider),
-      // A failed add keeps the pack's add button.
-      () => undefined,
-    );
-  const renderCell = (item: EmojiPanelCell) => {
-    switch (item.kind) {
-      case 'emoji': {
-        const { row } = item;
-        return (
-          <EmojiCell
-            key={row.emoji}
-            emoji={row.emoji}
-            size={cell}
-            onPress={() => insertEmoji(row.emoji)}
-            onLongPress={
-              row.variants.length === 0
-                ? undefined
-                : (anchor) =>
-                    void showEmojiVariantPicker(router, texts, anchor, [row.emoji, ...row.variants]).then(
-                      (picked) => picked !== undefined && insertEmoji(picked),
-                    )
-            }
-          />
-        );
-      }
-      case 'custom':
-        return (
-          <Pressable
-            key={item.sticker.remoteFileId}
-            testID="customEmojiCell"
-            accessibilityRole="button"
-            accessibilityLabel={item.sticker.emoji === '' ? words.emoji : item.sticker.emoji}
-            onPress={() => onCustomEmoji(item.sticker)}
-            style={[styles.custom, { width: cell, height: cell }]}
-          >
-            <StickerTileDrawing sticker={item.sticker} />
-          </Pressable>
-        );
-      case 'more':
-        return (
-          <View
-            key="more"
-            testID={`emojiPackMore-${item.packId}`}
-            style={[styles.centred, { width: cell, height: cell }]}
-          >
-            <MoreCountChip count={item.hidden} onPress={() => setExpanded((now) => new Set([...now, item.packId]))} />
-          </View>
-        );
-    }
-  };
-  const renderRow = (row: EmojiPanelRow) => {
-    switch (row.type) {
-      case 'category':
-        return <EmojiCategoryHeader category={row.category} />;
-      case 'pack':
-        return (
-          <EmojiPackHeader
-            pack={row.pack}
-            locked={!isPremium}
-            onUnlock={() => void showAnimatedEmojiPromo(router, texts, openLink)}
-            onAdd={isPremium && !row.pack.isInstalled ? () => addPack(row.pack) : undefined}
-          />
-        );
-      case 'cells':
-        return <View style={styles.cells}>{row.cells.map(renderCell)}</View>;
-    }
-  };
   return (
     <View style={styles.fill} testID="emojiPanel">
       {ready && query === '' && (
-        <EmojiSectionStrip
+        <FollowingStrip
+          follow={follow}
+          firstKey={layout.starts[0]?.key ?? ''}
           categories={layout.starts.flatMap((start) =>
             packs.some((one) => one.pack.id === start.key) ? [] : [start.key as EmojiSection],
           )}
           packs={packs.map(({ pack }) => ({ key: pack.id, label: pack.title, thumbnail: pack.thumbnail }))}
           packsLocked={!isPremium}
           animate={animate}
-          selectedKey={selected}
           onScrollTo={jump}
         />
       )}
@@ -226,11 +196,11 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
             data={layout.rows}
             keyExtractor={(row) => row.id}
             getItemType={(row) => row.type}
-            renderItem={({ item }) => renderRow(item)}
+            renderItem={renderItem}
             onScroll={(event) => {
               if (jumping.held()) return;
               const key = followedSectionKey(layout.starts, event.nativeEvent.contentOffset.y);
-              if (key !== null && key !== selected) setChosen(key);
+              if (key !== null) follow.set(key);
             }}
             scrollEventThrottle={16}
           />
@@ -242,7 +212,4 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cells: { flexDirection: 'row' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  custom: { padding: 3 },
 });

@@ -23,6 +23,7 @@ function accountBridge(failing: readonly number[] = []) {
   return {
     sent,
     push: (type: string, data: TdJsonMap) => updates.next(new TelegramUpdate(type, data)),
+    listening: () => updates.observed,
     bridge: {
       updates: () => updates.asObservable(),
       send: async (request: TdJsonMap): Promise<TdJsonMap> => {
@@ -85,6 +86,41 @@ describe('live location sessions', () => {
     positions.next(FIX);
     await settle();
     expect(edits(main.sent)).toEqual(['200/42']);
+  });
+
+  it.each([
+    ['before the reply is read', true],
+    ['after it', false],
+  ])('shares under the sent id when TDLib tells it %s', async (_, early) => {
+    const main = accountBridge();
+    const { store, positions, settle } = liveStore({ main });
+    const succeeded = () =>
+      main.push('updateMessageSendSucceeded', {
+        message: { '@type': 'message', id: 42, chat_id: 200 },
+        old_message_id: 10,
+      });
+    const sent = await store.shareWhileSending('main', '200', 900, async () => {
+      if (early) succeeded();
+      return { id: '10' };
+    });
+    if (!early) succeeded();
+    expect(sent).toEqual({ id: '10' });
+    positions.next(FIX);
+    await settle();
+    await store.stopSession('main', '200');
+    expect(edits(main.sent)).toEqual(['200/42', '200/42 stop']);
+    expect(main.listening()).toBe(false);
+  });
+
+  it('starts no share for a send that failed, and stops hearing the account', async () => {
+    const main = accountBridge();
+    const { store } = liveStore({ main });
+    expect(await store.shareWhileSending('main', '200', 900, async () => null)).toBeNull();
+    expect([store.sessions, main.listening()]).toEqual([[], false]);
+    await expect(
+      store.shareWhileSending('main', '200', 900, async () => Promise.reject(new Error('offline'))),
+    ).rejects.toThrow('offline');
+    expect([store.sessions, main.listening()]).toEqual([[], false]);
   });
 
   it('stops listening and the notification once the last share has run out, and re-arms a timer that fired early', async () => {

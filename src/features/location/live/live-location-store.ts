@@ -68,20 +68,25 @@ export function stopMessageLiveLocationRequest(chatId: string, messageId: string
   };
 }
 
+/** The pending message's id and the sent one's, when the update tells that a send succeeded. */
+function sentIdOf(update: TelegramUpdate): { readonly pending: string; readonly sent: string } | null {
+  if (update.type !== 'updateMessageSendSucceeded') return null;
+  const message = update.data.message as { readonly id?: unknown } | undefined;
+  if (message === undefined || message.id === undefined) return null;
+  return { pending: String(update.data.old_message_id), sent: String(message.id) };
+}
+
 /** The pending message took its sent id: a session pointing at it follows, or it could never be moved or stopped. */
 function followSentId(
   sessions: readonly LiveLocationSession[],
   accountKey: string,
   update: TelegramUpdate,
 ): readonly LiveLocationSession[] {
-  if (update.type !== 'updateMessageSendSucceeded') return sessions;
-  const message = update.data.message as { readonly id?: unknown } | undefined;
-  if (message === undefined || message.id === undefined) return sessions;
-  const old = String(update.data.old_message_id);
-  if (!sessions.some((one) => one.accountKey === accountKey && one.messageId === old)) return sessions;
-  return sessions.map((one) =>
-    one.accountKey === accountKey && one.messageId === old ? { ...one, messageId: String(message.id) } : one,
-  );
+  const ids = sentIdOf(update);
+  if (ids === null) return sessions;
+  const following = (one: LiveLocationSession) => one.accountKey === accountKey && one.messageId === ids.pending;
+  if (!sessions.some(following)) return sessions;
+  return sessions.map((one) => (following(one) ? { ...one, messageId: ids.sent } : one));
 }
 
 /**
@@ -118,6 +123,33 @@ export class LiveLocationStore {
     const session = { accountKey, chatId, messageId, livePeriod, expiry: this.parts.clock.now() + livePeriod * 1000 };
     this.publish([...this.list.filter((one) => one.accountKey !== accountKey || one.chatId !== chatId), session]);
     this.listen();
+  }
+
+  /**
+   * Sends a live location and starts its share under the message's sent id. TDLib may tell that id before the
+   * send's reply is read, so the account's updates are heard from before the send.
+   */
+  async shareWhileSending<T extends { readonly id: string }>(
+    accountKey: string,
+    chatId: string,
+    livePeriod: number,
+    send: () => Promise<T | null>,
+  ): Promise<T | null> {
+    const sentIds = new Map<string, string>();
+    const early = this.parts
+      .bridgeOf(accountKey)
+      .updates()
+      .subscribe((update) => {
+        const ids = sentIdOf(update);
+        if (ids !== null) sentIds.set(ids.pending, ids.sent);
+      });
+    try {
+      const message = await send();
+      if (message !== null) this.startSession(accountKey, chatId, sentIds.get(message.id) ?? message.id, livePeriod);
+      return message;
+    } finally {
+      early.unsubscribe();
+    }
   }
 
   /** The shares whose period lasts; the others are dropped without a request, Telegram ends them itself. */

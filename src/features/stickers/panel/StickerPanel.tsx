@@ -18,10 +18,17 @@ import type { EmojiCategory } from '../requests/emoji-categories';
 import { askClearRecent } from './ask-clear-recent';
 import { confirmClearRecent } from './confirm-clear-recent';
 import { EmojiSearchField } from './EmojiSearchField';
+import { type FollowedSection, useFollowedSection, useFollowedSectionStore } from './followed-section';
 import { type PanelRowActions, StickerPanelRow } from './StickerPanelRows';
 import { StickerPanelTabs } from './StickerPanelTabs';
 import { StickerSearchResults } from './StickerSearchResults';
-import { followedSectionKey, PANEL_COLUMNS, type PanelRow, panelLayout } from './sticker-panel-sections';
+import {
+  followedSectionKey,
+  PANEL_COLUMNS,
+  type PanelLayout,
+  type PanelRow,
+  panelLayout,
+} from './sticker-panel-sections';
 import { stickerPanelTexts } from './sticker-panel-texts';
 import { useJumpHold } from './use-jump-hold';
 import { installedSetsLoadable, useStickerPanelInput } from './use-sticker-panel-input';
@@ -101,6 +108,21 @@ function Sections(props: StickerPanelProps & { actions: PanelRowActions }) {
   return <SectionList {...props} sets={installed.data} />;
 }
 
+/** The tabs with the followed section lit: the scroll redraws them alone, not the list. */
+function FollowingTabs({
+  layout,
+  follow,
+  onJump,
+}: {
+  layout: PanelLayout;
+  follow: FollowedSection;
+  onJump: (key: string) => void;
+}) {
+  const chosen = useFollowedSection(follow);
+  const selected = chosen !== null && layout.starts.some((start) => start.key === chosen) ? chosen : layout.defaultKey;
+  return <StickerPanelTabs tabs={layout.tabs} selected={selected} onJump={onJump} />;
+}
+
 function SectionList({
   sets,
   actions,
@@ -115,26 +137,24 @@ function SectionList({
     () => panelLayout(input, { recent: words.recent, favorites: words.favorites, trending: words.trending }, side),
     [input, words, side],
   );
-  const [chosen, setChosen] = useState<string | null>(null);
-  const selected = chosen !== null && layout.starts.some((start) => start.key === chosen) ? chosen : layout.defaultKey;
+  const followed = useFollowedSectionStore();
   const list = useRef<FlashListRef<PanelRow>>(null);
   const jumping = useJumpHold(JUMP_MS);
   const jump = (key: string) => {
     const start = layout.starts.find((candidate) => candidate.key === key);
     if (start === undefined) return;
-    setChosen(key);
+    followed.set(key);
     jumping.start();
     list.current?.scrollToOffset({ offset: start.offset, animated: true });
   };
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     props.onScroll();
     if (jumping.held()) return;
-    const key = followedSectionKey(layout.starts, event.nativeEvent.contentOffset.y);
-    if (key !== selected) setChosen(key);
+    followed.set(followedSectionKey(layout.starts, event.nativeEvent.contentOffset.y));
   };
   return (
     <View style={styles.fill}>
-      <StickerPanelTabs tabs={layout.tabs} selected={selected} onJump={jump} />
+      <FollowingTabs layout={layout} follow={followed} onJump={jump} />
       <View
         style={styles.fill}
         testID="stickerPanelList"

@@ -1,7 +1,7 @@
 import { StickerFormat } from '@models/enums/tdlib-vocabulary';
 import type { Sticker } from '@models/media/sticker';
 import { useMediaUri } from '@ui/views/use-media-uri';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { TgsStickerView } from './TgsStickerView';
 import { WebmStickerView } from './video-frame-views';
@@ -35,8 +35,15 @@ export function StickerView({ sticker, loop, animate, tint }: StickerViewProps) 
     case StickerFormat.tgs:
       return <TgsStickerView path={path} loop={loop} animate={animate} tint={tint} />;
     case StickerFormat.webm:
-      return <WebmStickerView path={path} playing={animate} tint={tint} />;
+      return (
+        <View style={styles.filled}>
+          <WebmStickerView path={path} playing={animate} tint={tint} />
+        </View>
+      );
     default:
       return <WebpSticker path={path} tint={tint} />;
   }
 }
+
+// Across as well as down, as a picture fills its box: a box that centres its content would give the frames no width.
+const styles = StyleSheet.create({ filled: { flex: 1, alignSelf: 'stretch' } });

@@ -23,10 +23,21 @@ export function useTgsFrameDecoder(path: string) {
   return useMemo(() => tgsFrameDecoderFactory(path, readBytes), [path, readBytes]);
 }
 
-function CachedTgs({ path, animate, tint }: { path: string; animate: boolean; tint: string | undefined }) {
+function CachedTgs({
+  path,
+  animate,
+  tint,
+  box,
+}: {
+  path: string;
+  animate: boolean;
+  tint: string | undefined;
+  box: Box;
+}) {
   const factory = useTgsFrameDecoder(path);
   return (
     <AnimatedImageView
+      knownBox={box}
       imageKey={tgsKey(path)}
       decoderFactory={factory}
       animate={animate}
@@ -44,13 +55,17 @@ export function TgsStickerView({ path, loop, animate, tint }: TgsStickerViewProp
     const { width, height } = event.nativeEvent.layout;
     setBox((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
-  const player = box === null ? null : tgsPlayerFor(box.width, box.height, PixelRatio.get(), loop);
+  const player = box === null ? null : tgsPlayerFor(box.width, box.height, PixelRatio.get(), loop, tint !== undefined);
   return (
     <View style={styles.fill} onLayout={onLayout} testID="tgsSticker">
-      {player === 'frameCache' ? <CachedTgs path={path} animate={animate} tint={tint} /> : null}
+      {player === 'frameCache' && box !== null ? (
+        <CachedTgs path={path} animate={animate} tint={tint} box={box} />
+      ) : null}
       {player === 'player' ? <LottieFileView path={path} loop={loop} animate={animate} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Stretched across as well: in a box that centres its content a sticker would otherwise be laid out 0 wide, and a
+// box 0 wide is no small box for the frame cache but an unbounded one for the live player, which draws nothing.
+const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });

@@ -17,9 +17,16 @@ export type TgsPlayer = 'frameCache' | 'player';
 
 /**
  * Small looping stickers render into the shared frame cache, where views of one size share them; larger ones, an
- * unbounded box and stickers played once go to the live player.
+ * unbounded box and stickers played once go to the live player. A silhouette is painted only by the frame cache.
  */
-export function tgsPlayerFor(width: number, height: number, pixelRatio: number, loop: boolean): TgsPlayer {
+export function tgsPlayerFor(
+  width: number,
+  height: number,
+  pixelRatio: number,
+  loop: boolean,
+  tinted = false,
+): TgsPlayer {
+  if (tinted) return 'frameCache';
   if (!loop) return 'player';
   const bounded = Number.isFinite(width) && Number.isFinite(height) && width > 0 && height > 0;
   const small = width * pixelRatio <= CACHED_TGS_MAX_PIXELS && height * pixelRatio <= CACHED_TGS_MAX_PIXELS;

@@ -55,6 +55,21 @@ describe('TGS stickers', () => {
     view.unmount();
   });
 
+  it('draws a silhouette still through the frame cache, loop off or not, as only the cache can tint it', async () => {
+    ratio(1);
+    const view = showStickerView(
+      <StickerView sticker={testSticker('Tgs', 1, '/s/fox.tgs')} loop={false} animate={false} tint="#808080" />,
+    );
+    await view.platform.files.writeBytesAtomic('/s/fox.tgs', gzipSync(new TextEncoder().encode(solidLottie)));
+    await layOut('tgsSticker', 24, 24);
+    await layOut('animatedImage', 24, 24);
+    expect(screen.queryByTestId('lottiePlayer')).toBeNull();
+    expect(activeKeys()).toEqual(['tgs|/s/fox.tgs|24|24']);
+    const source = sharedAnimatedImageCache.active.get('tgs|/s/fox.tgs|24|24');
+    view.unmount();
+    await act(async () => source?.loading);
+  });
+
   it('draws nothing for a file that is not a TGS', async () => {
     ratio(1);
     const view = showStickerView(<StickerView sticker={testSticker('Tgs', 1, '/s/bad.tgs')} loop={false} animate />);

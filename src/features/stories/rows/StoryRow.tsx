@@ -12,6 +12,7 @@ import { StoryAvatarItem } from '@ui/chat-pieces/StoryAvatarItem';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { UserAvatar } from '@ui/lists/UserAvatar';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { useRowAtomValue } from '@ui/screen-state/use-row-atom-value';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { measureRectInWindow } from '@ui/views/highlight/measure-view';
 import { useAtomValue, useStore } from 'jotai';
@@ -70,7 +71,8 @@ function OwnAvatar({ user }: { readonly user: User }) {
 }
 
 function OwnerItem({ entry, onTap }: { readonly entry: ChatActiveStories; readonly onTap: () => void }) {
-  const chat = useAtomValue(shownChatFamily(entry.chatId));
+  // Built once per answer: a hundred owners each answering in a task of its own add up.
+  const chat = useRowAtomValue(shownChatFamily(entry.chatId));
   const showMenu = useOwnerMenu(entry);
   const box = useRef<View>(null);
   if (chat == null) return <View style={styles.empty} />;

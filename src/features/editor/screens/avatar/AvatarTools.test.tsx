@@ -6,11 +6,11 @@ import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import type { SkImage } from '@shopify/react-native-skia';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEnabledGesture } from '@ui/testing/fire-enabled-gesture';
 import { closeRoot, renderUnderRoot } from '@ui/testing/root-harness';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { AdjustmentSettings, type AdjustmentsResult } from '../../model/adjustment-settings';
 import { CropGeometry } from '../../model/crop-geometry';
 import type { CropResult } from '../crop/crop-editor-state';
@@ -158,15 +158,12 @@ describe("the sticker editor's Crop image", () => {
     fireEvent.press(await screen.findByTestId('stickerCutOut'));
     await screen.findByText('Tap on an object to crop it');
     const corner = { x: 12, y: 112 };
-    await act(() =>
-      fireGestureHandler(getByGestureTestId('avatarCropTap'), [
-        { state: State.BEGAN, ...corner },
-        { state: State.ACTIVE, ...corner },
-        { state: State.END, ...corner },
-      ]),
-    );
-    // The object finder runs over the whole picture: on a loaded machine that takes more than the default second.
-    await screen.findByTestId('stickerCutUndo', {}, { timeout: 10_000 });
+    await fireEnabledGesture('avatarCropTap', [
+      { state: State.BEGAN, ...corner },
+      { state: State.ACTIVE, ...corner },
+      { state: State.END, ...corner },
+    ]);
+    await screen.findByTestId('stickerCutUndo');
 
     fireEvent.press(screen.getByTestId('avatarCropAdjust'));
     const adjusted = await adjust.next();

@@ -4,11 +4,11 @@ import { type ChannelValue, hostChannelName, PlatformException } from '@platform
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEnabledGesture } from '@ui/testing/fire-enabled-gesture';
 import { closeRoot, renderUnderRoot } from '@ui/testing/root-harness';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { CutOutState } from '../../cutout/cut-out-state';
 import type { CropGeometry } from '../../model/crop-geometry';
 import { type StickerMakerRequest, showStickerMaker } from './AvatarStickerEditor';
@@ -50,25 +50,16 @@ async function openSticker(finder: Finder, onDone: StickerMakerRequest['onDone']
 }
 
 const tapAt = (point: { x: number; y: number }) =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId('avatarCropTap'), [
-      { state: State.BEGAN, ...point },
-      { state: State.ACTIVE, ...point },
-      { state: State.END, ...point },
-    ]),
-  );
+  fireEnabledGesture('avatarCropTap', [
+    { state: State.BEGAN, ...point },
+    { state: State.ACTIVE, ...point },
+    { state: State.END, ...point },
+  ]);
 
-/**
- * Taps an object until its cut-out shows Undo: on a loaded machine a tap can land before the gesture is enabled
- * for the choosing it follows, and is dropped as it would be on a device.
- */
+/** Taps an object; its cut-out then shows Undo. */
 async function pickAt(point: { x: number; y: number }) {
-  for (let tap = 1; ; tap += 1) {
-    await tapAt(point);
-    const undo = await screen.findByTestId('stickerCutUndo', {}, { timeout: 2_000 }).catch(() => null);
-    if (undo !== null) return undo;
-    if (tap === 5) throw new Error('no object was picked');
-  }
+  await tapAt(point);
+  return screen.findByTestId('stickerCutUndo');
 }
 
 describe('the sticker editor', () => {
