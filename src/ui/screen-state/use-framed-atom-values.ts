@@ -1,5 +1,6 @@
 import { type Atom, useStore } from 'jotai';
 import { useEffect, useReducer, useRef } from 'react';
+import { coalescedToFrames } from './frame-coalesced';
 
 type Held<Value> = { readonly atoms: readonly Atom<Value>[]; values: readonly Value[] };
 
@@ -19,24 +20,21 @@ export function useFramedAtomValues<Value>(atoms: readonly Atom<Value>[]): reado
   }
   const shown = held.current;
   useEffect(() => {
-    let frame: number | null = null;
     const reread = () => {
-      frame = null;
       const values = shown.atoms.map((atom) => store.get(atom));
       if (sameItems(values, shown.values)) return;
       shown.values = values;
       redraw();
     };
-    const changed = () => {
-      frame ??= requestAnimationFrame(reread);
-    };
-    const stops = shown.atoms.map((atom) => store.sub(atom, changed));
-    // A value that settled between the build and now has told no one yet.
-    changed();
-    return () => {
-      for (const stop of stops) stop();
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
+    const stop = coalescedToFrames((changed) => {
+      const stops = shown.atoms.map((atom) => store.sub(atom, changed));
+      return () => {
+        for (const each of stops) each();
+      };
+    })(reread);
+    // A value that settled between the build and now has told no one.
+    reread();
+    return stop;
   }, [store, shown]);
   return shown.values;
 }
