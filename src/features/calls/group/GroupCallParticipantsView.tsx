@@ -1,10 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { ContainedCell } from '@ui/scroll/ContainedCell';
-import { useCallback } from 'react';
 import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { GroupCallParticipantTile } from './GroupCallParticipantTile';
 import { GroupCallVideoTiles } from './GroupCallVideoTiles';
-import { isSpeakingIn } from './group-call-looks';
+import { isSpeaking } from './group-call-looks';
 import { type GroupCallParticipant, participantKey } from './group-call-participant';
 import type { GroupCallState } from './group-call-state';
 import type { GroupCallsStore } from './group-calls-store';
@@ -30,18 +28,6 @@ export function GroupCallParticipantsView({
   onOpenParticipant,
 }: GroupCallParticipantsViewProps) {
   const moved = useListMotion((moving) => store.setParticipantsMoving(moving));
-  const { speakingSources } = state;
-  // Kept while the speakers stay: a page of participants coming in then draws only its own rows.
-  const renderItem = useCallback(
-    ({ item }: { item: GroupCallParticipant }) => (
-      <GroupCallParticipantTile
-        participant={item}
-        speaking={isSpeakingIn(speakingSources, item)}
-        onPress={item.isCurrentUser ? undefined : onOpenParticipant}
-      />
-    ),
-    [speakingSources, onOpenParticipant],
-  );
   if (state.participants.length === 0) {
     return (
       <View style={styles.centre}>
@@ -59,7 +45,7 @@ export function GroupCallParticipantsView({
       <FlashList
         data={state.participants}
         keyExtractor={(participant) => participantKey(participant.participantId)}
-        extraData={speakingSources}
+        extraData={state.speakingSources}
         ListFooterComponent={state.isConference ? <ConferenceCallFooter state={state} /> : null}
         ListHeaderComponent={
           <>
@@ -69,8 +55,13 @@ export function GroupCallParticipantsView({
         }
         onScroll={onScroll}
         scrollEventThrottle={100}
-        renderItem={renderItem}
-        CellRendererComponent={ContainedCell}
+        renderItem={({ item }) => (
+          <GroupCallParticipantTile
+            participant={item}
+            speaking={isSpeaking(state, item)}
+            onPress={item.isCurrentUser ? undefined : onOpenParticipant}
+          />
+        )}
       />
     </View>
   );

@@ -105,10 +105,5 @@ export function participantRowLook(participant: GroupCallParticipant, speaking: 
 
 /** Whether the row's speaking ring shows: the user's own voice is source 0. */
 export function isSpeaking(state: GroupCallState, participant: GroupCallParticipant): boolean {
-  return isSpeakingIn(state.speakingSources, participant);
-}
-
-/** `isSpeaking` over the call's speaking sources alone. */
-export function isSpeakingIn(speakingSources: ReadonlySet<number>, participant: GroupCallParticipant): boolean {
-  return speakingSources.has(participant.isCurrentUser ? 0 : participant.audioSourceId);
+  return state.speakingSources.has(participant.isCurrentUser ? 0 : participant.audioSourceId);
 }

@@ -1,6 +1,5 @@
 import { formatDatePattern } from '@ui/format/date-patterns';
 import { TablerIcon } from '@ui/icons/tabler-icon';
-import { cellContainment } from '@ui/scroll/cell-containment';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { KitSwitch } from '@ui/settings/settings-switch-rows';
@@ -39,10 +38,9 @@ export function AiAutomationTile({ automation, running, onOpen, onSetEnabled, on
     lastRunAt === null
       ? firstLine
       : `${firstLine}\n${automationTexts(texts).lastRun}${formatDatePattern(lastRunAt, 'MMMd', texts.localeName)} ${formatDatePattern(lastRunAt, 'Hm', texts.localeName)}`;
-  // The switch stands beside the row, not in it: a flip must not also open the editor. Each tile is laid out on
-  // its own, so sixty of them drawn at once cost the browser no walk of the whole card.
+  // The switch stands beside the row, not in it: a flip must not also open the editor.
   return (
-    <View style={styles.tile}>
+    <View>
       <SettingsRow
         testID={`automation-${automation.id}`}
         title={config.name}
@@ -74,7 +72,6 @@ export function AiAutomationTile({ automation, running, onOpen, onSetEnabled, on
 }
 
 const styles = StyleSheet.create({
-  tile: cellContainment,
   badge: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   endSpace: { width: 52 },
   end: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
