@@ -387,13 +387,13 @@ describe('the open chat', () => {
     await chat.longPress(ARRIVAL);
     await chat.byId('anchoredPopup').getByText('Forward', { exact: true }).click();
     const picker = chat.byId('chatPickerScreen');
-    await picker.getByLabel('Saved Messages', { exact: true }).waitFor();
+    await picker.getByRole('button', { name: 'Saved Messages', exact: true }).waitFor();
     await chat.look('dark', 'chatPickerScreen');
     await screenshot(session.page(), 'chat-forward-picker-dark');
     await chat.look('light', 'chatPickerScreen');
     await chat.byId('forwardSearch').fill('SAVE');
     await screenshot(session.page(), 'chat-forward-picker-search');
-    await picker.getByLabel('Saved Messages', { exact: true }).click();
+    await picker.getByRole('button', { name: 'Saved Messages', exact: true }).click();
     await chat.byId('snackBar').getByText('Message forwarded.').waitFor();
     await screenshot(session.page(), 'chat-forwarded');
     expect(errors).toEqual([]);

@@ -8,19 +8,21 @@ import { currentContactsAtom } from '@core/stores/users/contacts';
 import { currentUserStatusesAtom, type UserStatuses } from '@core/stores/users/user-statuses';
 import { userByIdFamily } from '@core/users/get-user';
 import type { User } from '@models/user/user';
+import type { UserStatus } from '@models/user/user-status';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { ListSectionHeader } from '@ui/lists/ListSectionHeader';
 import { MemberOptionRow } from '@ui/lists/SelectableUserRow';
 import { MemberChip } from '@ui/lists/SelectedUserChip';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { ContainedCell } from '@ui/scroll/ContainedCell';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { floatingButtonStyle } from '@ui/views/floating-button-style';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { SearchField } from '@ui/views/SearchField';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { counterText, pickerTexts } from './picker-texts';
 import {
@@ -74,7 +76,9 @@ export function UserPickerScreen({ request }: { request: UserPickerRequest }) {
   const statuses = valueOr(useAtomValue(currentUserStatusesAtom), NO_STATUSES);
   const [text, setText] = useState('');
   const [selection, setSelection] = useState(NOTHING_CHOSEN);
-  const query = text.trim().toLowerCase();
+  // The field shows each keystroke at once; the list follows once it has been filtered, and a keystroke typed
+  // meanwhile drops that filtering.
+  const query = useDeferredValue(text.trim().toLowerCase());
   const found = useAtomValue(userPickerSearchFamily(query));
   const contacts = contactsState.kind === 'data' ? contactsState.value : null;
   useInitialSelection(request, contacts, setSelection);
@@ -84,38 +88,44 @@ export function UserPickerScreen({ request }: { request: UserPickerRequest }) {
       userPickerItems(request, contacts ?? [], query, found.kind === 'data' ? found.value : { chats: [], global: [] }),
     [request, contacts, query, found],
   );
-  const chosenIds = new Set(selection.selected.map((user) => user.id));
+  const chosenIds = useMemo(() => new Set(selection.selected.map((user) => user.id)), [selection.selected]);
   const canFinish = request.allowEmpty || selection.selected.length > 0;
   const accessories = useAtomValue(userPickerAccessoriesAtom)[request.accessories ?? ''] ?? {};
   const { Header, BottomBar } = accessories;
 
-  const renderItem = ({ item }: { item: UserPickerItem }) => {
-    if (item.kind === 'globalSearch') {
+  const anyChosen = selection.selected.length > 0;
+  const toggle = useCallback((user: User) => setSelection((current) => toggleUser(current, user, maximum)), [maximum]);
+  const deselectAll = useCallback(() => setSelection(NOTHING_CHOSEN), []);
+  // Kept while the choice and the statuses stay: a keystroke then draws only the rows it brings in.
+  const renderItem = useCallback(
+    ({ item }: { item: UserPickerItem }) => {
+      if (item.kind === 'globalSearch') {
+        return (
+          <View testID="membersPickerGlobalSearch">
+            <ListSectionHeader title={words.globalSearch} />
+          </View>
+        );
+      }
+      if (item.kind === 'letter') {
+        const action =
+          item.first && anyChosen
+            ? { testID: 'membersPickerDeselectAll', label: words.deselectAll, run: deselectAll }
+            : undefined;
+        return <ListSectionHeader title={item.letter} action={action} />;
+      }
+      const { user } = item;
       return (
-        <View testID="membersPickerGlobalSearch">
-          <ListSectionHeader title={words.globalSearch} />
-        </View>
+        <PickerUserRow
+          user={user}
+          status={statuses.get(user.id) ?? user.status}
+          selected={chosenIds.has(user.id)}
+          found={item.found}
+          onToggle={toggle}
+        />
       );
-    }
-    if (item.kind === 'letter') {
-      const action =
-        item.first && selection.selected.length > 0
-          ? { testID: 'membersPickerDeselectAll', label: words.deselectAll, run: () => setSelection(NOTHING_CHOSEN) }
-          : undefined;
-      return <ListSectionHeader title={item.letter} action={action} />;
-    }
-    const { user } = item;
-    return (
-      <MemberOptionRow
-        testID={`memberOption${user.id}`}
-        user={user}
-        status={statuses.get(user.id) ?? user.status}
-        selected={chosenIds.has(user.id)}
-        subtitle={item.found ? `@${user.username}` : undefined}
-        onPress={() => setSelection((current) => toggleUser(current, user, maximum))}
-      />
-    );
-  };
+    },
+    [words.globalSearch, words.deselectAll, anyChosen, deselectAll, statuses, chosenIds, toggle],
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.sectionCard }]} testID="userPickerScreen">
@@ -173,6 +183,7 @@ export function UserPickerScreen({ request }: { request: UserPickerRequest }) {
                 : 'g'
           }
           renderItem={renderItem}
+          CellRendererComponent={ContainedCell}
           ListHeaderComponent={Header}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.listEnd}
@@ -196,6 +207,28 @@ export function UserPickerScreen({ request }: { request: UserPickerRequest }) {
     </View>
   );
 }
+
+interface PickerUserRowProps {
+  readonly user: User;
+  readonly status: UserStatus;
+  readonly selected: boolean;
+  /** Found by the public search: the username in place of the status. */
+  readonly found: boolean;
+  readonly onToggle: (user: User) => void;
+}
+
+const PickerUserRow = memo(function PickerUserRow({ user, status, selected, found, onToggle }: PickerUserRowProps) {
+  return (
+    <MemberOptionRow
+      testID={`memberOption${user.id}`}
+      user={user}
+      status={status}
+      selected={selected}
+      subtitle={found ? `@${user.username}` : undefined}
+      onPress={() => onToggle(user)}
+    />
+  );
+});
 
 export function UserPickerPage({ args }: ScreenProps<'UserPickerScreen'>) {
   return <UserPickerScreen request={args.request} />;

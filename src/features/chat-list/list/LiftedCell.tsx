@@ -1,7 +1,7 @@
-import { cellContainment } from '@ui/scroll/cell-containment';
+import { ContainedCell } from '@ui/scroll/ContainedCell';
 import { atom, useAtomValue } from 'jotai';
 import type { ComponentPropsWithRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 /** The list index of the main list's cell whose row is being dragged, if any. */
 export const liftedMainListCellAtom = atom<number | null>(null);
@@ -10,12 +10,11 @@ type CellProps = ComponentPropsWithRef<typeof View> & { readonly index: number }
 
 /**
  * A cell of the main list. Each cell stacks its own row, so a dragged row would pass under the cells after its
- * own: its cell is drawn above the others while it is dragged. Laid out apart from the others, so a row coming in
- * as the list scrolls costs the browser that row alone.
+ * own: its cell is drawn above the others while it is dragged.
  */
 export function LiftedCell({ index, style, ...rest }: CellProps) {
   const lifted = useAtomValue(liftedMainListCellAtom) === index;
-  return <View {...rest} style={lifted ? [style, styles.cell, styles.lifted] : [style, styles.cell]} />;
+  return <ContainedCell {...rest} style={lifted ? [style, styles.lifted] : style} />;
 }
 
-const styles = StyleSheet.create({ cell: cellContainment, lifted: { zIndex: 1 } });
+const styles = StyleSheet.create({ lifted: { zIndex: 1 } });

@@ -6,6 +6,7 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
+import { ContainedCell } from '@ui/scroll/ContainedCell';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -30,6 +31,8 @@ const EMPTY_GLYPH = 0xeac4;
 const MORE_GLYPH = 0xea94;
 const TRASH_GLYPH = 0xeb41;
 const DELETE_WIDTH = 88;
+const ROWS_PER_BATCH = 3;
+const FRAME_MS = 16;
 
 type Row =
   | { readonly kind: 'header'; readonly key: string; readonly label: string; readonly first: boolean }
@@ -141,6 +144,10 @@ function AiInbox({ entryId }: { entryId: string | null }) {
       data={rows}
       keyExtractor={(row) => row.key}
       windowSize={5}
+      // A wheel step brings a screen of swipeable rows into range: a few each frame keeps every frame short.
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={FRAME_MS}
+      CellRendererComponent={ContainedCell}
       refreshControl={refreshControl}
       contentContainerStyle={styles.list}
       renderItem={renderRow}
