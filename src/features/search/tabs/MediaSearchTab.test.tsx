@@ -66,6 +66,32 @@ describe('the found files tab', () => {
     expect(store.get(foundMessageSelectionAtom).size).toBe(0);
   });
 
+  it('selects photos of the grid on a long press, then toggles them on taps, each cell showing its own check', async () => {
+    const photos = (data: AccountData) => {
+      twoChatsWithFiles(data);
+      const bob = data.chats.get(200);
+      if (bob === undefined) throw new Error('Bob’s chat expected');
+      for (const day of [4, 5]) {
+        const photo = contents.photo(addFile(data, 4096, `/photos/${day}.jpg`), 800, 600);
+        addMessage(data, bob, { date: at(2024, 4, day), content: photo, senderUserId: 200 });
+      }
+    };
+    const { view, store } = await renderInApp(<MediaSearchTab filter="media" searchKey={SEARCH} />, { world: photos });
+    const [first, second] = await view.findAllByTestId(ROW);
+    if (first === undefined || second === undefined) throw new Error('two cells expected');
+    const check = (cell: typeof first) =>
+      `shared-media-check-${String(cell.props.testID).slice('shared-media-'.length)}`;
+    fireEvent(first, 'longPress');
+    await view.findByTestId(check(first));
+    // The grid's first selection turns a tap into a toggle for cells drawn before it.
+    fireEvent.press(second);
+    await view.findByTestId(check(second));
+    fireEvent.press(first);
+    await waitFor(() => expect(view.queryByTestId(check(first))).toBeNull());
+    expect(view.getByTestId(check(second))).toBeTruthy();
+    expect(store.get(foundMessageSelectionAtom).size).toBe(1);
+  });
+
   it('says so when nothing is found', async () => {
     const { view } = await renderInApp(<MediaSearchTab filter="music" searchKey={SEARCH} />, {
       world: twoChatsWithFiles,
