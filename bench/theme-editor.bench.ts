@@ -5,6 +5,7 @@ import { parseThemeFile } from '@features/theme/theme-file/parse-theme-file';
 import { customThemeData } from '@ui/theme/custom-themes';
 import type { Page } from 'playwright-core';
 import { chatsPage } from '../e2e/support/chats-page';
+import { steadyBox } from '../e2e/support/steady-box';
 import { launchBenchBrowser } from './support/cpu-rate';
 import { takeInRounds } from './support/interleave';
 import { comparePaired, prepared } from './support/paired';
@@ -60,10 +61,16 @@ async function editOverChatList(page: Page): Promise<void> {
   await page.getByTestId('settingsButton').click();
   await page.getByTestId('settings-chat').click();
   await page.getByTestId('browseThemesRow').click();
+  // The row takes the stored theme's tile a while after the page shows: scrolled to its end once it is there,
+  // and pressed once it stands still in view.
+  const tile = page.getByTestId('customTheme-1');
+  await tile.waitFor();
   await page.evaluate(`document.querySelector('[data-testid="colorThemeList"]')?.scrollBy({ left: 10000 })`);
-  const tile = await page.getByTestId('customTheme-1').boundingBox();
-  if (tile === null) throw new Error('the stored theme has no tile');
-  await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  await page.waitForFunction(
+    `(document.querySelector('[data-testid="customTheme-1"]')?.getBoundingClientRect().right ?? Infinity) <= innerWidth`,
+  );
+  const box = await steadyBox(page, tile);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.getByTestId('themeAction').waitFor();
   await page.mouse.up();

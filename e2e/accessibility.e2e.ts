@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
-import { type AxeWaiver, seriousFindings } from './support/axe';
+import { APP_AXE_WAIVERS, seriousFindings } from './support/axe';
 import { appUrl } from './support/browser';
 import { pageSession } from './support/page-session';
 import { DEMO_ACCOUNT, signInFlow } from './support/sign-in-flow';
@@ -10,18 +10,8 @@ const BOOK_CLUB = -102;
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
 
-const WAIVED: AxeWaiver[] = [
-  { rule: 'color-contrast', reason: "the palette's secondary grey and link blue: the app's fixed look" },
-  { rule: 'link-in-text-block', reason: 'links in running text are told apart by the same palette blue' },
-  {
-    rule: 'label-content-name-mismatch',
-    within: '[data-testid="accountsButton"]',
-    reason: "the avatar's initials are a picture of the user, not the button's words",
-  },
-];
-
 async function scan(page: Page, screen: string, found: Record<string, unknown>) {
-  const findings = await seriousFindings(page, WAIVED);
+  const findings = await seriousFindings(page, APP_AXE_WAIVERS);
   if (findings.length > 0) found[screen] = findings;
 }
 

@@ -3,7 +3,7 @@ import { screenshot } from './support/browser';
 import { shotOf } from './support/element-shot';
 import { showInAppPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
-import { DEMO_ACCOUNT, signInFlow } from './support/sign-in-flow';
+import { signInFlow } from './support/sign-in-flow';
 
 const session = pageSession({ viewport: { width: 412, height: 1800 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
@@ -36,12 +36,7 @@ describe('message texts in the browser', () => {
     await flow.open();
     await flow.acceptTerms();
     await flow.continueWithTelegram();
-    await flow.enterPhoneNumber(DEMO_ACCOUNT.callingCode, DEMO_ACCOUNT.number);
-    await flow.next();
-    await flow.enterCode(DEMO_ACCOUNT.code);
-    await flow.see('passwordField');
-    await flow.enterPassword(DEMO_ACCOUNT.password);
-    await flow.next();
+    await flow.signInFromNumber();
     await flow.reachMain();
 
     await texts.show([]);

@@ -6,6 +6,17 @@ export type AxeFinding = { rule: string; impact: string; targets: string[] };
 /** A rule left out of a scan, everywhere or only on the elements a selector names, for the reason given. */
 export type AxeWaiver = { rule: string; within?: string; reason: string };
 
+/** What every scan of the app's screens leaves out, and why. */
+export const APP_AXE_WAIVERS: readonly AxeWaiver[] = [
+  { rule: 'color-contrast', reason: "the palette's secondary grey and link blue: the app's fixed look" },
+  { rule: 'link-in-text-block', reason: 'links in running text are told apart by the same palette blue' },
+  {
+    rule: 'label-content-name-mismatch',
+    within: '[data-testid="accountsButton"]',
+    reason: "the avatar's initials are a picture of the user, not the button's words",
+  },
+];
+
 /** Findings of impact "serious" or "critical" on the page as it is now, less the waived ones. */
 export async function seriousFindings(page: Page, waivers: readonly AxeWaiver[] = []): Promise<AxeFinding[]> {
   const everywhere = waivers.filter((waiver) => waiver.within === undefined).map((waiver) => waiver.rule);

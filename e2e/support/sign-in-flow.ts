@@ -80,18 +80,23 @@ export function signInFlow(page: () => Page) {
     },
   };
   /** From the welcome screen, consent given, through the demo account's number, code and password. */
-  const signInWithConsent = async () => {
-    await flow.continueWithTelegram();
+  /** From the phone number step through the demo account's number, code and password. */
+  const signInFromNumber = async () => {
     await flow.enterPhoneNumber(DEMO_ACCOUNT.callingCode, DEMO_ACCOUNT.number);
     await flow.next();
     await flow.enterCode(DEMO_ACCOUNT.code);
     await see('passwordField');
     await flow.enterPassword(DEMO_ACCOUNT.password);
     await flow.next();
+  };
+  const signInWithConsent = async () => {
+    await flow.continueWithTelegram();
+    await signInFromNumber();
     await byId('welcomeContent').waitFor({ state: 'detached' });
   };
   return {
     ...flow,
+    signInFromNumber,
     signInWithConsent,
     /** From the welcome screen into the demo account, up to where sign-in goes on to. */
     signIn: async () => {

@@ -9,6 +9,8 @@ export class LocalCameraScene {
   private shown: string | null = null;
   private shownPicture: string | null = null;
   private refused = false;
+  // Once a test has put something before the camera, a camera that opens keeps it in view.
+  private placed = false;
   private demoCode: () => string | null = () => null;
   private encoder: QrEncoder | null = null;
   private readonly listeners = new Set<() => void>();
@@ -19,13 +21,18 @@ export class LocalCameraScene {
     this.encoder = options.encoder;
   }
 
-  /** A camera opens: the demo device shows a fresh code. */
+  /** A camera opens: the demo device shows a fresh code, unless a test has put its own before the camera. */
   open(): void {
+    if (this.placed) return;
     const code = this.demoCode();
-    if (code !== null) this.show(code);
+    if (code === null) return;
+    this.shown = code;
+    this.shownPicture = null;
+    this.notify();
   }
 
   show(text: string | null): void {
+    this.placed = true;
     this.shown = text;
     this.shownPicture = null;
     this.notify();
@@ -33,6 +40,7 @@ export class LocalCameraScene {
 
   /** A picture (a data URL) before the camera in place of a code drawn from text. */
   showPicture(url: string): void {
+    this.placed = true;
     this.shown = null;
     this.shownPicture = url;
     this.notify();
@@ -61,6 +69,7 @@ export class LocalCameraScene {
   }
 
   reset(): void {
+    this.placed = false;
     this.shown = null;
     this.shownPicture = null;
     this.refused = false;

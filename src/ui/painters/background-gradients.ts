@@ -1,6 +1,7 @@
 import { BlendMode, type SkCanvas, Skia, type SkPaint, TileMode, VertexMode } from '@shopify/react-native-skia';
 import { buildFreeformMesh, type FreeformMesh, linearFillGradient } from './freeform-mesh';
 import type { BoxSize } from './painter';
+import { vertexColors } from './vertex-colors';
 
 export function linearFillShader(colors: readonly number[], rotation: number, { width, height }: BoxSize) {
   const { begin, end } = linearFillGradient(colors, rotation);
@@ -19,7 +20,7 @@ export function drawFreeformMesh(canvas: SkCanvas, mesh: FreeformMesh, paint: Sk
     VertexMode.Triangles,
     mesh.positions,
     null,
-    mesh.colors.map((color) => Skia.Color(color)),
+    vertexColors(mesh.colors),
     mesh.indices,
   );
   canvas.drawVertices(vertices, BlendMode.Dst, paint);

@@ -116,7 +116,8 @@ export function SettingsRow({
 registerDividerRow(SettingsRow, (props) => ({ leadingWidth: leadingWidthOf(props.leading, props.leadingWidth) }));
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
+  // Room above and below a title whose line under it wraps; a one-line row keeps its least height.
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 6 },
   disabled: { opacity: 0.5, pointerEvents: 'none' },
   leading: { marginRight: 18 },
   texts: { flex: 1, justifyContent: 'center' },

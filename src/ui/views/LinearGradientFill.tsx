@@ -1,8 +1,12 @@
-import { Canvas, LinearGradient, Rect } from '@shopify/react-native-skia';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { paintLinearGradient } from '@ui/painters/linear-gradient-painter';
+import { PaintedBox } from '@ui/painters/PaintedBox';
+import { StyleSheet } from 'react-native';
 
-/** Fills its parent with a gradient from one colour to another, left to right unless it runs downwards or diagonally. */
+/**
+ * Fills its parent with a gradient from one colour to another, left to right unless it runs downwards or diagonally.
+ * Painted like every other box rather than on a canvas of its own: on the web each such canvas is a GL context,
+ * and opening one costs a pager's page turn several frames.
+ */
 export function LinearGradientFill({
   from,
   to,
@@ -15,21 +19,14 @@ export function LinearGradientFill({
   /** Colours evenly spaced between the two ends. */
   between?: readonly string[];
   downwards?: boolean;
-  /** From the top left to the bottom right. */
   diagonal?: boolean;
 }) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={(event) => setSize(event.nativeEvent.layout)} testID="gradientFill">
-      <Canvas style={StyleSheet.absoluteFill}>
-        <Rect x={0} y={0} width={size.width} height={size.height}>
-          <LinearGradient
-            start={{ x: 0, y: 0 }}
-            end={{ x: downwards ? 0 : size.width, y: downwards || diagonal ? size.height : 0 }}
-            colors={[from, ...between, to]}
-          />
-        </Rect>
-      </Canvas>
-    </View>
+    <PaintedBox
+      testID="gradientFill"
+      paint={paintLinearGradient}
+      input={{ colors: [from, ...between, to], downwards, diagonal }}
+      style={StyleSheet.absoluteFill}
+    />
   );
 }

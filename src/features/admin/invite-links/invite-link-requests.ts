@@ -22,10 +22,13 @@ export const INVITE_LINKS_LIMIT = 100;
 
 /** The links the user made that still work, primary first; one page of at most 100. */
 export async function getMyChatInviteLinks(bridge: Send, chatId: string): Promise<readonly ChatInviteLink[]> {
+  const chat = idNumber('chatId', chatId);
+  // Opened from its location after a reload, the chat is not known yet, and TDLib knows no links of an unknown chat.
+  await bridge.send({ '@type': 'getChat', chat_id: chat });
   const me = await bridge.send({ '@type': 'getMe' });
   const reply = await bridge.send({
     '@type': 'getChatInviteLinks',
-    chat_id: idNumber('chatId', chatId),
+    chat_id: chat,
     creator_user_id: reqInt(me, 'id'),
     is_revoked: false,
     offset_date: 0,

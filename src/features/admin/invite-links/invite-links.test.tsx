@@ -2,7 +2,6 @@ import { readPlatformPorts } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { settled } from '@core/stores/testing/signed-in-app';
-import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { MemoryClipboard } from '@platform/clipboard/types';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
@@ -70,10 +69,7 @@ async function openLinks(script?: (control: TdlibSimControl) => void) {
     screens: { InviteLinksScreen: InviteLinksPage },
     script,
   });
-  // The app knows the chat from its list before it opens its links.
-  await act(
-    async () => void (await app.store.get(tdlibBridgeAtom).send({ '@type': 'getChat', chat_id: Number(DEV_CHAT) })),
-  );
+  // Opened straight from its location, as after a reload: the app has not read the chat yet.
   await act(async () => void app.store.get(appRouterProvider).push(routeTo.chatInviteLinks({ chatId: DEV_CHAT })));
   await screen.findByTestId(`invite-${PRIMARY}`);
   const sent = (type: string) =>

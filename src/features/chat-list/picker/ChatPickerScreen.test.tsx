@@ -16,7 +16,8 @@ afterEach(closeChatsPage);
 const shownNames = () =>
   within(screen.getByTestId('forwardChats'))
     .getAllByRole('button')
-    .map((row) => row.props.accessibilityLabel as string);
+    // The row reads as the name it shows: the avatar is kept from screen readers.
+    .map((row) => within(row).getByText(/./).props.children as string);
 
 async function openPicker(options: Parameters<typeof renderOnChatsPage>[2] = {}) {
   const app = await renderOnChatsPage(shell, <View />, { screens, ...options });

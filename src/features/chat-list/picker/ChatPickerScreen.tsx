@@ -9,6 +9,7 @@ import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { ShownScrollView } from '@ui/lists/ShownScrollView';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { HiddenFromReaders } from '@ui/views/HiddenFromReaders';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { LIST_SEARCH_PILL, SearchField } from '@ui/views/SearchField';
 import { useAtomValue } from 'jotai';
@@ -75,14 +76,11 @@ function SearchableChats({ chats, filter }: { chats: readonly Chat[]; filter: Ch
 function PickerChatRow({ row, onPick }: { row: PickerRow; onPick: () => void }) {
   const colors = useKitColors();
   return (
-    <Pressable
-      testID={`forwardChat-${row.chat.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={row.name}
-      onPress={onPick}
-      style={styles.row}
-    >
-      <ChatAvatar chat={row.chat} isSavedMessages={row.isSavedMessages} size={48} />
+    <Pressable testID={`forwardChat-${row.chat.id}`} accessibilityRole="button" onPress={onPick} style={styles.row}>
+      {/* Named by the name it shows; the avatar's initials or glyph would only get in its way. */}
+      <HiddenFromReaders>
+        <ChatAvatar chat={row.chat} isSavedMessages={row.isSavedMessages} size={48} />
+      </HiddenFromReaders>
       <Text style={[styles.name, { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail">
         {row.name}
       </Text>

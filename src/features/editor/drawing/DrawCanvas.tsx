@@ -9,6 +9,7 @@ export interface DrawCanvasHandlers {
   panDown(point: Point): void;
   panStart(point: Point, canvas: Size): void;
   panUpdate(point: Point, delta: Point, canvas: Size): void;
+  panEnd(): void;
   tapUp(point: Point, canvas: Size): void;
 }
 
@@ -28,7 +29,8 @@ export function DrawCanvas({ handlers, size, label }: { handlers: DrawCanvasHand
           { x: event.changeX, y: event.changeY },
           latest.current.size,
         ),
-      );
+      )
+      .onFinalize(() => latest.current.handlers.panEnd());
     const tap = Gesture.Tap()
       .runOnJS(true)
       .onEnd((event) => latest.current.handlers.tapUp({ x: event.x, y: event.y }, latest.current.size));

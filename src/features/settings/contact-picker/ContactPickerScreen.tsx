@@ -6,6 +6,7 @@ import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { HiddenFromReaders } from '@ui/views/HiddenFromReaders';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { LIST_SEARCH_PILL, SearchField } from '@ui/views/SearchField';
 import { useAtomValue } from 'jotai';
@@ -18,14 +19,11 @@ function ContactRow({ user, onPick }: { user: User; onPick: () => void }) {
   const colors = useKitColors();
   const name = userFullName(user);
   return (
-    <Pressable
-      testID={`pick-user-${user.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPick}
-      style={styles.row}
-    >
-      <PeerAvatar userId={user.id} diameter={48} />
+    <Pressable testID={`pick-user-${user.id}`} accessibilityRole="button" onPress={onPick} style={styles.row}>
+      {/* Named by the name it shows; the avatar's initials would only get in its way. */}
+      <HiddenFromReaders>
+        <PeerAvatar userId={user.id} diameter={48} />
+      </HiddenFromReaders>
       <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
         {name}
       </Text>

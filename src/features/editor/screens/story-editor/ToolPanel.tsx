@@ -92,7 +92,7 @@ export function ToolPanel({
       </View>
       <View style={styles.canvasSpace} onLayout={onLayout}>
         {size !== null ? (
-          <EditorCanvas size={size} radius={10} input={canvasInput}>
+          <EditorCanvas size={size} radius={10} input={canvasInput} growing={state}>
             {state.mode === 'draw' ? (
               <DrawCanvas
                 size={size}
@@ -101,6 +101,7 @@ export function ToolPanel({
                   panDown: (p) => state.drawPanDown(p),
                   panStart: (p, canvas) => state.drawPanStart(p, canvas),
                   panUpdate: (p, delta, canvas) => state.drawPanUpdate(p, delta, canvas),
+                  panEnd: () => state.drawPanEnd(),
                   tapUp: (p, canvas) => state.drawTapUp(p, canvas),
                 }}
               />

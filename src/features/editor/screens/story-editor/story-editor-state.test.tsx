@@ -122,6 +122,45 @@ describe('the edit history', () => {
   });
 });
 
+describe('a stroke being drawn', () => {
+  /** Draws `moves` moves with the brush, counting the screen's changes and the stroke's own. */
+  function drawWith(brush: 'pen' | 'eraser', moves: number) {
+    const { state } = editor({ photoSize: CANVAS });
+    state.enterMode('draw');
+    state.selectBrush(brush);
+    const counts = { changes: 0, growth: 0 };
+    state.subscribe(() => (counts.changes += 1));
+    state.subscribeGrowth(() => (counts.growth += 1));
+    state.drawPanDown({ x: 10, y: 10 });
+    state.drawPanStart({ x: 10, y: 10 }, CANVAS);
+    for (let i = 1; i <= moves; i += 1) state.drawPanUpdate({ x: 10 + i, y: 10 }, { x: 1, y: 0 }, CANVAS);
+    return { state, counts };
+  }
+
+  it.each([
+    // The eraser clears what lies beneath, so each of its moves repaints the whole drawing.
+    { brush: 'pen' as const, growing: true, changes: 1, growth: 5 },
+    { brush: 'eraser' as const, growing: false, changes: 6, growth: 0 },
+  ])(
+    'with the $brush: what each move repaints, and the stroke joining the drawing when let go',
+    ({ brush, growing, ...told }) => {
+      const { state, counts } = drawWith(brush, 5);
+      expect(state.growingStroke !== null).toBe(growing);
+      expect(counts).toEqual(told);
+      expect(state.strokes.at(-1)?.points).toHaveLength(6);
+      state.drawPanEnd();
+      expect(state.growingStroke).toBeNull();
+      expect(counts.changes).toBe(told.changes + (growing ? 1 : 0));
+    },
+  );
+
+  it('is no longer shown apart once an Undo took it away', () => {
+    const { state } = drawWith('pen', 2);
+    state.undo();
+    expect([state.strokes, state.growingStroke]).toEqual([[], null]);
+  });
+});
+
 describe('the tabs and the back action', () => {
   it('ignores a tap on the current DRAW tab and closes the panel at the first Cancel in photo mode', () => {
     const { state } = editor({ photoSize: CANVAS });

@@ -137,6 +137,9 @@ export class StoryEditorState {
   private shown = true;
   private readonly listeners = new Set<Listener>();
   private revisionCount = 0;
+  /** The freehand stroke the finger is drawing, painted on its own until it is let go. */
+  private growing: DrawingStroke | null = null;
+  private readonly growthListeners = new Set<Listener>();
 
   constructor(
     readonly inputs: StoryEditorInputs,
@@ -186,6 +189,17 @@ export class StoryEditorState {
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** The stroke being drawn, which the finished picture leaves out; null between strokes. */
+  get growingStroke(): DrawingStroke | null {
+    // An undo or a clear in the middle of the stroke took it away.
+    return this.growing !== null && this.strokes.at(-1) === this.growing ? this.growing : null;
+  }
+
+  subscribeGrowth(listener: Listener): () => void {
+    this.growthListeners.add(listener);
+    return () => this.growthListeners.delete(listener);
   }
 
   private changed(): void {
@@ -493,7 +507,7 @@ export class StoryEditorState {
     const shape = this.selectedShape === null ? undefined : this.strokes[this.selectedShape];
     if (shape === undefined) {
       this.recordSnapshot();
-      this.strokes.push({
+      const stroke: DrawingStroke = {
         shape: null,
         brush: this.brushKind,
         colour: this.brushColour,
@@ -501,7 +515,10 @@ export class StoryEditorState {
         points: [{ x: point.x / canvas.width, y: point.y / canvas.height }],
         rotation: 0,
         arrowHeadLength: null,
-      });
+      };
+      this.strokes.push(stroke);
+      // The eraser clears the strokes beneath it, so it can only be painted with them.
+      this.growing = stroke.brush === 'eraser' ? null : stroke;
       this.strokesChanged();
       return;
     }
@@ -512,6 +529,19 @@ export class StoryEditorState {
     if (this.shapeDrag) this.recordSnapshot();
   }
 
+  /** The finger let go: the stroke it drew joins the finished picture. */
+  drawPanEnd(): void {
+    if (this.growing === null) return;
+    this.growing = null;
+    this.strokesChanged();
+  }
+
+  /** Told to the growing stroke's own listeners alone, so a move repaints only the stroke. */
+  private grew(): void {
+    this.drawingRevision += 1;
+    for (const listener of [...this.growthListeners]) listener();
+  }
+
   drawPanUpdate(point: Point, delta: Point, canvas: Size): void {
     const index = this.selectedShape;
     if (index === null) {
@@ -519,7 +549,8 @@ export class StoryEditorState {
       if (last === undefined) return;
       // A freehand stroke grows in place while it is drawn.
       (last.points as Point[]).push({ x: point.x / canvas.width, y: point.y / canvas.height });
-      this.strokesChanged();
+      if (last === this.growing) this.grew();
+      else this.strokesChanged();
       return;
     }
     const shape = this.strokes[index];

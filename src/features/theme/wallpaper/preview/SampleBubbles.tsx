@@ -3,15 +3,14 @@ import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
 import { chatTextScaleNotifier } from '@core/preferences/plain-notifiers';
 import { useAppTheme } from '@core/shell-state/app-theme';
 import { chatBubbleColorsOf } from '@ui/bubble/chat-bubble-colors';
+import { timeOfDayText } from '@ui/format/time-of-day';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
-function clockText(now: Date): string {
-  return `${now.getHours()}:${String(now.getMinutes()).padStart(2, '0')}`;
-}
-
 function Bubble({ text, outgoing }: { text: string; outgoing: boolean }) {
   const theme = useAppTheme();
+  const { localeName } = useAppLocalizations();
   const bubbles = chatBubbleColorsOf(theme);
   const scale = valueOr(useAtomValue(chatTextScaleNotifier.state), 1);
   const corners = useAtomValue(chatViewPreferencesAtom).bubbleCorners;
@@ -28,7 +27,7 @@ function Bubble({ text, outgoing }: { text: string; outgoing: boolean }) {
     >
       <Text style={[styles.text, { color: textColor, fontSize: 16 * scale, lineHeight: 21 * scale }]}>{text}</Text>
       <Text style={[styles.time, { color: outgoing ? bubbles.outgoingMeta : bubbles.meta }]}>
-        {clockText(new Date())}
+        {timeOfDayText(Math.floor(Date.now() / 1000), localeName)}
       </Text>
     </View>
   );

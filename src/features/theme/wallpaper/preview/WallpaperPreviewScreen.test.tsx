@@ -27,6 +27,16 @@ async function showPreview(
 }
 
 describe('the wallpaper preview', () => {
+  it('times its sample messages as a chat does, on the English twelve-hour clock', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 0, 4, 14, 5).getTime());
+    try {
+      await showPreview([0xa5c5db]);
+      expect(screen.getAllByText(/^2:05\sPM$/)).toHaveLength(2);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   it('offers a pattern and colours for one colour, and sets it as the default with no background id', async () => {
     const { sentOf } = await showPreview([0xa5c5db]);
     await screen.findByTestId('wallpaperChip-pattern');

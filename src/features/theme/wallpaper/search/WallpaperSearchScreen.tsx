@@ -7,12 +7,13 @@ import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { TimerHandle } from '@platform/clock/types';
 import { FlashList } from '@shopify/flash-list';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { useLatest } from '@ui/screen-state/use-latest';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -105,10 +106,19 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
     update({ ...latest.current, colorName: null });
     search(null);
   };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const below = nativeEvent.contentSize.height - nativeEvent.contentOffset.y - nativeEvent.layoutMeasurement.height;
-    if (below < PAGE_AHEAD_PX) void runSearch();
-  };
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const below = nativeEvent.contentSize.height - nativeEvent.contentOffset.y - nativeEvent.layoutMeasurement.height;
+      if (below < PAGE_AHEAD_PX) void runSearch();
+    },
+    [runSearch],
+  );
+
+  // One function for the screen's life, so a keystroke leaves the shown tiles as they are.
+  const pickLatest = useLatest((result: WallpaperSearchResult) =>
+    openWallpaperPreview(router, isShown, backgroundOfResult(result, theme.dark), chatId),
+  );
+  const pick = useCallback((result: WallpaperSearchResult) => void pickLatest.current(result), [pickLatest]);
 
   const { colorName, query, results, loading } = state;
   const field = (
@@ -152,15 +162,7 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
           <WallpaperSearchColorRow texts={texts} onPick={pickColor} />
         </View>
       ) : results.length > 0 ? (
-        <FoundGrid
-          results={results}
-          loading={loading}
-          label={texts.found}
-          onScroll={onScroll}
-          onPick={(result) =>
-            void openWallpaperPreview(router, isShown, backgroundOfResult(result, theme.dark), chatId)
-          }
-        />
+        <FoundGrid results={results} loading={loading} label={texts.found} onScroll={onScroll} onPick={pick} />
       ) : loading ? (
         <ActivityIndicator style={styles.centre} color={colors.accent} />
       ) : (
@@ -172,7 +174,18 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
   );
 }
 
-function FoundGrid(props: {
+// The grid's footer reads whether more is loading from here, so the flag changing redraws the footer alone.
+const LoadingMore = createContext(false);
+
+function LoadingFooter() {
+  const colors = useKitColors();
+  return useContext(LoadingMore) ? <ActivityIndicator style={styles.more} color={colors.accent} /> : null;
+}
+
+const keyOf = (result: WallpaperSearchResult) => `wallpaperFound-${result.id}`;
+
+// Kept while the field changes; the list inside it is kept while only the loading flag does.
+const FoundGrid = memo(function FoundGrid(props: {
   results: readonly WallpaperSearchResult[];
   loading: boolean;
   label: string;
@@ -180,34 +193,43 @@ function FoundGrid(props: {
   onPick: (result: WallpaperSearchResult) => void;
 }) {
   const { results, loading, label, onScroll, onPick } = props;
-  const colors = useKitColors();
   const [width, setWidth] = useState(0);
   const side = width > 0 ? Math.floor((width - (COLUMNS + 1) * GAP) / COLUMNS) : 0;
+  const renderItem = useCallback(
+    ({ item, index }: { item: WallpaperSearchResult; index: number }) => (
+      <FoundTile result={item} side={side} label={`${label} ${index + 1}`} onPick={onPick} />
+    ),
+    [side, label, onPick],
+  );
+  const list = useMemo(
+    () =>
+      side > 0 && (
+        <FlashList
+          testID="wallpaperSearchGrid"
+          data={results}
+          numColumns={COLUMNS}
+          keyExtractor={keyOf}
+          onScroll={onScroll}
+          contentContainerStyle={styles.grid}
+          renderItem={renderItem}
+          ListFooterComponent={LoadingFooter}
+        />
+      ),
+    [side, results, onScroll, renderItem],
+  );
   return (
     <View
       testID="wallpaperSearchResults"
       style={styles.fill}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      {side > 0 && (
-        <FlashList
-          testID="wallpaperSearchGrid"
-          data={results}
-          numColumns={COLUMNS}
-          keyExtractor={(result) => `wallpaperFound-${result.id}`}
-          onScroll={onScroll}
-          contentContainerStyle={styles.grid}
-          renderItem={({ item, index }) => (
-            <FoundTile result={item} side={side} label={`${label} ${index + 1}`} onPick={onPick} />
-          )}
-          ListFooterComponent={loading ? <ActivityIndicator style={styles.more} color={colors.accent} /> : null}
-        />
-      )}
+      <LoadingMore.Provider value={loading}>{list}</LoadingMore.Provider>
     </View>
   );
-}
+});
 
-function FoundTile(props: {
+// Kept while the field changes: typing re-renders the screen around the page of tiles on show.
+const FoundTile = memo(function FoundTile(props: {
   result: WallpaperSearchResult;
   side: number;
   label: string;
@@ -230,7 +252,7 @@ function FoundTile(props: {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
