@@ -3,6 +3,7 @@ import { foundMessageSelectionAtom } from '@features/files/downloads-list/found-
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { contents } from '@tools/tdlib-sim/world/contents';
+import { fileObject } from '@tools/tdlib-sim/world/objects';
 import { addBasicGroup, addFile, addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { renderInApp } from '@ui/testing/app-harness';
 import { MediaSearchTab } from './MediaSearchTab';
@@ -90,6 +91,26 @@ describe('the found files tab', () => {
     await waitFor(() => expect(view.queryByTestId(check(first))).toBeNull());
     expect(view.getByTestId(check(second))).toBeTruthy();
     expect(store.get(foundMessageSelectionAtom).size).toBe(1);
+  });
+
+  it('draws a found file’s thumbnail once it has downloaded, in place of its type badge', async () => {
+    const withThumbnail = (data: AccountData) => {
+      twoChatsWithFiles(data);
+      const bob = data.chats.get(200);
+      if (bob === undefined) throw new Error('Bob’s chat expected');
+      const scan = contents.document(addFile(data, 8192, ''), 'scan.pdf', 'application/pdf');
+      const thumbnail = { '@type': 'thumbnail', format: { '@type': 'thumbnailFormatJpeg' }, width: 90, height: 90 };
+      const document = {
+        ...(scan.document as object),
+        thumbnail: { ...thumbnail, file: fileObject(addFile(data, 512, '')) },
+      };
+      addMessage(data, bob, { date: at(2024, 4, 1), content: { ...scan, document }, senderUserId: 200 });
+    };
+    const { view } = await renderInApp(<MediaSearchTab filter="files" searchKey={SEARCH} />, { world: withThumbnail });
+    const [scan] = await view.findAllByTestId(ROW);
+    if (scan === undefined) throw new Error('the scan’s row expected');
+    await waitFor(() => expect(within(scan).queryByTestId('fileTypeBadge')).toBeNull());
+    expect(within(view.getAllByTestId(ROW)[1] ?? scan).getByTestId('fileTypeBadge')).toBeTruthy();
   });
 
   it('says so when nothing is found', async () => {

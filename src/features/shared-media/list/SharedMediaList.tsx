@@ -138,6 +138,10 @@ export function SharedMediaList(props: SharedMediaListProps) {
   const pressCell = useCallback((message: Message) => press.current(message), [press]);
   const latestToggle = useLatest(toggle);
   const longPressCell = useCallback((message: Message) => latestToggle.current?.(message), [latestToggle]);
+  const resolve = useCallback(
+    (fileId: number | null, path: string | null) => thumbnails.resolveThumbnailPath(fileId, path),
+    [thumbnails],
+  );
   const count = windowItemCount(page, windowed ? (positions?.totalCount ?? null) : null);
   const indices = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
 
@@ -222,7 +226,8 @@ export function SharedMediaList(props: SharedMediaListProps) {
       itemKey={keyOf(message)}
       searchMode={searchMode}
       selection={selection}
-      resolve={(fileId, path) => thumbnails.resolveThumbnailPath(fileId, path)}
+      resolve={resolve}
+      thumbnailsRevision={thumbnails.revision}
       onOpen={props.onOpen}
     />
   );
