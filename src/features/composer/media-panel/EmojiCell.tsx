@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, type View, type ViewStyle } from 'react-native';
 import type { ScreenBox } from './variant-picker-geometry';
 
 export interface EmojiCellProps {
@@ -10,9 +10,37 @@ export interface EmojiCellProps {
   readonly size?: number;
 }
 
+// One style object per side, so the hundreds of cells a fast scroll brings share it rather than resolve their own.
+const sides = new Map<number, { readonly box: ViewStyle; readonly line: TextStyle }>();
+function sized(size: number) {
+  let style = sides.get(size);
+  if (style === undefined) {
+    style = { box: { width: size, height: size }, line: { lineHeight: size } };
+    sides.set(size, style);
+  }
+  return style;
+}
+
 /** One emoji, at 30 points, scaled down to fit its cell. */
 export function EmojiCell({ emoji, onPress, onLongPress, size = 44 }: EmojiCellProps) {
   const ref = useRef<View>(null);
+  const style = sized(size);
+  // Without skin tones a cell is its text alone: one element, with no press tree of its own.
+  if (onLongPress === undefined) {
+    return (
+      <Text
+        testID={`emojiCell-${emoji}`}
+        accessibilityRole="button"
+        accessibilityLabel={emoji}
+        onPress={onPress}
+        style={[styles.emoji, styles.alone, style.box, style.line]}
+        adjustsFontSizeToFit
+        numberOfLines={1}
+      >
+        {emoji}
+      </Text>
+    );
+  }
   return (
     <Pressable
       ref={ref}
@@ -20,12 +48,8 @@ export function EmojiCell({ emoji, onPress, onLongPress, size = 44 }: EmojiCellP
       accessibilityRole="button"
       accessibilityLabel={emoji}
       onPress={onPress}
-      onLongPress={
-        onLongPress === undefined
-          ? undefined
-          : () => ref.current?.measureInWindow((x, y, width, height) => onLongPress({ x, y, width, height }))
-      }
-      style={[styles.cell, { width: size, height: size }]}
+      onLongPress={() => ref.current?.measureInWindow((x, y, width, height) => onLongPress({ x, y, width, height }))}
+      style={[styles.cell, style.box]}
     >
       <Text style={styles.emoji} adjustsFontSizeToFit numberOfLines={1}>
         {emoji}
@@ -37,4 +61,5 @@ export function EmojiCell({ emoji, onPress, onLongPress, size = 44 }: EmojiCellP
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 30, textAlign: 'center' },
+  alone: { textAlignVertical: 'center', overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import type { EmojiRow } from '@features/stickers/emoji/emoji-catalogue';
 import { StickerTileDrawing } from '@features/stickers/views/StickerTile';
 import type { Sticker } from '@models/media/sticker';
 import type { StickerSetInfo } from '@models/media/sticker-set-info';
+import { useFrameTurn } from '@ui/screen-state/use-frame-turn';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { EmojiCategoryHeader } from './EmojiCategoryHeader';
 import { EmojiCell } from './EmojiCell';
@@ -27,6 +28,12 @@ export interface EmojiRowLook {
   /** The name of a custom emoji without an emoji of its own. */
   readonly emojiLabel: string;
   readonly actions: { readonly current: EmojiRowActions };
+}
+
+/** A custom emoji's drawing, mounted at its turn: the packs at the end bring a few dozen into view at once. */
+function CustomEmojiDrawing({ sticker }: { sticker: Sticker }) {
+  const turn = useFrameTurn();
+  return turn ? <StickerTileDrawing sticker={sticker} /> : null;
 }
 
 // Keyed by place in the row: a row the list reuses for another keeps its cells and changes only what they show.
@@ -55,7 +62,7 @@ function cellOf(item: EmojiPanelCell, place: number, look: EmojiRowLook) {
           onPress={() => actions.current.insertCustomEmoji(item.sticker)}
           style={[styles.custom, { width: cell, height: cell }]}
         >
-          <StickerTileDrawing sticker={item.sticker} />
+          <CustomEmojiDrawing key={item.sticker.fileId} sticker={item.sticker} />
         </Pressable>
       );
     case 'more':
