@@ -3,6 +3,7 @@ import { foundMessageSelectionAtom } from '@features/files/downloads-list/found-
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { contents } from '@tools/tdlib-sim/world/contents';
+import { fileObject } from '@tools/tdlib-sim/world/objects';
 import { addBasicGroup, addFile, addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { renderInApp } from '@ui/testing/app-harness';
 import { MediaSearchTab } from './MediaSearchTab';
@@ -64,6 +65,52 @@ describe('the found files tab', () => {
     fireEvent.press(second);
     await waitFor(() => expect(view.queryByTestId(/^shared-media-check-/)).toBeNull());
     expect(store.get(foundMessageSelectionAtom).size).toBe(0);
+  });
+
+  it('selects photos of the grid on a long press, then toggles them on taps, each cell showing its own check', async () => {
+    const photos = (data: AccountData) => {
+      twoChatsWithFiles(data);
+      const bob = data.chats.get(200);
+      if (bob === undefined) throw new Error('Bob’s chat expected');
+      for (const day of [4, 5]) {
+        const photo = contents.photo(addFile(data, 4096, `/photos/${day}.jpg`), 800, 600);
+        addMessage(data, bob, { date: at(2024, 4, day), content: photo, senderUserId: 200 });
+      }
+    };
+    const { view, store } = await renderInApp(<MediaSearchTab filter="media" searchKey={SEARCH} />, { world: photos });
+    const [first, second] = await view.findAllByTestId(ROW);
+    if (first === undefined || second === undefined) throw new Error('two cells expected');
+    const check = (cell: typeof first) =>
+      `shared-media-check-${String(cell.props.testID).slice('shared-media-'.length)}`;
+    fireEvent(first, 'longPress');
+    await view.findByTestId(check(first));
+    // The grid's first selection turns a tap into a toggle for cells drawn before it.
+    fireEvent.press(second);
+    await view.findByTestId(check(second));
+    fireEvent.press(first);
+    await waitFor(() => expect(view.queryByTestId(check(first))).toBeNull());
+    expect(view.getByTestId(check(second))).toBeTruthy();
+    expect(store.get(foundMessageSelectionAtom).size).toBe(1);
+  });
+
+  it('draws a found file’s thumbnail once it has downloaded, in place of its type badge', async () => {
+    const withThumbnail = (data: AccountData) => {
+      twoChatsWithFiles(data);
+      const bob = data.chats.get(200);
+      if (bob === undefined) throw new Error('Bob’s chat expected');
+      const scan = contents.document(addFile(data, 8192, ''), 'scan.pdf', 'application/pdf');
+      const thumbnail = { '@type': 'thumbnail', format: { '@type': 'thumbnailFormatJpeg' }, width: 90, height: 90 };
+      const document = {
+        ...(scan.document as object),
+        thumbnail: { ...thumbnail, file: fileObject(addFile(data, 512, '')) },
+      };
+      addMessage(data, bob, { date: at(2024, 4, 1), content: { ...scan, document }, senderUserId: 200 });
+    };
+    const { view } = await renderInApp(<MediaSearchTab filter="files" searchKey={SEARCH} />, { world: withThumbnail });
+    const [scan] = await view.findAllByTestId(ROW);
+    if (scan === undefined) throw new Error('the scan’s row expected');
+    await waitFor(() => expect(within(scan).queryByTestId('fileTypeBadge')).toBeNull());
+    expect(within(view.getAllByTestId(ROW)[1] ?? scan).getByTestId('fileTypeBadge')).toBeTruthy();
   });
 
   it('says so when nothing is found', async () => {

@@ -10,6 +10,7 @@ export class ThumbnailPaths {
   private readonly paths = new Map<number, string>();
   private readonly requested = new Set<number>();
   private readonly subscription;
+  private arrivals = 0;
 
   constructor(
     private readonly bridge: FileBridge,
@@ -22,8 +23,14 @@ export class ThumbnailPaths {
       const local = mapOrNull(file, 'local');
       if (!this.requested.has(id) || local === null || !optBool(local, 'is_downloading_completed', false)) return;
       this.paths.set(id, optString(local, 'path'));
+      this.arrivals += 1;
       onArrived();
     });
+  }
+
+  /** How many thumbnails have come so far: a row drawn at an older count may now have its picture. */
+  get revision(): number {
+    return this.arrivals;
   }
 
   /** The path to draw now, if any; asks for the file the first time it is missing. */

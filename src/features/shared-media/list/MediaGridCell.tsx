@@ -5,6 +5,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { CachedPicture } from '@ui/views/CachedPicture';
 import { useMediaUri } from '@ui/views/use-media-uri';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 const PLAY_GLYPH = 0xf691;
@@ -19,8 +20,7 @@ export function gridFileOf(message: Message): { readonly fileId: number | null; 
   return { fileId: null, path: null };
 }
 
-/** One loaded photo, video or GIF of the grid. */
-export function MediaGridCell(props: {
+interface MediaGridCellProps {
   readonly message: Message;
   /** The message's id, with its chat's in search, where ids of two chats meet. */
   readonly itemKey: string;
@@ -29,10 +29,32 @@ export function MediaGridCell(props: {
   readonly label: string;
   /** Drawn inset with a check, as one of a search's selection. */
   readonly selected: boolean;
-  readonly onPress: () => void;
-  readonly onLongPress?: () => void;
-}) {
-  const { message, size, selected } = props;
+  readonly onPress: (message: Message) => void;
+  readonly onLongPress?: (message: Message) => void;
+}
+
+/** The space between the grid's rows and columns. */
+export const GRID_GAP = 2;
+const ALIGN = ['flex-start', 'center', 'flex-end'] as const;
+
+/**
+ * One index of the grid: its loaded message, or a blank while that is not loaded. Drawn again only when what it
+ * shows changes, as the grid redraws for every page and thumbnail that arrives.
+ */
+export const MediaGridSlot = memo(function MediaGridSlot(
+  props: Omit<MediaGridCellProps, 'message'> & { readonly index: number; readonly message: Message | null },
+) {
+  const { index, message, size } = props;
+  return (
+    <View style={[styles.slot, { height: size + GRID_GAP, alignItems: ALIGN[index % 3] }]}>
+      {message === null ? <BlankGridCell index={index} size={size} /> : <MediaGridCell {...props} message={message} />}
+    </View>
+  );
+});
+
+/** One loaded photo, video or GIF of the grid. */
+function MediaGridCell(props: MediaGridCellProps) {
+  const { message, size, selected, onLongPress } = props;
   const colors = useKitColors();
   const uri = useMediaUri(message.animation === null ? props.path : null);
   const picture = selected ? size - 2 * SELECTED_INSET : size;
@@ -41,9 +63,9 @@ export function MediaGridCell(props: {
       testID={`shared-media-${props.itemKey}`}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={props.onLongPress === undefined ? undefined : { selected }}
-      onPress={props.onPress}
-      onLongPress={props.onLongPress}
+      accessibilityState={onLongPress === undefined ? undefined : { selected }}
+      onPress={() => props.onPress(message)}
+      onLongPress={onLongPress === undefined ? undefined : () => onLongPress(message)}
       style={{ width: size, height: size, backgroundColor: colors.surfaceFill }}
     >
       <View
@@ -78,7 +100,7 @@ export function MediaGridCell(props: {
 }
 
 /** An index of the history whose message is not loaded yet. */
-export function BlankGridCell({ index, size }: { readonly index: number; readonly size: number }) {
+function BlankGridCell({ index, size }: { readonly index: number; readonly size: number }) {
   const colors = useKitColors();
   return (
     <View
@@ -89,6 +111,7 @@ export function BlankGridCell({ index, size }: { readonly index: number; readonl
 }
 
 const styles = StyleSheet.create({
+  slot: { flex: 1 },
   cell: { overflow: 'hidden' },
   selected: { margin: SELECTED_INSET, borderRadius: 8 },
   check: { position: 'absolute', top: 3, right: 3 },

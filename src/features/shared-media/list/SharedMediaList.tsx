@@ -12,12 +12,14 @@ import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { errorTextFor } from '@ui/errors/error-text-for';
+import { useLatest } from '@ui/screen-state/use-latest';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { ContainedCell } from '@ui/scroll/ContainedCell';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useAtomValue } from 'jotai';
-import { type Ref, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -26,7 +28,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { BlankGridCell, gridFileOf, MediaGridCell } from './MediaGridCell';
+import { GRID_GAP, gridFileOf, MediaGridSlot } from './MediaGridCell';
 import { NO_SELECTION, type RowSelection } from './row-selection';
 import { SharedMediaRowOf } from './SharedMediaRows';
 import { MonthHeader } from './SmallViews';
@@ -57,17 +59,25 @@ export interface SharedMediaListProps {
   readonly emptyText?: string;
 }
 
-const GRID_GAP = 2;
-
 /** Each kind's pages and the thumbnails' paths, kept while the list is shown, whichever tab it shows. */
 function useListState(loadPage: SharedMediaLoader) {
   const bridge = useAtomValue(tdlibBridgeAtom);
   const isShown = useMounted();
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((version) => version + 1);
+  // Thumbnails come one file at a time, a screenful at once: the list redraws for them once a frame.
+  const thumbnailsDue = useRef(false);
+  const redrawForThumbnails = () => {
+    if (thumbnailsDue.current) return;
+    thumbnailsDue.current = true;
+    requestAnimationFrame(() => {
+      thumbnailsDue.current = false;
+      if (isShown()) redraw();
+    });
+  };
   const [state] = useState(() => ({
     paging: new SharedMediaPaging(loadPage, isShown, redraw),
-    thumbnails: new ThumbnailPaths(bridge, redraw),
+    thumbnails: new ThumbnailPaths(bridge, redrawForThumbnails),
   }));
   useEffect(() => () => state.thumbnails.dispose(), [state]);
   return state;
@@ -121,6 +131,19 @@ export function SharedMediaList(props: SharedMediaListProps) {
     );
   const toggle = selection.onToggle;
   const keyOf = (message: Message) => (searchMode ? `${message.chatId}-${message.id}` : message.id);
+  // The grid's cells keep the same handlers through redraws, so a cell whose message is unchanged is not drawn again.
+  const press = useLatest((message: Message) =>
+    selection.active && toggle !== undefined ? toggle(message) : openViewer(page, message),
+  );
+  const pressCell = useCallback((message: Message) => press.current(message), [press]);
+  const latestToggle = useLatest(toggle);
+  const longPressCell = useCallback((message: Message) => latestToggle.current?.(message), [latestToggle]);
+  const resolve = useCallback(
+    (fileId: number | null, path: string | null) => thumbnails.resolveThumbnailPath(fileId, path),
+    [thumbnails],
+  );
+  const count = windowItemCount(page, windowed ? (positions?.totalCount ?? null) : null);
+  const indices = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
 
   if (page.messages.length === 0) {
     if (page.failure !== null) {
@@ -147,14 +170,14 @@ export function SharedMediaList(props: SharedMediaListProps) {
 
   if (kind === SharedMediaKind.media || kind === SharedMediaKind.gifs) {
     const size = width > 0 ? (width - 2 * GRID_GAP) / 3 : 0;
-    const count = windowItemCount(page, windowed ? (positions?.totalCount ?? null) : null);
     return (
       <View style={styles.fill} testID="sharedMediaGrid">
         {size > 0 && (
           <FlashList
             ref={props.listRef}
-            data={Array.from({ length: count }, (_, index) => index)}
+            data={indices}
             numColumns={3}
+            CellRendererComponent={ContainedCell}
             scrollEnabled={props.scrollEnabled}
             onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
               const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -175,26 +198,19 @@ export function SharedMediaList(props: SharedMediaListProps) {
             renderItem={({ item: index }) => {
               need(index);
               const message = windowed ? windowItem(page, index) : (page.messages[index] ?? null);
-              const column = index % 3;
+              const file = message === null ? null : gridFileOf(message);
               return (
-                <View style={[styles.gridItem, { height: size + GRID_GAP, alignItems: ALIGN[column] }]}>
-                  {message === null ? (
-                    <BlankGridCell index={index} size={size} />
-                  ) : (
-                    <MediaGridCell
-                      message={message}
-                      itemKey={keyOf(message)}
-                      size={size}
-                      label={sharedMediaTexts(texts).media}
-                      path={thumbnails.resolveThumbnailPath(gridFileOf(message).fileId, gridFileOf(message).path)}
-                      selected={selection.isSelected(message)}
-                      onPress={() =>
-                        selection.active && toggle !== undefined ? toggle(message) : openViewer(page, message)
-                      }
-                      {...(toggle === undefined ? {} : { onLongPress: () => toggle(message) })}
-                    />
-                  )}
-                </View>
+                <MediaGridSlot
+                  index={index}
+                  message={message}
+                  itemKey={message === null ? '' : keyOf(message)}
+                  size={size}
+                  label={sharedMediaTexts(texts).media}
+                  path={file === null ? null : thumbnails.resolveThumbnailPath(file.fileId, file.path)}
+                  selected={message !== null && selection.isSelected(message)}
+                  onPress={pressCell}
+                  {...(toggle === undefined ? {} : { onLongPress: longPressCell })}
+                />
               );
             }}
           />
@@ -210,7 +226,8 @@ export function SharedMediaList(props: SharedMediaListProps) {
       itemKey={keyOf(message)}
       searchMode={searchMode}
       selection={selection}
-      resolve={(fileId, path) => thumbnails.resolveThumbnailPath(fileId, path)}
+      resolve={resolve}
+      thumbnailsRevision={thumbnails.revision}
       onOpen={props.onOpen}
     />
   );
@@ -223,6 +240,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
           data={page.messages}
           scrollEnabled={props.scrollEnabled}
           extraData={[page, selection]}
+          CellRendererComponent={ContainedCell}
           keyExtractor={keyOf}
           renderItem={({ item: message, index }) => {
             need(index);
@@ -248,6 +266,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
         data={page.messages}
         scrollEnabled={props.scrollEnabled}
         extraData={[page, selection]}
+        CellRendererComponent={ContainedCell}
         keyExtractor={(message) => message.id}
         ListHeaderComponent={<View style={[styles.cardEnd, styles.cardTop, { backgroundColor: colors.sectionCard }]} />}
         ListFooterComponent={
@@ -274,14 +293,11 @@ export function monthBreak(before: Message | undefined, message: Message): boole
   return a.getMonth() !== b.getMonth() || a.getFullYear() !== b.getFullYear();
 }
 
-const ALIGN = ['flex-start', 'center', 'flex-end'] as const;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { textAlign: 'center', padding: 24 },
   empty: { textAlign: 'center', padding: 32 },
   loading: { alignItems: 'center', padding: 24 },
-  gridItem: { flex: 1 },
   cardRow: { marginHorizontal: 12 },
   cardEnd: { marginHorizontal: 12, height: 6 },
   cardTop: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },

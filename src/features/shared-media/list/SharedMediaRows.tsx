@@ -10,7 +10,7 @@ import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type RowSelection, selectionTint } from './row-selection';
 import { FileTypeBadge, LinkLetterTile, MediaThumbnail, MiddleEllipsisText } from './SmallViews';
@@ -227,6 +227,8 @@ interface RowProps {
   /** The message's id, with its chat's in search, where ids of two chats meet. */
   readonly itemKey: string;
   readonly resolve: Resolve;
+  /** Changes as thumbnails come, so a row that resolves one is drawn again. */
+  readonly thumbnailsRevision: number;
   readonly selection: RowSelection;
   readonly onOpen: (message: Message) => void;
 }
@@ -256,11 +258,14 @@ function FoundRowOf(props: RowProps) {
   return <RowOf {...props} source={useSenderChatLabel(props.message)} />;
 }
 
-/** One file, song, voice message or link of the section's card, or of a search's found messages. */
-export function SharedMediaRowOf(props: RowProps & { readonly searchMode: boolean }) {
+/**
+ * One file, song, voice message or link of the section's card, or of a search's found messages. Drawn again only
+ * when one of its inputs changes, as the list redraws for every page and thumbnail that arrives.
+ */
+export const SharedMediaRowOf = memo(function SharedMediaRowOf(props: RowProps & { readonly searchMode: boolean }) {
   const { searchMode, ...rest } = props;
   return searchMode ? <FoundRowOf {...rest} /> : <RowOf {...rest} source={null} />;
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
