@@ -1,3 +1,3 @@
 import { checkEveryScreenOf } from './support/every-screen';
 
-checkEveryScreenOf('chats');
+checkEveryScreenOf('chats', 'en');

@@ -1,3 +1,3 @@
 import { checkEveryScreenOf } from './support/every-screen';
 
-checkEveryScreenOf('preferences');
+checkEveryScreenOf('preferences', 'en');

@@ -1,3 +1,3 @@
 import { checkEveryScreenOf } from './support/every-screen';
 
-checkEveryScreenOf('settings');
+checkEveryScreenOf('settings', 'en');

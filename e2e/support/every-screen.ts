@@ -117,8 +117,11 @@ async function step(pages: Pages, found: Found, name: string, action: () => Prom
   return true;
 }
 
-/** One browser test over every screen of the area: one sign-in, English then Russian, light and dark. */
-export function checkEveryScreenOf(area: ScreenArea) {
+/**
+ * One browser test over every screen of the area in one language, light and dark, with one sign-in; a file per
+ * area and language, so the sweeps spread over the workers.
+ */
+export function checkEveryScreenOf(area: ScreenArea, language: 'en' | 'ru') {
   const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   const server = ownAppServer();
   const roads = SCREEN_NAMES.map((name) => [name, SCREEN_ROADS[name]] as const).filter(
@@ -129,7 +132,7 @@ export function checkEveryScreenOf(area: ScreenArea) {
 
   // Run again, the whole sweep would take minutes more to list the same faults: each wait has its own bound.
   jest.retryTimes(0);
-  describe(`every screen of the ${area}`, () => {
+  describe(`every screen of the ${area} in ${language}`, () => {
     it(
       'opens without an error, nothing drawn off the screen, no needless ellipsis and every control named',
       async () => {
@@ -149,7 +152,7 @@ export function checkEveryScreenOf(area: ScreenArea) {
         const pages = screenPages(session.page());
         const flow = signInFlow(pages.current);
         const found: Found = {};
-        await checkScreens(pages, signedOut, 'en', found);
+        if (language === 'en') await checkScreens(pages, signedOut, 'en', found);
         const signedInNow = await step(pages, found, 'sign-in', async () => {
           const page = await pages.next('light');
           await page.goto(appUrl('/main'));
@@ -163,8 +166,8 @@ export function checkEveryScreenOf(area: ScreenArea) {
           await flow.reachMain();
           await signInKept(page);
         });
-        if (signedInNow) {
-          await checkScreens(pages, signedIn, 'en', found);
+        if (signedInNow && language === 'en') await checkScreens(pages, signedIn, 'en', found);
+        if (signedInNow && language === 'ru') {
           if (
             await step(pages, found, 'switch to Russian', async () => chooseLanguage(await pages.next('light'), 'ru'))
           ) {

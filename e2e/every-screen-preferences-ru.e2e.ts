@@ -1,0 +1,3 @@
+import { checkEveryScreenOf } from './support/every-screen';
+
+checkEveryScreenOf('preferences', 'ru');
