@@ -1,4 +1,4 @@
-// npm test: every check and test runner in turn, then one summary line from their own reports.
+// npm test: every check and test runner (the checks beside the unit tests), then one summary line from their reports.
 import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { closeSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
@@ -61,12 +61,25 @@ function stage(name, body) {
   console.log(`=== ${name}: ${seconds}s ===`);
 }
 
-/** A check that is not a test runner counts as one test. */
-function check(name, command, args) {
-  stage(name, () => {
-    if (run(command, args) === 0) totals.passed += 1;
+/**
+ * A check that is not a test runner counts as one test. It runs beside the unit tests, which leave the cores the
+ * type check does not use idle otherwise; its output is kept in a log and printed once it is counted.
+ */
+function startCheck(name, command, args) {
+  const logPath = join(reports, `${name}.log`);
+  const log = openSync(logPath, 'w');
+  const started = Date.now();
+  const child = spawn(command, args, { cwd: root, stdio: ['ignore', log, log] });
+  closeSync(log);
+  const exited = once(child, 'exit');
+  return async () => {
+    const [code] = await exited;
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(`\n=== ${name} (beside the unit tests): ${seconds}s ===\n${readFileSync(logPath, 'utf8').trimEnd()}`);
+    timings.push(`${name} ${seconds}s (beside the unit tests)`);
+    if (code === 0) totals.passed += 1;
     else totals.failed += 1;
-  });
+  };
 }
 
 /** Adds up a Jest JSON report; a run that wrote none counts as one failure. */
@@ -151,18 +164,20 @@ function listTests(config) {
 }
 
 const bundlesBuilt = startBundles();
-check('typecheck', process.execPath, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', '.']);
-check('lint', process.execPath, [bin('@biomejs/biome', 'bin/biome'), 'ci', '--colors=off', '.']);
-check('layers', process.execPath, [
-  join(root, 'node_modules', 'dependency-cruiser', 'bin', 'dependency-cruise.mjs'),
-  '--config',
-  '.dependency-cruiser.cjs',
-  '--output-type',
-  'err',
-  'src',
-  'tools',
-  'index.ts',
-]);
+const checks = [
+  startCheck('typecheck', process.execPath, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', '.']),
+  startCheck('lint', process.execPath, [bin('@biomejs/biome', 'bin/biome'), 'ci', '--colors=off', '.']),
+  startCheck('layers', process.execPath, [
+    join(root, 'node_modules', 'dependency-cruiser', 'bin', 'dependency-cruise.mjs'),
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err',
+    'src',
+    'tools',
+    'index.ts',
+  ]),
+];
 jest('jest', 'jest.config.js');
 
 const wrapper = namespaceWrapper();
@@ -175,6 +190,8 @@ if (wrapper === null) {
 } else {
   jest('tdlib', 'jest.tdlib.config.js', { wrap: wrapper });
 }
+
+for (const counted of checks) await counted();
 
 // The bundles were built beside the stages above; a failed one prints its whole log.
 const bundles = await bundlesBuilt();
