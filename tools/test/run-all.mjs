@@ -47,15 +47,17 @@ function startBundles() {
   };
 }
 
-function run(command, args, options = {}) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
-  return result.status ?? 1;
+/** Runs a command to its end without blocking the loop, so the checks beside it are timed when they end. */
+async function run(command, args, options = {}) {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+  const [code] = await once(child, 'exit');
+  return code ?? 1;
 }
 
-function stage(name, body) {
+async function stage(name, body) {
   const started = Date.now();
   console.log(`\n=== ${name} ===`);
-  body();
+  await body();
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   timings.push(`${name} ${seconds}s`);
   console.log(`=== ${name}: ${seconds}s ===`);
@@ -71,10 +73,9 @@ function startCheck(name, command, args) {
   const started = Date.now();
   const child = spawn(command, args, { cwd: root, stdio: ['ignore', log, log] });
   closeSync(log);
-  const exited = once(child, 'exit');
+  const exited = once(child, 'exit').then(([code]) => ({ code, seconds: ((Date.now() - started) / 1000).toFixed(1) }));
   return async () => {
-    const [code] = await exited;
-    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    const { code, seconds } = await exited;
     console.log(`\n=== ${name} (beside the unit tests): ${seconds}s ===\n${readFileSync(logPath, 'utf8').trimEnd()}`);
     timings.push(`${name} ${seconds}s (beside the unit tests)`);
     if (code === 0) totals.passed += 1;
@@ -118,12 +119,12 @@ function workers({ coresPerWorker, gigabytesPerWorker }) {
   return Math.max(2, Math.min(byCores, byMemory));
 }
 
-function jest(
+async function jest(
   name,
   config,
   { wrap = (args) => [process.execPath, args], share = UNIT_WORKER, env = process.env } = {},
 ) {
-  stage(name, () => {
+  await stage(name, async () => {
     const reportPath = join(reports, `${name}.json`);
     rmSync(reportPath, { force: true });
     const args = [
@@ -137,7 +138,7 @@ function jest(
       `--outputFile=${reportPath}`,
     ];
     const [command, fullArgs] = wrap(args);
-    countJest(reportPath, run(command, fullArgs, { env }));
+    countJest(reportPath, await run(command, fullArgs, { env }));
   });
 }
 
@@ -178,7 +179,7 @@ const checks = [
     'index.ts',
   ]),
 ];
-jest('jest', 'jest.config.js');
+await jest('jest', 'jest.config.js');
 
 const wrapper = namespaceWrapper();
 if (wrapper === null) {
@@ -188,7 +189,7 @@ if (wrapper === null) {
   );
   totals.skipped += files;
 } else {
-  jest('tdlib', 'jest.tdlib.config.js', { wrap: wrapper });
+  await jest('tdlib', 'jest.tdlib.config.js', { wrap: wrapper });
 }
 
 for (const counted of checks) await counted();
@@ -213,7 +214,10 @@ if (webBuilt && deviceBuilt) {
 }
 
 if (webBuilt) {
-  jest('e2e', 'jest.e2e.config.js', { share: BROWSER_WORKER, env: { ...process.env, VELQUARIS_E2E_SKIP_EXPORT: '1' } });
+  await jest('e2e', 'jest.e2e.config.js', {
+    share: BROWSER_WORKER,
+    env: { ...process.env, VELQUARIS_E2E_SKIP_EXPORT: '1' },
+  });
 } else {
   console.log('\nThe browser tests did not run: the web export failed.');
   totals.failed += 1;
