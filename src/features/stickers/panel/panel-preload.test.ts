@@ -1,6 +1,5 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
-import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { Sticker } from '@models/media/sticker';
 import type { StickerSetInfo } from '@models/media/sticker-set-info';
 import { stickerFixtures } from '@tools/tdlib-sim/fixtures/sticker-fixtures';
@@ -9,7 +8,7 @@ import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addStickerSet } from '@tools/tdlib-sim/world/sticker-sets';
 import { installedStickerSetsProvider } from '../requests/sticker-set-providers';
 import { firstScreenStickers, preloadStickerPanel } from './panel-preload';
-import { panelSetStickersProvider } from './panel-providers';
+import { panelSetStickersProvider, recentStickersProvider } from './panel-providers';
 
 afterEach(async () => {
   await stopSignedInApps();
@@ -113,23 +112,22 @@ const downloaded = (app: Awaited<ReturnType<typeof appWithStickers>>) =>
   app.sentOf('downloadFile').map((request) => request.file_id);
 
 describe('preloadStickerPanel', () => {
-  it('asks for the lists the panel opens on and waits for the first screen of files', async () => {
+  it('downloads the first screen of files, then keeps lists that name them on the device', async () => {
     const app = await appWithStickers();
     await preloadStickerPanel(app.store, () => false);
-    for (const type of ['getInstalledStickerSets', 'getRecentStickers', 'getFavoriteStickers']) {
-      expect(app.sentOf(type)).toHaveLength(1);
-    }
-    expect(app.sentOf('getTrendingStickerSets')).toHaveLength(1);
-    expect(app.sentOf('getStickerSet')).toHaveLength(2);
+    for (const type of ['getInstalledStickerSets', 'getTrendingStickerSets']) expect(app.sentOf(type)).toHaveLength(1);
     const sets = await app.store.get(installedStickerSetsProvider);
-    const [forest, signs] = await Promise.all(sets.map((set) => app.store.get(panelSetStickersProvider(set.id))));
+    const [forest = [], signs = []] = await Promise.all(
+      sets.map((set) => app.store.get(panelSetStickersProvider(set.id))),
+    );
+    const recent = await app.store.get(recentStickersProvider);
     // The recent sticker is the forest's first: the first fifteen cells are it, the forest again and two signs.
-    const cells = [...(forest ?? []).slice(0, 1), ...(forest ?? []), ...(signs ?? [])].slice(0, 15);
+    const cells = [...recent, ...forest, ...signs].slice(0, 15);
     expect(new Set(downloaded(app))).toEqual(new Set(cells.map((one) => one.fileId)));
     expect(app.sentOf('downloadFile').every((request) => request.priority === 1)).toBe(true);
-    // Waited for: TDLib has each file whole once the preload is done.
-    const last = await app.store.get(tdlibBridgeAtom).send({ '@type': 'getFile', file_id: cells[14]?.fileId ?? 0 });
-    expect(last.local).toMatchObject({ is_downloading_completed: true });
+    expect(cells.every((one) => one.localPath !== null)).toBe(true);
+    // The rest stay where they are until the panel's cells ask.
+    expect(signs.slice(2).map((one) => one.localPath)).toEqual([null, null, null, null]);
   });
 
   it('stops before the files when cancelled', async () => {

@@ -1,11 +1,15 @@
 import { downloadNow } from '@core/stores/files/download-file';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { Sticker } from '@models/media/sticker';
 import type { StickerSetInfo } from '@models/media/sticker-set-info';
 import type { Atom, createStore, WritableAtom } from 'jotai';
 import { installedStickerSetsProvider } from '../requests/sticker-set-providers';
+import { getStickerSetStickers } from '../requests/sticker-set-requests';
 import {
   favoriteStickersProvider,
+  getFavoriteStickers,
+  getRecentStickers,
   panelSetStickersProvider,
   panelTrendingStickerSetsProvider,
   recentStickersProvider,
@@ -53,22 +57,31 @@ async function readAhead<T>(store: Store, list: Refreshable<T>): Promise<T | nul
 }
 
 /**
- * What the sticker panel asks for when it first opens, asked ahead: the installed sets, recent and favourite
- * stickers, the trending sets, every installed set's stickers, and the files of the first screen's stickers and
- * tab covers (small files TDLib keeps), at the lowest priority. Stops between steps once `cancelled` says so.
+ * What the sticker panel asks for when it first opens, asked ahead: the files of the first screen's stickers and
+ * tab covers (small files TDLib keeps) at the lowest priority, and then the installed sets, recent and favourite
+ * stickers, the trending sets and every installed set's stickers, read once those files are in, so the lists the
+ * panel keeps already name them on the device. Stops between steps once `cancelled` says so.
  */
 export async function preloadStickerPanel(store: Store, cancelled: () => boolean): Promise<void> {
   const sets = await readAhead(store, installedStickerSetsProvider);
   if (sets === null || cancelled()) return;
-  const [recent, favorites, , ...setStickers] = await Promise.all([
+  const bridge = store.get(tdlibBridgeAtom);
+  const send = sendTearOff(bridge);
+  const none = (): Sticker[] => [];
+  const [recent, favorites, ...setStickers] = await Promise.all([
+    getRecentStickers(bridge).catch(none),
+    getFavoriteStickers(bridge).catch(none),
+    ...sets.map((info) => getStickerSetStickers(send, info.id).catch(none)),
+  ]);
+  if (cancelled()) return;
+  const loaded = sets.map((info, index) => ({ info, stickers: setStickers[index] ?? [] }));
+  const files = firstScreenStickers(recent ?? [], favorites ?? [], loaded);
+  await Promise.all(files.map((sticker) => downloadNow(bridge, sticker.fileId).catch(() => null)));
+  if (cancelled()) return;
+  await Promise.all([
     readAhead(store, recentStickersProvider),
     readAhead(store, favoriteStickersProvider),
     readAhead(store, panelTrendingStickerSetsProvider),
     ...sets.map((info) => readAhead(store, panelSetStickersProvider(info.id))),
   ]);
-  if (cancelled()) return;
-  const loaded = sets.map((info, index) => ({ info, stickers: setStickers[index] ?? [] }));
-  const files = firstScreenStickers(recent ?? [], favorites ?? [], loaded);
-  const bridge = store.get(tdlibBridgeAtom);
-  await Promise.all(files.map((sticker) => downloadNow(bridge, sticker.fileId).catch(() => null)));
 }
