@@ -47,7 +47,7 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
   const folderToOpen = useAtomValue(folderToOpenAtom);
   // The main screen keeps the background services listening while it exists.
   useFileServices();
-  // What the chat's sticker panel first shows is asked for once the list is up and the page quiet.
+  // What the chat's sticker panel first shows is asked for once the list is up and the page idle.
   useStickerPanelPreload();
   const theme = useAppTheme();
   const colors = useKitColors();

@@ -79,7 +79,7 @@ function IconButton(props: { testID?: string; label?: string; icon: number; colo
 export function MessageInputBar(props: MessageInputBarProps) {
   const { controller, editing, recording = false } = props;
   useComposerRevision(controller);
-  // The panel its button opens is asked ahead once the chat is up and the page quiet.
+  // The panel its button opens is asked ahead once the chat is up and the page idle.
   useStickerPanelPreload();
   const texts = useAppLocalizations();
   const router = useAppRouter();

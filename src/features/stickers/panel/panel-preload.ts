@@ -60,11 +60,12 @@ async function readAhead<T>(store: Store, list: Refreshable<T>): Promise<T | nul
  * What the sticker panel asks for when it first opens, asked ahead: the files of the first screen's stickers and
  * tab covers (small files TDLib keeps) at the lowest priority, and then the installed sets, recent and favourite
  * stickers, the trending sets and every installed set's stickers, read once those files are in, so the lists the
- * panel keeps already name them on the device. Stops between steps once `cancelled` says so.
+ * panel keeps already name them on the device: those stickers are the result. Stops between steps once
+ * `cancelled` says so.
  */
-export async function preloadStickerPanel(store: Store, cancelled: () => boolean): Promise<void> {
+export async function preloadStickerPanel(store: Store, cancelled: () => boolean): Promise<Sticker[]> {
   const sets = await readAhead(store, installedStickerSetsProvider);
-  if (sets === null || cancelled()) return;
+  if (sets === null || cancelled()) return [];
   const bridge = store.get(tdlibBridgeAtom);
   const send = sendTearOff(bridge);
   const none = (): Sticker[] => [];
@@ -73,15 +74,19 @@ export async function preloadStickerPanel(store: Store, cancelled: () => boolean
     getFavoriteStickers(bridge).catch(none),
     ...sets.map((info) => getStickerSetStickers(send, info.id).catch(none)),
   ]);
-  if (cancelled()) return;
+  if (cancelled()) return [];
   const loaded = sets.map((info, index) => ({ info, stickers: setStickers[index] ?? [] }));
   const files = firstScreenStickers(recent ?? [], favorites ?? [], loaded);
   await Promise.all(files.map((sticker) => downloadNow(bridge, sticker.fileId).catch(() => null)));
-  if (cancelled()) return;
-  await Promise.all([
+  if (cancelled()) return [];
+  const [recentKept, favoritesKept, , ...setsKept] = await Promise.all([
     readAhead(store, recentStickersProvider),
     readAhead(store, favoriteStickersProvider),
     readAhead(store, panelTrendingStickerSetsProvider),
     ...sets.map((info) => readAhead(store, panelSetStickersProvider(info.id))),
   ]);
+  const asked = new Set(files.map((sticker) => sticker.fileId));
+  return [recentKept, favoritesKept, ...setsKept].flatMap((stickers) =>
+    (stickers ?? []).filter((sticker) => asked.delete(sticker.fileId)),
+  );
 }

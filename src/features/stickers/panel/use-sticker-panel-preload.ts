@@ -1,25 +1,33 @@
+import { readPlatformPorts } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { quietTurn } from '@platform/clock/quiet-turn';
+import { idleTurn } from '@platform/clock/idle-turn';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
+import { Dimensions, PixelRatio } from 'react-native';
+import { keepFirstFrames } from './panel-first-frames';
 import { preloadStickerPanel } from './panel-preload';
 
 // The account bridges whose preload ran to its end: each account's panel is asked ahead once.
 const preloaded = new WeakSet<object>();
 
 /**
- * Once the page is first quiet after the screen that calls it is drawn, asks ahead for what the sticker panel
- * shows first, once per account; a screen that goes stops it between steps, and the next screen starts it again.
+ * In the first idle period after the screen that calls it is drawn, asks ahead for what the sticker panel
+ * shows first and renders those stickers' first frames, once per account; a screen that goes stops it between
+ * steps, and the next screen starts it again. The panel spans the window, as it does under a phone's composer.
  */
 export function useStickerPanelPreload(): void {
   const store = useStore();
   useEffect(() => {
     let cancelled = false;
-    void quietTurn()
+    const isCancelled = () => cancelled;
+    void idleTurn()
       .then(async () => {
         const bridge = store.get(tdlibBridgeAtom);
         if (cancelled || preloaded.has(bridge)) return;
-        await preloadStickerPanel(store, () => cancelled);
+        const first = await preloadStickerPanel(store, isCancelled);
+        const { files } = readPlatformPorts(store);
+        const readBytes = (path: string) => files.readBytes(path);
+        await keepFirstFrames(first, Dimensions.get('window').width, PixelRatio.get(), readBytes, isCancelled);
         if (!cancelled) preloaded.add(bridge);
       })
       .catch(() => undefined);
