@@ -34,11 +34,7 @@ if (Platform.OS === 'web') {
     // The app's modules are evaluated while the font files and the kept files come in.
     const app = require('./src/boot/main') as typeof import('./src/boot/main');
     await Promise.all([fonts, filesRead]);
-    await app.main();
-    // The emoji parts the page's texts have not opened yet come in once the first screen is up.
-    void (
-      require('./src/platform/assets/page-emoji-faces') as typeof import('./src/platform/assets/page-emoji-faces')
-    ).warmPageEmojiFaces();
+    return app.main();
   });
 } else {
   // The device has system fonts to fall back to until the app's own are registered.

@@ -1,6 +1,4 @@
 import { Asset } from 'expo-asset';
-import { quietTurn } from '../clock/quiet-turn';
-import { emojiRanges, partLetters } from './emoji-part-ranges';
 
 // One file per range of code points: the page fetches only the parts its texts use.
 const PARTS: readonly number[] = [
@@ -18,7 +16,16 @@ const PARTS: readonly number[] = [
 ];
 const RANGES: Readonly<Record<string, string>> = require('@fontsource/noto-color-emoji/unicode.json');
 
-const FAMILY = 'Segoe UI';
+// Digits, "#", "*", "©" and the like are in the face for keycaps and emoji sequences; as text they keep the text face.
+const TEXT_FIRST = 0x2000;
+
+/** A part's ranges less the code points below TEXT_FIRST. */
+function emojiRanges(ranges: string): string {
+  return ranges
+    .split(',')
+    .filter((range) => Number.parseInt((range.split('-').at(-1) ?? '').replace('U+', ''), 16) >= TEXT_FIRST)
+    .join(',');
+}
 
 /**
  * The page's texts ask for the web toolkit's system stack, which has no emoji face on a machine without
@@ -28,22 +35,9 @@ const FAMILY = 'Segoe UI';
 export function installPageEmojiFaces(): void {
   const rules = PARTS.map((module, part) => {
     const uri = Asset.fromModule(module).uri;
-    return `@font-face { font-family: "${FAMILY}"; font-display: swap; src: url("${uri}") format("woff"); unicode-range: ${emojiRanges(RANGES[`[${part}]`] ?? '')}; }`;
+    return `@font-face { font-family: "Segoe UI"; font-display: swap; src: url("${uri}") format("woff"); unicode-range: ${emojiRanges(RANGES[`[${part}]`] ?? '')}; }`;
   });
   const style = document.createElement('style');
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
-}
-
-/**
- * Loads the emoji parts one per quiet turn, after the first screen. A part is otherwise fetched and decoded by the
- * first text that needs it, inside that frame: the flags' part alone is 2.4 MB, a frame of 60 ms and more when the
- * emoji panel scrolls onto the flags.
- */
-export async function warmPageEmojiFaces(): Promise<void> {
-  const letters = partLetters(PARTS.map((_, part) => RANGES[`[${part}]`] ?? ''));
-  for (const letter of letters) {
-    await quietTurn();
-    await document.fonts.load(`16px "${FAMILY}"`, letter);
-  }
 }
