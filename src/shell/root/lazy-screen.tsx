@@ -3,7 +3,7 @@ import { quietTurn } from '@platform/clock/quiet-turn';
 import { LoadFailed } from '@ui/errors/LoadFailed';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
-import { type ComponentType, type FunctionComponent, useEffect, useReducer } from 'react';
+import { type ComponentType, type FunctionComponent, Suspense, useEffect, useReducer } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { rootTexts } from './root-texts';
 
@@ -117,7 +117,14 @@ function LazyScreenHost<P extends object>(host: HostProps<P> & { readonly code: 
       shown = false;
     };
   }, [code, waiting]);
-  if (code.loaded !== null) return <LoadedScreen Screen={code.loaded} props={host.props} next={host.next} />;
+  if (code.loaded !== null) {
+    // What the screen itself waits on shows the spinner here, as the screen's own part of the page.
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <LoadedScreen Screen={code.loaded} props={host.props} next={host.next} />
+      </Suspense>
+    );
+  }
   if (code.failed) {
     return (
       <ScreenLoadFailed
