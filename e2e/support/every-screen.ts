@@ -1,6 +1,7 @@
 import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import { SCREEN_NAMES } from '../../src/core/routing/screens';
+import type { AppServerSim } from '../../tools/app-server-sim/app-server-sim.mjs';
 import { appUrl } from './browser';
 import { openInApp } from './in-app-open';
 import { signInKept } from './kept-sign-in';
@@ -84,6 +85,18 @@ async function logOut(pages: Pages) {
   await page.getByTestId('settingsLogOut').click();
   await page.getByTestId('confirmLogOut').click();
   await page.getByTestId('welcomeContent').waitFor();
+}
+
+/**
+ * Waits until the app has signed in to the app server too: the workspace's screens need it, and a language
+ * changed while it runs starts a second sign-in that takes the first one's code and is refused.
+ */
+async function appServerSignIn(sim: AppServerSim): Promise<void> {
+  const until = Date.now() + ROAD_TIMEOUT_MS;
+  while (sim.signIns.length === 0) {
+    if (Date.now() > until) throw new Error('the app did not sign in to the app server');
+    await new Promise((done) => setTimeout(done, 50));
+  }
 }
 
 /** The faults seen in the look, with the page's errors since the last look. */
@@ -193,6 +206,9 @@ export function checkEveryScreenOf(area: ScreenArea, language: 'en' | 'ru') {
           await flow.signInFromNumber();
           await flow.reachMain();
           await signInKept(page);
+          await appServerSignIn(sim);
+          // A chat's wallpaper comes only with a start of the app that finds the account signed in.
+          pages.loadNext();
         });
         if (signedInNow && language === 'en') await checkScreens(pages, signedIn, 'en', found);
         if (signedInNow && language === 'ru') {
