@@ -1,12 +1,13 @@
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { readPortsIn } from '@core/ports-of';
-import { appLanguageNotifier } from '@core/preferences/app-language';
+import { AppLanguageStore } from '@core/preferences/app-language';
 import { preferenceStoreProvider } from '@core/preferences/preference-store';
 import { isPrivacyPolicyAccepted } from '@core/preferences/privacy-consent';
 import { getPushToken } from '@core/push/push-token';
 import { systemLanguageCodeAtom, tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { fetchDeviceInfo } from '@core/tdlib-session/device-info';
 import { whenAuthorizationReady } from '@core/tdlib-session/when-authorization-ready';
-import { atom } from 'jotai';
+import { atom, type Getter } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { configuredAppBotUserId } from './app-server-config';
 import { AppServerHttpClient } from './app-server-http-client';
@@ -25,11 +26,25 @@ export const appVersionAtom = unwrap(
   () => null,
 );
 
+/** Each account's attempt while it runs: both take the bot's one code, so a second at once would be refused. */
+const runningAttemptsAtom = atom(() => new Map<string, Promise<void>>());
+
 /**
  * One sign-in attempt of the current account once its Telegram sign-in is ready; built again when the
- * account changes. It never rejects: a failed attempt leaves the account without a session.
+ * account changes, and joining the account's attempt that still runs. It never rejects: a failed attempt
+ * leaves the account without a session.
  */
-export const signInBootstrapAtom = atom(async (get): Promise<void> => {
+export const signInBootstrapAtom = atom((get): Promise<void> => {
+  const running = get(runningAttemptsAtom);
+  const accountId = get(currentAccountKeyAtom);
+  const joined = running.get(accountId);
+  if (joined !== undefined) return joined;
+  const attempt = signInAttempt(get).finally(() => running.delete(accountId));
+  running.set(accountId, attempt);
+  return attempt;
+});
+
+async function signInAttempt(get: Getter): Promise<void> {
   const bridge = get(tdlibBridgeAtom);
   const ports = readPortsIn(get);
   const sessionStore = get(appServerSessionStoreAtom);
@@ -37,7 +52,8 @@ export const signInBootstrapAtom = atom(async (get): Promise<void> => {
   const serverUrl = get(appServerUrlAtom);
   const deviceLanguageCode = get(systemLanguageCodeAtom);
   const device = get(deviceDescriptorAtom);
-  const appLanguage = get(appLanguageNotifier.future);
+  // Read, not watched: a language chosen meanwhile must not start the attempt again.
+  const appLanguage = new AppLanguageStore(preferences).read();
   const pushRegistration = get(pushRegistrationAtom);
   try {
     const [descriptor, language] = await Promise.all([device, appLanguage]);
@@ -60,4 +76,4 @@ export const signInBootstrapAtom = atom(async (get): Promise<void> => {
   } catch {
     // Silent by design: every workspace call reports the missing session itself.
   }
-});
+}
