@@ -7,6 +7,12 @@ import { workspaceTab } from './support/workspace-pages';
 
 const FLOW_TIMEOUT_MS = 240_000;
 
+// Runs in the page as text: the test's transpiler would turn a callback into helpers the page does not have.
+const FIRST_TILE_FRAMED = `(() => {
+  const tile = document.querySelector('[data-testid="installedWallpapers"] [data-testid^="wallpaper-"]');
+  return tile !== null && getComputedStyle(tile).borderTopWidth === '3px';
+})()`;
+
 // What a newcomer does first, on the page of the fresh sign-in and without a reload.
 describe('the first steps right after a fresh sign-in', () => {
   const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
@@ -40,7 +46,8 @@ describe('the first steps right after a fresh sign-in', () => {
       await byId('settingsButton').click();
       await byId('settings-chat').click();
       await byId('wallpapersRow').click();
-      await byId('installedWallpapers').locator('[aria-selected="true"]').first().waitFor();
+      // The current default comes first, framed as the chosen one.
+      await page.waitForFunction(FIRST_TILE_FRAMED);
       await screenshot(page, 'first-steps-wallpaper-list');
       await back('chatWallpaperScreen');
       await back('chatSettingsScreen');
