@@ -1,34 +1,22 @@
 import { crashReportUploadProvider } from '@core/crash/upload-crash-reports';
-import { disposeAppProviderContainer } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { checkAuthenticationCode, setAuthenticationPhoneNumber } from '@features/auth/sign-in/sign-in-requests';
 import { knownAccounts, signInApp } from '@features/auth/sign-in/testing/sign-in-app';
 import { appServerUrlAtom } from '@features/workspace/app-server/app-server-providers';
+import { appServerWithApp } from '@features/workspace/testing/app-server-with-app';
 import type { AppFiles } from '@platform/files/app-files';
 import { joinPath } from '@platform/files/types';
-import { type AppServerSim, startAppServerSim } from '@tools/app-server-sim/app-server-sim.mjs';
 import { wireCrashUpload } from './crash-upload-wiring';
 
-let sim: AppServerSim;
-let app: StandInApp | null = null;
-
-beforeAll(async () => {
-  sim = await startAppServerSim();
-});
-afterEach(async () => {
-  disposeAppProviderContainer();
-  await app?.stop();
-  app = null;
-  sim.reset();
-});
-afterAll(() => sim.close());
+const server = appServerWithApp();
+const sim = server.sim;
 
 const directoryOf = (files: AppFiles) => files.inSupport('crash_reports');
 
 /** An app server session, `count` stored reports m0 (oldest) … and the upload wired. */
 async function withReports<T extends StandInApp>(started: T, count: number): Promise<T> {
-  app = started;
+  server.track(started);
   const { files, secureStore } = started.platform;
   for (let index = 0; index < count; index++) {
     const millis = 1_767_000_000_000 + index * 1000;
@@ -37,8 +25,8 @@ async function withReports<T extends StandInApp>(started: T, count: number): Pro
       JSON.stringify({ kind: 'uncaught', message: `m${index}`, occurred_at: new Date(millis).toISOString() }),
     );
   }
-  await secureStore.write('backend_session', JSON.stringify(sim.seedSession()));
-  started.store.set(appServerUrlAtom, sim.url);
+  await secureStore.write('backend_session', JSON.stringify(sim().seedSession()));
+  started.store.set(appServerUrlAtom, sim().url);
   wireCrashUpload(started.store);
   return started;
 }
@@ -54,8 +42,8 @@ async function signedInWithReports(count: number): Promise<StandInApp> {
 
 /** The messages of each batch the stand-in was sent, in order. */
 function sentBatches(): string[][] {
-  return sim.log
-    .filter((request) => request.path === '/crash-reports')
+  return sim()
+    .log.filter((request) => request.path === '/crash-reports')
     .map((request) => {
       expect([request.method, request.authorization]).toEqual(['POST', 'Bearer access-1']);
       const { reports } = JSON.parse(request.body ?? '{}') as { reports: { message: string }[] };
@@ -78,8 +66,8 @@ describe('the crash report upload against the app server stand-in', () => {
   });
 
   it('deletes a batch refused with 422 as delivered, and stops at a 500 keeping that batch and the rest', async () => {
-    sim.failNext('/crash-reports', { kind: 'error', status: 422, code: 'invalid_crash_reports' });
-    sim.failNext('/crash-reports', { kind: 'plainText', status: 500 });
+    sim().failNext('/crash-reports', { kind: 'error', status: 422, code: 'invalid_crash_reports' });
+    sim().failNext('/crash-reports', { kind: 'plainText', status: 500 });
     const { store, platform } = await signedInWithReports(57);
     await store.get(crashReportUploadProvider);
     expect(sentBatches().map((batch) => batch.length)).toEqual([20, 20]);
@@ -93,9 +81,9 @@ describe('the crash report upload against the app server stand-in', () => {
 
   it('refreshes an expired session once and sends every batch', async () => {
     const { store, platform } = await signedInWithReports(45);
-    sim.expireAccessTokens();
+    sim().expireAccessTokens();
     await store.get(crashReportUploadProvider);
-    expect(sim.log.map((request) => `${request.path} ${request.authorization}`)).toEqual([
+    expect(sim().log.map((request) => `${request.path} ${request.authorization}`)).toEqual([
       '/crash-reports Bearer access-1',
       '/auth/refresh Bearer refresh-1',
       '/crash-reports Bearer access-2',
