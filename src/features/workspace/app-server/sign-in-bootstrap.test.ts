@@ -1,8 +1,8 @@
 import { appLanguageNotifier } from '@core/preferences/app-language';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
-import { knownAccounts } from '@features/auth/sign-in/testing/sign-in-app';
 import { streamedFetch } from '@platform/http/streamed-fetch';
+import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { appServerWithApp } from '../testing/app-server-with-app';
 import { appServerFetchAtom, appServerUrlAtom } from './app-server-providers';
 import { signInBootstrapAtom } from './sign-in-bootstrap';
@@ -23,7 +23,11 @@ describe('the app server sign-in attempt', () => {
       (started: StandInApp) => started.store.set(appServerFetchAtom, { fetch: streamedFetch }),
     ],
   ])('runs once when %s while it runs', async (_name, change) => {
-    const started = server.track(standInApp({ tdlib: knownAccounts().plain }));
+    const started = server.track(
+      standInApp({
+        tdlib: seedAccount({ phoneNumber: '+1 555 010 0123', code: '24680', userId: 701, firstName: 'Emma' }),
+      }),
+    );
     const { store } = started;
     const bridge = store.get(tdlibBridgeAtom);
     await bridge.createClient();
