@@ -10,6 +10,10 @@ if (Platform.OS === 'web') {
   ).installPageFieldLook();
   // The page reads the icon fonts while it waits for CanvasKit; the screen's start waits for them.
   void (require('./src/boot/icon-fonts') as typeof import('./src/boot/icon-fonts')).loadIconFonts();
+  // The painted text's faces too: only their decoding needs CanvasKit.
+  void (
+    require('./src/ui/painters/app-font-sources') as typeof import('./src/ui/painters/app-font-sources')
+  ).appFontSources();
   const { LoadSkiaWeb } =
     require('@shopify/react-native-skia/lib/module/web') as typeof import('@shopify/react-native-skia/lib/module/web');
   // The files the page kept across reloads are read meanwhile: the app's start reads its accounts there.
