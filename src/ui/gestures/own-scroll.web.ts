@@ -62,9 +62,12 @@ let installed = false;
 export function installOwnScrollKeeping(): void {
   if (installed) return;
   installed = true;
-  for (const type of ['wheel', 'touchmove'])
-    globalThis.addEventListener(type, noteUserScrollInput, { capture: true, passive: true });
-  globalThis.addEventListener('keydown', noteKeyInput, { capture: true, passive: true });
+  // Tests in Node have no page to listen to.
+  if (typeof globalThis.addEventListener === 'function') {
+    for (const type of ['wheel', 'touchmove'])
+      globalThis.addEventListener(type, noteUserScrollInput, { capture: true, passive: true });
+    globalThis.addEventListener('keydown', noteKeyInput, { capture: true, passive: true });
+  }
   const handlersOf = PressResponder.prototype.getEventHandlers;
   const kept = new WeakSet<object>();
   PressResponder.prototype.getEventHandlers = function keepThroughOwnScrolls(this: PressResponder) {
