@@ -3,6 +3,8 @@ const transformIgnorePatterns = require('./jest/transform-ignore');
 
 /** Logic in Node and components under the Expo preset; real TDLib and the browser have configs of their own. */
 module.exports = {
+  // A sign-in on the stand-in takes a second or more when another run shares the machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'logic',

@@ -1,4 +1,4 @@
-// npm test: every check and test runner in turn, then one summary line from their own reports.
+// npm test: every check and test runner (the checks beside the unit tests), then one summary line from their reports.
 import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { closeSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
@@ -47,26 +47,40 @@ function startBundles() {
   };
 }
 
-function run(command, args, options = {}) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
-  return result.status ?? 1;
+/** Runs a command to its end without blocking the loop, so the checks beside it are timed when they end. */
+async function run(command, args, options = {}) {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+  const [code] = await once(child, 'exit');
+  return code ?? 1;
 }
 
-function stage(name, body) {
+async function stage(name, body) {
   const started = Date.now();
   console.log(`\n=== ${name} ===`);
-  body();
+  await body();
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   timings.push(`${name} ${seconds}s`);
   console.log(`=== ${name}: ${seconds}s ===`);
 }
 
-/** A check that is not a test runner counts as one test. */
-function check(name, command, args) {
-  stage(name, () => {
-    if (run(command, args) === 0) totals.passed += 1;
+/**
+ * A check that is not a test runner counts as one test. It runs beside the unit tests, which leave the cores the
+ * type check does not use idle otherwise; its output is kept in a log and printed once it is counted.
+ */
+function startCheck(name, command, args) {
+  const logPath = join(reports, `${name}.log`);
+  const log = openSync(logPath, 'w');
+  const started = Date.now();
+  const child = spawn(command, args, { cwd: root, stdio: ['ignore', log, log] });
+  closeSync(log);
+  const exited = once(child, 'exit').then(([code]) => ({ code, seconds: ((Date.now() - started) / 1000).toFixed(1) }));
+  return async () => {
+    const { code, seconds } = await exited;
+    console.log(`\n=== ${name} (beside the unit tests): ${seconds}s ===\n${readFileSync(logPath, 'utf8').trimEnd()}`);
+    timings.push(`${name} ${seconds}s (beside the unit tests)`);
+    if (code === 0) totals.passed += 1;
     else totals.failed += 1;
-  });
+  };
 }
 
 /** Adds up a Jest JSON report; a run that wrote none counts as one failure. */
@@ -105,12 +119,12 @@ function workers({ coresPerWorker, gigabytesPerWorker }) {
   return Math.max(2, Math.min(byCores, byMemory));
 }
 
-function jest(
+async function jest(
   name,
   config,
   { wrap = (args) => [process.execPath, args], share = UNIT_WORKER, env = process.env } = {},
 ) {
-  stage(name, () => {
+  await stage(name, async () => {
     const reportPath = join(reports, `${name}.json`);
     rmSync(reportPath, { force: true });
     const args = [
@@ -124,7 +138,7 @@ function jest(
       `--outputFile=${reportPath}`,
     ];
     const [command, fullArgs] = wrap(args);
-    countJest(reportPath, run(command, fullArgs, { env }));
+    countJest(reportPath, await run(command, fullArgs, { env }));
   });
 }
 
@@ -151,19 +165,21 @@ function listTests(config) {
 }
 
 const bundlesBuilt = startBundles();
-check('typecheck', process.execPath, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', '.']);
-check('lint', process.execPath, [bin('@biomejs/biome', 'bin/biome'), 'ci', '--colors=off', '.']);
-check('layers', process.execPath, [
-  join(root, 'node_modules', 'dependency-cruiser', 'bin', 'dependency-cruise.mjs'),
-  '--config',
-  '.dependency-cruiser.cjs',
-  '--output-type',
-  'err',
-  'src',
-  'tools',
-  'index.ts',
-]);
-jest('jest', 'jest.config.js');
+const checks = [
+  startCheck('typecheck', process.execPath, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', '.']),
+  startCheck('lint', process.execPath, [bin('@biomejs/biome', 'bin/biome'), 'ci', '--colors=off', '.']),
+  startCheck('layers', process.execPath, [
+    join(root, 'node_modules', 'dependency-cruiser', 'bin', 'dependency-cruise.mjs'),
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err',
+    'src',
+    'tools',
+    'index.ts',
+  ]),
+];
+await jest('jest', 'jest.config.js');
 
 const wrapper = namespaceWrapper();
 if (wrapper === null) {
@@ -173,8 +189,10 @@ if (wrapper === null) {
   );
   totals.skipped += files;
 } else {
-  jest('tdlib', 'jest.tdlib.config.js', { wrap: wrapper });
+  await jest('tdlib', 'jest.tdlib.config.js', { wrap: wrapper });
 }
+
+for (const counted of checks) await counted();
 
 // The bundles were built beside the stages above; a failed one prints its whole log.
 const bundles = await bundlesBuilt();
@@ -196,7 +214,10 @@ if (webBuilt && deviceBuilt) {
 }
 
 if (webBuilt) {
-  jest('e2e', 'jest.e2e.config.js', { share: BROWSER_WORKER, env: { ...process.env, VELQUARIS_E2E_SKIP_EXPORT: '1' } });
+  await jest('e2e', 'jest.e2e.config.js', {
+    share: BROWSER_WORKER,
+    env: { ...process.env, VELQUARIS_E2E_SKIP_EXPORT: '1' },
+  });
 } else {
   console.log('\nThe browser tests did not run: the web export failed.');
   totals.failed += 1;

@@ -77,6 +77,19 @@ export function RootAppView({
   // Taken before the navigation container's own listener on the device (it was added first, from below), so the
   // screens' steps and the must-answer dialogs come before any pop.
   useEffect(() => onDeviceBack(() => router.back()), [router]);
+  // The same element across new looks: the pages below redraw for one only where they read it.
+  const pages = useMemo(
+    () => (
+      <CallOverlay>
+        <ThemeEditorLayer>
+          <AppLockGate>
+            <RootNavigator router={router} plainTransitions={plainTransitions} />
+          </AppLockGate>
+        </ThemeEditorLayer>
+      </CallOverlay>
+    ),
+    [router, plainTransitions],
+  );
 
   return (
     <SafeAreaProvider initialMetrics={FIRST_METRICS}>
@@ -94,13 +107,7 @@ export function RootAppView({
                     theme={navigationTheme}
                     documentTitle={{ formatter: () => APP_TITLE }}
                   >
-                    <CallOverlay>
-                      <ThemeEditorLayer>
-                        <AppLockGate>
-                          <RootNavigator router={router} plainTransitions={plainTransitions} />
-                        </AppLockGate>
-                      </ThemeEditorLayer>
-                    </CallOverlay>
+                    {pages}
                   </NavigationContainer>
                 </StickerViewsScope>
               </KitSourcesScope>

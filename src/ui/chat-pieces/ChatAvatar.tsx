@@ -10,6 +10,7 @@ import { useRowAtomValue } from '@ui/screen-state/use-row-atom-value';
 import { PlainText } from '@ui/views/PlainText';
 import { PlainView } from '@ui/views/PlainView';
 import { backgroundStyle, fontSizeStyle, radiusStyle } from '@ui/views/value-styles';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PieceGlyph } from './piece-glyphs';
 
@@ -40,8 +41,11 @@ export function ChatInitials({ chat, fontSize }: { chat: Chat; fontSize: number 
   return <PlainText style={[styles.initials, fontSizeStyle(fontSize)]}>{nameInitials(chat.title)}</PlainText>;
 }
 
-/** A chat's picture: the bookmark for Saved Messages, a rounded square for a forum, else a circle. */
-export function ChatAvatar({ chat, isSavedMessages, size }: ChatAvatarProps) {
+/**
+ * A chat's picture: the bookmark for Saved Messages, a rounded square for a forum, else a circle. It reads no
+ * theme, so a row drawn again for a new look leaves it (and the picture's own measuring) alone.
+ */
+export const ChatAvatar = memo(function ChatAvatar({ chat, isSavedMessages, size }: ChatAvatarProps) {
   const forum = chat.viewAsTopics && !isSavedMessages;
   const side = size ?? (forum ? UNBOUNDED_SQUARE : undefined);
   const box = side === undefined ? styles.fill : { width: side, height: side };
@@ -74,7 +78,7 @@ export function ChatAvatar({ chat, isSavedMessages, size }: ChatAvatarProps) {
   const path = chat.photo?.localPath ?? null;
   if (path === null) return initials;
   return <AvatarPhoto path={path} style={shape} testID="chatAvatarPhoto" fallback={initials} />;
-}
+});
 
 const styles = StyleSheet.create({
   shape: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

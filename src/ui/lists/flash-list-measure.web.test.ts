@@ -23,6 +23,12 @@ Element.prototype.getBoundingClientRect = function (this: Element) {
   return { x: 0, y: top, left: 0, top, width, height, right: width, bottom: top + height } as DOMRect;
 };
 
+// A box under one the page does not lay out (display: none, as a covered screen) has no boxes of its own.
+Element.prototype.getClientRects = function (this: Element) {
+  const laidOut = this.closest('[style*="display: none"]') === null;
+  return (laidOut ? [this.getBoundingClientRect()] : []) as unknown as DOMRectList;
+};
+
 // A resize watch the test reports through, as the browser would after laying the page out.
 let report: (targets: Element[]) => void = () => undefined;
 globalThis.ResizeObserver = class {
@@ -142,5 +148,28 @@ describe('the list measuring kept between commits', () => {
     const { start, rows } = shown.measureAll();
     expect(start.y).toBe(70);
     expect(rows.map((row) => row.height)).toEqual([100, 140]);
+  });
+
+  it('keeps the sizes a covered screen had, and reads them again once it is shown', () => {
+    const shown = list();
+    const before = shown.measureAll();
+    const everyBox = [shown.frame, ...shown.frame.querySelectorAll('*')];
+    const sizes = new Map(everyBox.map((element) => [element, sizeOf(element)]));
+    // Covered: the page leaves the screen out of its layout, and every box in it reads as nothing.
+    shown.frame.style.display = 'none';
+    for (const element of everyBox) boxSizes.set(element, { width: 0, height: 0 });
+    report(everyBox);
+    const covered = {
+      frameSize: measureParentSize(shown.frame),
+      start: measureFirstChildLayout(shown.first, shown.frame),
+      rows: shown.rows.map((row, index) => measureItemLayout(row, before.rows[index])),
+    };
+    expect(covered).toEqual(before);
+    // Shown again, with its second row grown meanwhile.
+    shown.frame.style.display = '';
+    for (const [element, size] of sizes) boxSizes.set(element, size);
+    boxSizes.set(shown.rows[1] as Element, { width: 400, height: 130 });
+    report(everyBox);
+    expect(shown.measureAll().rows.map((row) => row.height)).toEqual([100, 130]);
   });
 });

@@ -31,6 +31,9 @@ const contentPlaces = new WeakMap<Element, Layout>();
 const watched = new WeakSet<Element>();
 /** The size it last reported of those no other record keeps, so the first report (the size read) is passed. */
 const reported = new WeakMap<Element, string>();
+/** Each frame's size and content start as last read while laid out, kept for the time its screen is covered. */
+const shownFrameSizes = new WeakMap<Element, Layout>();
+const shownContentPlaces = new WeakMap<Element, Layout>();
 
 let mutations: MutationObserver | null = null;
 let resizes: ResizeObserver | null = null;
@@ -136,6 +139,14 @@ function clientLayout(element: Element): Layout {
   return { x: 0, y: 0, width: element.clientWidth, height: element.clientHeight };
 }
 
+/**
+ * A box of a covered screen: the page leaves it out of the layout, so it reads as 0 × 0 and has no boxes at all.
+ * Taken for its size, it would have the list think every row fits and draw them all, and keep them once shown.
+ */
+function outOfLayout(element: Element, layout: Layout): boolean {
+  return layout.width === 0 && layout.height === 0 && element.getClientRects().length === 0;
+}
+
 /** Checks if two dimension values are not equal, with a small tolerance. */
 export function areDimensionsNotEqual(value1: number, value2: number): boolean {
   return !areDimensionsEqual(value1, value2);
@@ -157,8 +168,11 @@ export function measureParentSize(view: Element): Layout {
   if (layout === undefined) {
     observers().mutations.observe(view, { subtree: true, childList: true, attributes: true, characterData: true });
     watchSize(view);
-    layout = clientLayout(view);
+    const read = clientLayout(view);
+    if (outOfLayout(view, read)) return { ...(shownFrameSizes.get(view) ?? read) };
+    layout = read;
     frameSizes.set(view, layout);
+    shownFrameSizes.set(view, layout);
   }
   return { ...layout };
 }
@@ -170,6 +184,8 @@ export function measureFirstChildLayout(childContainerView: Element, parentView:
   if (layout === undefined) {
     const childRect = childContainerView.getBoundingClientRect();
     const parentRect = parentView.getBoundingClientRect();
+    const shown = shownContentPlaces.get(parentView);
+    if (shown !== undefined && outOfLayout(parentView, parentRect)) return { ...shown };
     let scrollX = 0;
     let scrollY = 0;
     for (let at: Element | null = childContainerView; at !== null && at !== parentView; at = at.parentElement) {
@@ -183,7 +199,10 @@ export function measureFirstChildLayout(childContainerView: Element, parentView:
       height: childRect.height,
     };
     // Keyed by the frame: a frame's content start is read again once its frame is known (the parent comes first).
-    if (frameSizes.has(parentView)) contentPlaces.set(parentView, layout);
+    if (frameSizes.has(parentView)) {
+      contentPlaces.set(parentView, layout);
+      shownContentPlaces.set(parentView, layout);
+    }
     watchSize(childContainerView);
     for (let at = childContainerView.previousElementSibling; at !== null; at = at.previousElementSibling) {
       watchSize(at);
@@ -197,10 +216,13 @@ export function measureItemLayout(item: Element, oldLayout: Layout | undefined):
   takeChanges();
   let kept = items.get(item);
   if (kept === undefined) {
-    kept = { layout: clientLayout(item), sizing: sizingOf(item) };
-    items.set(item, kept);
+    const read = clientLayout(item);
     itemElements.add(item);
     watchSize(item);
+    // The size the library holds stands until the row is laid out again.
+    if (outOfLayout(item, read)) return oldLayout === undefined ? read : { ...oldLayout };
+    kept = { layout: read, sizing: sizingOf(item) };
+    items.set(item, kept);
   }
   const layout = { ...kept.layout };
   if (oldLayout) {

@@ -79,12 +79,14 @@ describe('finding chats in the stand-in', () => {
   it('answers from ten thousand chats in well under a frame', () => {
     const { request } = demo(10_000);
     request({ '@type': 'searchChats', query: 'warm', limit: 50 });
-    // The fastest of five batches: other work on a loaded machine only ever slows a batch down.
+    // The fastest of five batches, in the process's own CPU time: other work on a loaded machine only ever
+    // takes the cores away, which the clock on the wall would count.
     const batches = Array.from({ length: 5 }, (_, batch) => {
-      const started = performance.now();
+      const before = process.cpuUsage();
       for (let round = 0; round < 4; round += 1)
         request({ '@type': 'searchChats', query: `ava hill ${batch * 4 + round}`, limit: 50 });
-      return (performance.now() - started) / 4;
+      const used = process.cpuUsage(before);
+      return (used.user + used.system) / 1000 / 4;
     });
     expect(Math.min(...batches)).toBeLessThan(16);
   });

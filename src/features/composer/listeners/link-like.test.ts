@@ -94,8 +94,10 @@ describe('a long pasted text', () => {
     ['one long word', 'a'.repeat(64_000)],
     ['hyphens between letters', 'a-'.repeat(32_000)],
   ])('is checked in one pass: %s', (_case, text) => {
-    const started = performance.now();
+    // The process's own CPU time, which a loaded machine does not stretch as it does the clock on the wall.
+    const before = process.cpuUsage();
     expect(containsLinkLike(text)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(50);
+    const used = process.cpuUsage(before);
+    expect((used.user + used.system) / 1000).toBeLessThan(50);
   });
 });

@@ -28,7 +28,10 @@ export interface ChatTileProps {
 
 const AVATAR = 54;
 
-/** One chat as a row of a list: avatar, title line, and what happens in it; drawn again only when a prop changes. */
+/**
+ * One chat as a row of a list: avatar, title line, and what happens in it; drawn again only when a prop changes.
+ * A new look redraws only the parts that read it (the press surface and the lines), not the row's own state.
+ */
 export const ChatTile = memo(function ChatTile({
   chat,
   showUrlButton,
@@ -38,7 +41,6 @@ export const ChatTile = memo(function ChatTile({
   onLongPress,
   trailing,
 }: ChatTileProps) {
-  const colors = useKitColors();
   const router = useAppRouter();
   const { facts, preview, threeLine } = useTileState(chat, {
     selected,
@@ -61,17 +63,7 @@ export const ChatTile = memo(function ChatTile({
     if (ignoresTap?.() !== true) open();
   };
   return (
-    <Pressable
-      testID={`chatTile-${chat.id}`}
-      onPress={tap}
-      onLongPress={onLongPress}
-      android_ripple={{ color: colors.outlineStrong }}
-      style={({ pressed }) => [
-        styles.row,
-        threeLine && styles.threeLine,
-        pressed && { backgroundColor: colors.outlineStrong },
-      ]}
-    >
+    <TilePressable testID={`chatTile-${chat.id}`} onPress={tap} onLongPress={onLongPress} threeLine={threeLine}>
       <PlainView style={styles.leading}>
         <ChatTileAvatar
           chat={chat}
@@ -96,9 +88,40 @@ export const ChatTile = memo(function ChatTile({
           previewElement !== null && <PlainView style={styles.secondAlone}>{previewElement}</PlainView>
         )}
       </PlainView>
-    </Pressable>
+    </TilePressable>
   );
 });
+
+function TilePressable({
+  testID,
+  onPress,
+  onLongPress,
+  threeLine,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  onLongPress: (() => void) | undefined;
+  threeLine: boolean;
+  children: ReactNode;
+}) {
+  const colors = useKitColors();
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      android_ripple={{ color: colors.outlineStrong }}
+      style={({ pressed }) => [
+        styles.row,
+        threeLine && styles.threeLine,
+        pressed && { backgroundColor: colors.outlineStrong },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingHorizontal: 10, paddingVertical: 8 },
