@@ -44,6 +44,16 @@ const backgroundOf = (testId: string) =>
     return element === null ? '' : getComputedStyle(element).backgroundColor;
   }, testId);
 
+interface HeldRequests {
+  answer(): number;
+  waiting(): number;
+}
+type HeldScope = {
+  velquarisTestHooks: { holdRequests(type: string): HeldRequests };
+  heldSet: HeldRequests;
+  heldDownloads: HeldRequests;
+};
+
 const LOOKS = [
   {
     language: 'en',
@@ -56,6 +66,8 @@ const LOOKS = [
     set: 'Set Background',
     // The dark road sets its photo blurred and moving with the phone.
     blurred: false,
+    // The dark road's chat photo comes in after Set is pressed and before TDLib answers it.
+    photoBeforeSetAnswer: false,
   },
   {
     language: 'ru',
@@ -67,6 +79,7 @@ const LOOKS = [
     title: 'Предпросмотр обоев',
     set: 'Установить фон',
     blurred: true,
+    photoBeforeSetAnswer: true,
   },
 ] as const;
 
@@ -191,7 +204,7 @@ describe('choosing a chat wallpaper in the browser', () => {
 
   it.each(LOOKS)(
     "gives one chat a photo of its own from the chat's menu and resets it ($language, $look)",
-    async ({ language, look, menuEntry, reset, title, set }) => {
+    async ({ language, look, menuEntry, reset, title, set, photoBeforeSetAnswer }) => {
       const page = session.page();
       const errors = await flow.signInAtMain(language, look);
       const emma = page.locator('[data-testid^="chatTile-"]', { hasText: 'Emma Wilson' }).first();
@@ -200,6 +213,13 @@ describe('choosing a chat wallpaper in the browser', () => {
       const ownPhoto = byId('chatWallpaperLayer').getByTestId('wallpaperPhoto');
       expect(await ownPhoto.count()).toBe(0);
 
+      if (photoBeforeSetAnswer) {
+        await page.evaluate(() => {
+          const scope = globalThis as unknown as HeldScope;
+          scope.heldDownloads = scope.velquarisTestHooks.holdRequests('downloadFile');
+          scope.heldSet = scope.velquarisTestHooks.holdRequests('setChatBackground');
+        });
+      }
       await byId('chatMenu').click();
       await page.getByText(menuEntry, { exact: true }).click();
       const wallpapers = byId('chatWallpaperScreen');
@@ -207,6 +227,13 @@ describe('choosing a chat wallpaper in the browser', () => {
       await byId('wallpaper-5900201').click();
       await byId('wallpaperPreviewScreen').getByText(title, { exact: true }).waitFor();
       await byId('wallpaperSetBackground').getByText(set, { exact: true }).click();
+      if (photoBeforeSetAnswer) {
+        // The photo's file, held until now, comes in while Set still waits for its answer.
+        await page.waitForFunction(() => (globalThis as unknown as HeldScope).heldSet.waiting() === 1);
+        await page.evaluate(() => (globalThis as unknown as HeldScope).heldDownloads.answer());
+        await byId('wallpaperPreviewBackground').getByTestId('wallpaperPhoto').waitFor();
+        await page.evaluate(() => (globalThis as unknown as HeldScope).heldSet.answer());
+      }
       await wallpapers.waitFor({ state: 'detached' });
       await ownPhoto.waitFor();
       await screenshot(page, `chat-own-wallpaper-${language}-${look}`);

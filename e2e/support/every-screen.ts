@@ -1,7 +1,9 @@
 import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import { SCREEN_NAMES } from '../../src/core/routing/screens';
+import type { AppServerSim } from '../../tools/app-server-sim/app-server-sim.mjs';
 import { appUrl } from './browser';
+import { openInApp } from './in-app-open';
 import { signInKept } from './kept-sign-in';
 import { ownAppServer } from './own-app-server';
 import { pageSession } from './page-session';
@@ -17,27 +19,48 @@ const LOADS_PER_PAGE = 10;
 // A road that has not come through in this long is broken, not slow.
 const ROAD_TIMEOUT_MS = 15_000;
 
-/** The page the screens are opened in, renewed now and then; its errors collect until taken. */
+/**
+ * The page the screens are opened in; its errors collect until taken. A location opens in the running app, as
+ * the app moves between its screens; the page loads only when it holds no app yet or is asked to, and is renewed
+ * now and then and after a failure.
+ */
 function screenPages(first: Page) {
   first.setDefaultTimeout(ROAD_TIMEOUT_MS);
   let page = first;
   let errors = pageErrors(page);
   let loads = 0;
+  let loadNext = true;
+  const renew = async () => {
+    const fresh = await page.context().newPage();
+    await page.close();
+    page = fresh;
+    page.setDefaultTimeout(ROAD_TIMEOUT_MS);
+    errors = pageErrors(page);
+    loads = 0;
+  };
   return {
     current: () => page,
     errors: () => errors.take(),
     /** The page to open the next screen in, in the look given. */
     next: async (look: Look): Promise<Page> => {
-      loads += 1;
-      if (loads % LOADS_PER_PAGE === 0) {
-        const fresh = await page.context().newPage();
-        await page.close();
-        page = fresh;
-        page.setDefaultTimeout(ROAD_TIMEOUT_MS);
-        errors = pageErrors(page);
-      }
+      if (loadNext && loads >= LOADS_PER_PAGE) await renew();
       await page.emulateMedia({ colorScheme: look });
       return page;
+    },
+    open: async (location: string): Promise<void> => {
+      if (!loadNext && (await openInApp(page, location))) return;
+      loads += 1;
+      loadNext = false;
+      await page.goto(appUrl(location));
+    },
+    /** The next location loads the page afresh. */
+    loadNext: () => {
+      loadNext = true;
+    },
+    /** After a failure: whatever state the page was left in, the next screen starts on a fresh one. */
+    recover: async () => {
+      loadNext = true;
+      await renew();
     },
   };
 }
@@ -46,20 +69,34 @@ type Pages = ReturnType<typeof screenPages>;
 
 const firstLines = (error: unknown) => String(error).split('\n').slice(0, 3).join(' ');
 
-async function chooseLanguage(page: Page, code: 'en' | 'ru') {
-  await page.goto(appUrl('/main/settings/language'));
+async function chooseLanguage(pages: Pages, code: 'en' | 'ru') {
+  const page = await pages.next('light');
+  await pages.open('/main/settings/language');
   await page.getByTestId(`language-${code}`).click();
   await page.waitForFunction(
     `document.documentElement.innerText.includes(${JSON.stringify(code === 'ru' ? 'Язык' : 'Language')})`,
   );
 }
 
-async function logOut(page: Page) {
-  await page.goto(appUrl('/main/settings'));
+async function logOut(pages: Pages) {
+  const page = await pages.next('light');
+  await pages.open('/main/settings');
   await page.getByTestId('settingsMoreMenu').click();
   await page.getByTestId('settingsLogOut').click();
   await page.getByTestId('confirmLogOut').click();
   await page.getByTestId('welcomeContent').waitFor();
+}
+
+/**
+ * Waits until the app has signed in to the app server too: the workspace's screens need it, and a language
+ * changed while it runs starts a second sign-in that takes the first one's code and is refused.
+ */
+async function appServerSignIn(sim: AppServerSim): Promise<void> {
+  const until = Date.now() + ROAD_TIMEOUT_MS;
+  while (sim.signIns.length === 0) {
+    if (Date.now() > until) throw new Error('the app did not sign in to the app server');
+    await new Promise((done) => setTimeout(done, 50));
+  }
 }
 
 /** The faults seen in the look, with the page's errors since the last look. */
@@ -79,7 +116,8 @@ async function checkScreens(pages: Pages, roads: Roads, language: string, found:
     const looks: readonly Look[] = index % 2 === 0 ? ['light', 'dark'] : ['dark', 'light'];
     try {
       const page = await pages.next(looks[0] ?? 'light');
-      await road.open(page);
+      await road.open(page, pages.open);
+      if (road.loadAfter === true) pages.loadNext();
       await settle(page);
       const seen: Record<string, Record<string, unknown>> = {};
       for (const [turn, look] of looks.entries()) {
@@ -97,6 +135,7 @@ async function checkScreens(pages: Pages, roads: Roads, language: string, found:
       }
     } catch (error) {
       found[`${name} ${language}`] = { road: firstLines(error), errors: pages.errors() };
+      await pages.recover();
     }
   }
 }
@@ -137,7 +176,7 @@ export function checkEveryScreenOf(area: ScreenArea, language: 'en' | 'ru') {
       'opens without an error, nothing drawn off the screen, no needless ellipsis and every control named',
       async () => {
         const sim = server.sim();
-        // Each road loads its page afresh, and a load without the mark would reach for the shared stand-in's port.
+        // The page loads now and then, and a load without the mark would reach for the shared stand-in's port.
         const mark = `#app-server=${new URL(sim.url).port}`;
         await session
           .page()
@@ -154,8 +193,10 @@ export function checkEveryScreenOf(area: ScreenArea, language: 'en' | 'ru') {
         const found: Found = {};
         if (language === 'en') await checkScreens(pages, signedOut, 'en', found);
         const signedInNow = await step(pages, found, 'sign-in', async () => {
+          // Signed out, the app holds its screens back until the welcome screen has looked for an account.
+          pages.loadNext();
           const page = await pages.next('light');
-          await page.goto(appUrl('/main'));
+          await pages.open('/main');
           // The sign-in screen's road leaves the sign-in waiting for the number, consent given.
           await page.locator('[data-testid="welcomeContent"], [data-testid="phoneNumberField"]').first().waitFor();
           if (await flow.byId('welcomeContent').isVisible()) {
@@ -165,17 +206,15 @@ export function checkEveryScreenOf(area: ScreenArea, language: 'en' | 'ru') {
           await flow.signInFromNumber();
           await flow.reachMain();
           await signInKept(page);
+          await appServerSignIn(sim);
+          // A chat's wallpaper comes only with a start of the app that finds the account signed in.
+          pages.loadNext();
         });
         if (signedInNow && language === 'en') await checkScreens(pages, signedIn, 'en', found);
         if (signedInNow && language === 'ru') {
-          if (
-            await step(pages, found, 'switch to Russian', async () => chooseLanguage(await pages.next('light'), 'ru'))
-          ) {
+          if (await step(pages, found, 'switch to Russian', async () => chooseLanguage(pages, 'ru'))) {
             await checkScreens(pages, signedIn, 'ru', found);
-            if (
-              signedOut.length > 0 &&
-              (await step(pages, found, 'log out', async () => logOut(await pages.next('light'))))
-            )
+            if (signedOut.length > 0 && (await step(pages, found, 'log out', async () => logOut(pages))))
               await checkScreens(pages, signedOut, 'ru', found);
           }
         }

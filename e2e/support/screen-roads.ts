@@ -1,19 +1,26 @@
 import type { Page } from 'playwright-core';
 import type { ScreenName } from '../../src/core/routing/screens';
-import { appUrl } from './browser';
 import { steadyBox } from './steady-box';
 
 /** The parts of the app whose screens one browser file opens. */
 export type ScreenArea = 'chats' | 'people' | 'settings' | 'preferences';
 
+/** Brings the app to a location, as a link or a bookmark does. */
+export type OpenAt = (location: string) => Promise<void>;
+
 /** How a user comes to a screen, and what shows once it is there. */
 export interface ScreenRoad {
   readonly area: ScreenArea;
-  readonly open: (page: Page) => Promise<void>;
+  readonly open: (page: Page, at: OpenAt) => Promise<void>;
   /** Media screens stay dark in the light look. */
   readonly darkEither?: boolean;
   /** Shown only while no account is signed in. */
   readonly signedOut?: boolean;
+  /**
+   * Leaves the app in a state only a load clears (a screen that asks before it lets the user leave, a code put
+   * before the camera): the next screen loads the page afresh.
+   */
+  readonly loadAfter?: boolean;
 }
 
 const EMMA = 1001;
@@ -25,23 +32,45 @@ const TEAM_FORUM = -1000000000203;
 const TEAM_WRITER = 1006;
 const SAVED_MESSAGES = 777001;
 
+// Run in the page as written. The first element of the id is looked at every frame: a locator's own wait looks
+// again only after longer and longer pauses, half a second each soon, and most screens come within one.
+const FIRST_SHOWN = `(wanted) => {
+  const pattern = wanted.pattern === null ? null : new RegExp(wanted.pattern, wanted.flags);
+  for (const el of document.querySelectorAll('[data-testid]')) {
+    const id = el.getAttribute('data-testid');
+    if (pattern === null ? id !== wanted.id : !pattern.test(id)) continue;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  }
+  return false;
+}`;
+
 // A pattern stands for the rows whose ids carry the row's own id.
-const see = (page: Page, testId: string | RegExp) => page.getByTestId(testId).first().waitFor();
-const tap = (page: Page, testId: string | RegExp) => page.getByTestId(testId).first().click();
+const see = async (page: Page, testId: string | RegExp) => {
+  const wanted =
+    typeof testId === 'string'
+      ? { id: testId, pattern: null, flags: '' }
+      : { id: '', pattern: testId.source, flags: testId.flags };
+  await page.waitForFunction(`(${FIRST_SHOWN})(${JSON.stringify(wanted)})`, undefined, { polling: 'raf' });
+};
+const tap = async (page: Page, testId: string | RegExp) => {
+  await see(page, testId);
+  await page.getByTestId(testId).first().click();
+};
 
 /** Opens the location as a user's link or bookmark does, and waits for what the screen shows. */
 const byUrl =
   (path: string, shows: string | RegExp = 'back') =>
-  async (page: Page) => {
-    await page.goto(appUrl(path));
+  async (page: Page, at: OpenAt) => {
+    await at(path);
     await see(page, shows);
   };
 
 /** Opens a parent screen by its location, then taps through to the screen. */
 const walk =
   (path: string, shows: string | RegExp, ...taps: readonly (string | RegExp)[]) =>
-  async (page: Page) => {
-    await page.goto(appUrl(path));
+  async (page: Page, at: OpenAt) => {
+    await at(path);
     for (const each of taps) await tap(page, each);
     await see(page, shows);
   };
@@ -70,8 +99,8 @@ async function tapInChat(page: Page, testId: string) {
   await card.click();
 }
 
-async function attachedPhoto(page: Page) {
-  await page.goto(appUrl(`/main/chats/${EMMA}`));
+async function attachedPhoto(page: Page, at: OpenAt) {
+  await at(`/main/chats/${EMMA}`);
   await tap(page, 'attachButton');
   await tap(page, 'attachMedia:demo-00000');
   await see(page, 'attachmentViewer');
@@ -83,8 +112,8 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   SignInScreen: {
     area: 'settings',
     signedOut: true,
-    open: async (page) => {
-      await page.goto(appUrl('/welcome'));
+    open: async (page, at) => {
+      await at('/welcome');
       const consent = page.getByTestId('consentCheckBox');
       if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
       await tap(page, 'continueWithTelegram');
@@ -106,8 +135,8 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   ChatScreen: { area: 'chats', open: byUrl(`/main/chats/${BOOK_CLUB}`, 'messageList') },
   ForumTopicsScreen: {
     area: 'chats',
-    open: async (page) => {
-      await page.goto(appUrl('/main'));
+    open: async (page, at) => {
+      await at('/main');
       await page.locator('[data-testid^="chatTile-"]').filter({ hasText: 'Velquaris Team' }).first().click();
       await see(page, 'forumTopicsScreen');
     },
@@ -122,8 +151,8 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   InviteLinksScreen: { area: 'people', open: byUrl(`/main/chats/${HIKING_CLUB}/invite-links`, 'inviteLinksScreen') },
   AdminRightsScreen: {
     area: 'people',
-    open: async (page) => {
-      await page.goto(appUrl(`/main/chats/${TEAM_FORUM}/members?filter=admins`));
+    open: async (page, at) => {
+      await at(`/main/chats/${TEAM_FORUM}/members?filter=admins`);
       await tap(page, 'addAdminRow');
       // The writer is no admin: only the picking copy of the list over the admins' shows the row.
       await page.getByTestId('chatMembersScreen').last().getByTestId(`member-${TEAM_WRITER}`).click();
@@ -142,8 +171,9 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   StoryEditorScreen: {
     area: 'chats',
     darkEither: true,
-    open: async (page) => {
-      await attachedPhoto(page);
+    loadAfter: true,
+    open: async (page, at) => {
+      await attachedPhoto(page, at);
       await tap(page, 'attachViewerPaint');
       await see(page, 'storyEditorCanvas');
     },
@@ -159,16 +189,16 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   StoryViewerScreen: {
     area: 'chats',
     darkEither: true,
-    open: async (page) => {
-      await page.goto(appUrl(`/main/chats/${HIKING_CLUB}`));
+    open: async (page, at) => {
+      await at(`/main/chats/${HIKING_CLUB}`);
       await tapInChat(page, 'sharedStory');
       await see(page, 'storyViewer');
     },
   },
   ChatPickerScreen: {
     area: 'chats',
-    open: async (page) => {
-      await page.goto(appUrl(`/main/chats/${BOOK_CLUB}`));
+    open: async (page, at) => {
+      await at(`/main/chats/${BOOK_CLUB}`);
       await see(page, 'albumCell-0');
       await longPress(page, 'Our next three reads');
       await page
@@ -201,8 +231,8 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   ArchiveSettingsScreen: { area: 'chats', open: byUrl('/main/archived/settings', 'archiveSettingsScreen') },
   PollEditorScreen: {
     area: 'chats',
-    open: async (page) => {
-      await page.goto(appUrl(`/main/chats/${BOOK_CLUB}`));
+    open: async (page, at) => {
+      await at(`/main/chats/${BOOK_CLUB}`);
       await tap(page, 'attachButton');
       await tap(page, 'attachPoll');
       await see(page, 'pollEditorScreen');
@@ -211,8 +241,9 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   PhotoAdjustToolsScreen: {
     area: 'chats',
     darkEither: true,
-    open: async (page) => {
-      await attachedPhoto(page);
+    loadAfter: true,
+    open: async (page, at) => {
+      await attachedPhoto(page, at);
       await tap(page, 'attachViewerAdjust');
       await see(page, 'photoAdjustPreview');
     },
@@ -220,8 +251,9 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   CropEditorScreen: {
     area: 'chats',
     darkEither: true,
-    open: async (page) => {
-      await attachedPhoto(page);
+    loadAfter: true,
+    open: async (page, at) => {
+      await attachedPhoto(page, at);
       await tap(page, 'attachViewerCrop');
       await see(page, 'photoCropArea');
     },
@@ -240,8 +272,9 @@ export const SCREEN_ROADS: Readonly<Record<ScreenName, ScreenRoad>> = {
   ProfileQrScannerScreen: {
     area: 'settings',
     darkEither: true,
-    open: async (page) => {
-      await byUrl('/main/profile/qr', 'profileQrPanel')(page);
+    loadAfter: true,
+    open: async (page, at) => {
+      await byUrl('/main/profile/qr', 'profileQrPanel')(page, at);
       // The demo device's login code would be taken and close the scanner; a code that is no link stays in view.
       await page.evaluate(() =>
         (

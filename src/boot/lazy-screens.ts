@@ -255,8 +255,10 @@ export const WallpaperPreviewScreen = lazyScreen(() =>
 export const WallpaperSearchScreen = lazyScreen(() =>
   import('@features/theme/wallpaper/search/WallpaperSearchScreen').then((m) => m.WallpaperSearchScreen),
 );
-export const AiHubScreen = lazyScreen(() =>
-  import('@features/workspace/ai-hub/AiHubScreen').then((m) => m.AiHubScreen),
+// The AI page leads to its two rows' pages.
+export const AiHubScreen = lazyScreen(
+  () => import('@features/workspace/ai-hub/AiHubScreen').then((m) => m.AiHubScreen),
+  () => [AiInboxScreen, AutomationsListScreen],
 );
 export const AiInboxScreen = lazyScreen(() =>
   import('@features/workspace/ai-inbox/AiInboxScreen').then((m) => m.AiInboxScreen),

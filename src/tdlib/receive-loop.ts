@@ -12,6 +12,18 @@ export interface TdReceiveSide {
 /** At most this many texts go to the main thread in one message. */
 export const MAX_POSTED_BATCH = 100;
 
+/** How a loop on the page's own thread gives way to it; a loop on a thread of its own has no need to. */
+export interface ReceiveTurns {
+  /** At most this many texts go out in one post. */
+  readonly batch: number;
+  /** Asked after each post: whether this task has had its share of the thread, in time or in objects. */
+  spent(): boolean;
+  /** Resolves in a task of its own, after what the event loop holds already; a new share starts there. */
+  next(): Promise<void>;
+  /** The side had to be waited for, so the loop goes on in a later task: a new share starts. */
+  resumed(): void;
+}
+
 /**
  * The receive worker's loop: every text of every client is offered to the call library first, then posted in
  * TDLib's order for the main thread to decode. A posted text costs the main thread a copy, a posted object a
@@ -24,20 +36,27 @@ export async function tdReceiveLoop(
   side: TdReceiveSide,
   post: (texts: readonly string[]) => void,
   running: () => boolean = () => true,
-  /** Awaited after a full batch, before the rest of a long burst is taken. */
-  afterFullBatch: (() => Promise<void>) | null = null,
+  /** On the page's thread: the rest of a long burst waits for a later task once the share is spent. */
+  turns: ReceiveTurns | null = null,
 ): Promise<void> {
+  const limit = turns?.batch ?? MAX_POSTED_BATCH;
   while (running()) {
     const batch: string[] = [];
-    let text = await side.receive(RECEIVE_TIMEOUT_SECONDS);
+    const first = side.receive(RECEIVE_TIMEOUT_SECONDS);
+    let text = await first;
+    if (typeof first === 'object' && first !== null) turns?.resumed();
     while (text !== null && running()) {
       if (side.consume === null || side.consume(text) === 0) batch.push(text);
-      if (batch.length === MAX_POSTED_BATCH) break;
+      if (batch.length === limit) break;
       // A text the side hands over at once is taken without a turn of the microtask queue per object.
       const next = side.receive(0);
-      text = typeof next === 'string' || next === null ? next : await next;
+      if (typeof next === 'string' || next === null) text = next;
+      else {
+        text = await next;
+        turns?.resumed();
+      }
     }
     if (batch.length > 0) post(batch);
-    if (batch.length === MAX_POSTED_BATCH && afterFullBatch !== null) await afterFullBatch();
+    if (turns !== null && batch.length > 0 && turns.spent()) await turns.next();
   }
 }

@@ -1,10 +1,10 @@
 import { createDemoTdlibSim } from './demo/demo-sim';
-import { sendsInOwnTasks } from './own-task-sends';
+import { SEND_SLICE_MS, sendsInOwnTasks } from './own-task-sends';
 
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('the stand-in in tasks of its own', () => {
-  it('hands each request on after the sender’s task, one task each, in the order sent', async () => {
+  it('hands the requests waiting on after the sender’s task, together in one task, in the order sent', async () => {
     const handled: string[] = [];
     const send = sendsInOwnTasks((clientId, request) => handled.push(`${clientId}:${request}`));
     send(1, 'a');
@@ -13,10 +13,25 @@ describe('the stand-in in tasks of its own', () => {
     await Promise.resolve();
     const afterMicrotasks = [...handled];
     await nextTask();
-    const afterOneTask = [...handled];
-    await nextTask();
-    await nextTask();
-    expect([afterMicrotasks, afterOneTask, handled]).toEqual([[], ['1:a'], ['1:a', '2:b', '1:c']]);
+    expect([afterMicrotasks, handled]).toEqual([[], ['1:a', '2:b', '1:c']]);
+  });
+
+  it(`leaves what waits past ${SEND_SLICE_MS} ms of handling to the next task, so the page draws between`, async () => {
+    let now = 0;
+    const perTask: string[][] = [];
+    const send = sendsInOwnTasks(
+      (_clientId, request) => {
+        perTask.at(-1)?.push(request);
+        now += request === 'slow' ? SEND_SLICE_MS : 1;
+      },
+      () => now,
+    );
+    for (const request of ['a', 'b', 'slow', 'c', 'd', 'e', 'f', 'g']) send(1, request);
+    for (let task = 0; task < 3; task++) {
+      perTask.push([]);
+      await nextTask();
+    }
+    expect(perTask).toEqual([['a', 'b', 'slow'], ['c', 'd', 'e', 'f'], ['g']]);
   });
 
   it('takes sends made while a request is handled after the ones already waiting', async () => {

@@ -1,23 +1,39 @@
 import { ownTaskRunner } from '@platform/clock/own-task';
+import { systemClock } from '@platform/clock/types';
 import type { AsyncTdJsonLibrary } from '@platform/tdjson/types';
 
 type Send = AsyncTdJsonLibrary['send'];
 
+/** How long one task of the stand-in may take requests before it leaves the rest to the next. */
+export const SEND_SLICE_MS = 4;
+
 /**
  * TDLib takes requests on a thread of its own, so a send returns at once and its answer comes later. The
- * stand-in runs on the caller's thread instead: each request waits for a task of its own, in the order sent,
- * so its work lands neither inside the caller's task nor all in one task with the requests sent beside it.
+ * stand-in runs on the caller's thread instead: requests wait for a task after the caller's, in the order sent, so
+ * their work lands neither inside the caller's task nor beside its rendering. That task takes every request that
+ * has queued up, as TDLib's thread does, and their answers are ready together; a flood is spread over tasks of
+ * `SEND_SLICE_MS`, so the page can draw between them.
  */
-export function sendsInOwnTasks(send: Send): Send {
+export function sendsInOwnTasks(send: Send, elapsedMs: () => number = systemClock.elapsedMs): Send {
   const waiting: [clientId: number, request: string][] = [];
+  let queued = false;
   const next = ownTaskRunner(() => {
-    const request = waiting.shift();
-    if (waiting.length > 0) next();
-    if (request !== undefined) send(...request);
+    const start = elapsedMs();
+    for (let request = waiting.shift(); request !== undefined; request = waiting.shift()) {
+      send(...request);
+      if (waiting.length > 0 && elapsedMs() - start >= SEND_SLICE_MS) break;
+    }
+    queued = false;
+    queue();
   });
+  const queue = () => {
+    if (queued || waiting.length === 0) return;
+    queued = true;
+    next();
+  };
   return (clientId, request) => {
     waiting.push([clientId, request]);
-    if (waiting.length === 1) next();
+    queue();
   };
 }
 

@@ -5,6 +5,13 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { lazyScreen } from './lazy-screen';
 
+// The web build's lazy loading: a device's bundle holds every screen and loads them all at once.
+jest.mock('react-native', () => {
+  const native = jest.requireActual('react-native');
+  native.Platform.OS = 'web';
+  return native;
+});
+
 interface Props {
   readonly title: string;
 }
@@ -86,5 +93,49 @@ describe('lazyScreen', () => {
     await act(async () => attempts[0]?.resolve(Broken));
     expect(screen.getByText('route failed')).toBeTruthy();
     expect(screen.queryByText("Couldn't load this screen.")).toBeNull();
+  });
+
+  it('fetches the code of the screens it names as next once it is shown and the page is idle, and only once', async () => {
+    const next = controlledLoad();
+    const Next = lazyScreen(next.load);
+    const first = controlledLoad();
+    const Screen = lazyScreen(first.load, () => [Next]);
+    show(Screen);
+    // Nothing ahead while its own code is still on the way.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(next.attempts).toHaveLength(0);
+    await act(async () => first.attempts[0]?.resolve(Page));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(next.attempts).toHaveLength(1);
+    await act(async () => next.attempts[0]?.resolve(Page));
+    screen.unmount();
+    show(Next);
+    expect(screen.getByText('The page')).toBeTruthy();
+    expect(next.attempts).toHaveLength(1);
+  });
+
+  it('leaves a failed fetch ahead to the first opening, which asks again rather than showing the error', async () => {
+    const next = controlledLoad();
+    const Next = lazyScreen(next.load);
+    Next.preload();
+    await act(async () => next.attempts[0]?.reject(new Error('offline')));
+    show(Next);
+    expect(screen.queryByText("Couldn't load this screen.")).toBeNull();
+    expect(next.attempts).toHaveLength(2);
+    await act(async () => next.attempts[1]?.resolve(Page));
+    expect(screen.getByText('The page')).toBeTruthy();
+  });
+
+  it('shows the failure of a fetch ahead that a shown screen was waiting on, with its retry', async () => {
+    const next = controlledLoad();
+    const Next = lazyScreen(next.load);
+    Next.preload();
+    show(Next);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => next.attempts[0]?.reject(new Error('offline')));
+    expect(screen.getByText("Couldn't load this screen.")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => next.attempts[1]?.resolve(Page));
+    expect(screen.getByText('The page')).toBeTruthy();
   });
 });

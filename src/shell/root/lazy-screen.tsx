@@ -1,8 +1,9 @@
 import { useAppTheme } from '@core/shell-state/app-theme';
+import { quietTurn } from '@platform/clock/quiet-turn';
 import { LoadFailed } from '@ui/errors/LoadFailed';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
-import { Component, type ComponentType, type FunctionComponent, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type FunctionComponent, Suspense, useEffect, useReducer } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { rootTexts } from './root-texts';
 
@@ -10,45 +11,53 @@ import { rootTexts } from './root-texts';
 // the spinner on their first opening.
 const LOAD_AT_ONCE = Platform.OS !== 'web';
 
-/** A screen's code that did not arrive; any other error of the screen is not this one's to show. */
-class ScreenLoadFailure extends Error {
-  constructor(readonly reason: unknown) {
-    super('screen code failed to load');
-  }
-}
-
 /** One screen's code: asked for once, asked again only after it failed. */
 class ScreenCode<P> {
   loaded: ComponentType<P> | null = null;
-  private failure: unknown = null;
+  /** A load for a shown screen failed: it shows the failure until its retry. */
+  failed = false;
   private pending: Promise<void> | null = null;
 
   constructor(private readonly load: () => Promise<ComponentType<P>>) {}
 
-  start(): Promise<void> {
+  private request(): Promise<void> {
     this.pending ??= this.load().then(
       (screen) => {
         this.loaded = screen;
       },
       (error: unknown) => {
-        this.failure = error;
         this.pending = null;
+        throw error;
       },
     );
     return this.pending;
   }
 
-  /** The screen, or a throw that Suspense (still loading) or the failure boundary (failed) catches. */
-  screen(): ComponentType<P> {
-    if (this.loaded !== null) return this.loaded;
-    if (this.failure !== null) throw new ScreenLoadFailure(this.failure);
-    throw this.start();
+  start(): Promise<void> {
+    return this.request().catch(() => {
+      this.failed = true;
+    });
   }
 
   forgetFailure(): void {
-    this.failure = null;
+    this.failed = false;
+  }
+
+  /** Asks for the code ahead of its first opening; a failure here is left for that opening to meet afresh. */
+  preload(): void {
+    if (this.loaded === null) this.request().catch(() => undefined);
   }
 }
+
+/** What a screen's host asks of the screens likely opened from it. */
+export interface Preloadable {
+  readonly preload: () => void;
+}
+
+/** A screen whose code comes on demand. */
+export type LazyScreen<P> = FunctionComponent<P> & Preloadable;
+
+type LikelyNext = () => readonly Preloadable[];
 
 function ScreenLoading() {
   const { colors } = useAppTheme();
@@ -72,57 +81,75 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-interface BoundaryProps {
-  readonly onRetry: () => void;
-  readonly children: ReactNode;
+interface HostProps<P> {
+  readonly props: P;
+  readonly next: LikelyNext | undefined;
 }
 
-class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
-    return { error };
-  }
-
-  private readonly retry = () => {
-    this.props.onRetry();
-    this.setState({ error: null });
-  };
-
-  override render(): ReactNode {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    // The screen's own failures go on to the route's boundary.
-    if (!(error instanceof ScreenLoadFailure)) throw error;
-    return <ScreenLoadFailed onRetry={this.retry} />;
-  }
-}
-
-function LoadedScreen<P extends object>({ code, props }: { code: ScreenCode<P>; props: P }) {
-  const Screen = code.screen();
+function LoadedScreen<P extends object>({ Screen, props, next }: { Screen: ComponentType<P> } & HostProps<P>) {
+  // Once this screen is up and the page has nothing to draw, the code of where a tap on it most likely leads.
+  useEffect(() => {
+    if (next === undefined) return;
+    let shown = true;
+    void quietTurn().then(() => {
+      if (shown) for (const screen of next()) screen.preload();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [next]);
   return <Screen {...props} />;
 }
 
-function LazyScreenHost<P extends object>({ code, props }: { code: ScreenCode<P>; props: P }) {
-  return (
-    <LoadFailureBoundary onRetry={() => code.forgetFailure()}>
+function LazyScreenHost<P extends object>(host: HostProps<P> & { readonly code: ScreenCode<P> }) {
+  const { code } = host;
+  // Drawn again as soon as the code arrives: behind a suspense boundary React would hold the spinner up to 300 ms
+  // longer, its pause against content flashing in.
+  const [, arrived] = useReducer((count: number) => count + 1, 0);
+  const waiting = code.loaded === null && !code.failed;
+  useEffect(() => {
+    if (!waiting) return;
+    let shown = true;
+    void code.start().then(() => {
+      if (shown) arrived();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [code, waiting]);
+  if (code.loaded !== null) {
+    // What the screen itself waits on shows the spinner here, as the screen's own part of the page.
+    return (
       <Suspense fallback={<ScreenLoading />}>
-        <LoadedScreen code={code} props={props} />
+        <LoadedScreen Screen={code.loaded} props={host.props} next={host.next} />
       </Suspense>
-    </LoadFailureBoundary>
-  );
+    );
+  }
+  if (code.failed) {
+    return (
+      <ScreenLoadFailed
+        onRetry={() => {
+          code.forgetFailure();
+          arrived();
+        }}
+      />
+    );
+  }
+  return <ScreenLoading />;
 }
 
 /**
  * A screen whose code comes in its own chunk on its first opening: the page shows the spinner meanwhile, and a
- * chunk that fails to arrive shows an error with a retry.
+ * chunk that fails to arrive shows an error with a retry; the screen's own failures go on to the route's boundary.
+ * `next` names the few screens a tap on this one most likely opens: their code is fetched once this screen is
+ * shown and the page is idle.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): FunctionComponent<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, next?: LikelyNext): LazyScreen<P> {
   const code = new ScreenCode(load);
   if (LOAD_AT_ONCE) void code.start();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when the module loads, never during a render
-  const Screen = (props: P) => <LazyScreenHost code={code} props={props} />;
-  return Screen;
+  const Screen = (props: P) => <LazyScreenHost code={code} props={props} next={next} />;
+  return Object.assign(Screen, { preload: () => code.preload() });
 }
 
 const styles = StyleSheet.create({

@@ -142,6 +142,24 @@ describe('animated sticker frame renderer', () => {
     again.close();
   });
 
+  it('keeps a first frame ahead of any view: the view of that size draws it before the file is read', async () => {
+    const sharing = { store: new StickerFrameStore(), queue: new RenderQueue() };
+    const read = jest.fn(async () => tgs(lottie(30, 2, 64, 64)));
+    const ahead = new AnimatedStickerFrameRenderer('/s.tgs', 64, 64, read, sharing);
+    await ahead.keepFirstFrame();
+    ahead.close();
+    expect(read).toHaveBeenCalledTimes(1);
+    const shown = new AnimatedStickerFrameRenderer('/s.tgs', 64, 64, read, sharing);
+    await shown.frameDurations();
+    const first = await shown.nextFrame();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(first.width()).toBe(64);
+    // The next frame is not kept yet: the file is read for it.
+    await shown.nextFrame();
+    expect(read).toHaveBeenCalledTimes(2);
+    shown.close();
+  });
+
   it.each([
     ['a missing file', async () => null],
     ['a damaged stream', async () => new Uint8Array([0x1f, 0x8b, 1, 2])],

@@ -145,6 +145,12 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
     return this.queue.run(() => this.renderKept(0), { rank: this.rank });
   }
 
+  /** The first frame rendered into the store ahead of any view, so the first view of this size draws it at once. */
+  async keepFirstFrame(): Promise<void> {
+    await this.load();
+    (await this.firstFrame()).dispose();
+  }
+
   /** Every frame; `onFirst` gets the first as soon as it is there, while the rest still render. */
   async decodeAllFrames(onFirst?: (frame: SkImage) => void): Promise<SkImage[]> {
     const first = await this.firstFrame();

@@ -176,6 +176,17 @@ describe('the chat backgrounds', () => {
     stop();
   });
 
+  it("take the path from TDLib's answer to the download of a chat's file already on the device", async () => {
+    // TDLib tells nothing more about a file it has whole: its "file" answer is all that comes.
+    const { sim, store, downloads, held, stop } = await watchedBackgrounds();
+    sim.control.reply('downloadFile', (request) => file(Number(request.file_id), localFile('/files/own.jpg', true)));
+    store.set(setChatBackgroundForChatAtom, '42', ChatBackground.fromJson(background('8', 903)));
+    await settled();
+    expect(downloads().map((request) => request.file_id)).toEqual([903]);
+    expect(held().get('chat:42')?.documentPath).toBe('/files/own.jpg');
+    stop();
+  });
+
   it("ask once for a chat's file set twice, and drop only that chat's entry on removal", async () => {
     const { store, push, downloads, held, stop } = await watchedBackgrounds();
     push(lightDefault(background('5', 901, localFile('/bg', true))));

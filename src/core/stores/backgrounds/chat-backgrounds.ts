@@ -97,6 +97,9 @@ export class ChatBackgroundsStore implements StoreObject<ChatBackgrounds> {
       else void this.applyBuiltInDefaultBackground(bridge, dark);
     } else if (update.type === 'updateFile') {
       this.followFile(held, bridge, reqMap(data, 'file'));
+    } else if (update.type === 'file') {
+      // TDLib's answer to a download asked without waiting: for a file already whole, no "updateFile" follows.
+      this.followFile(held, bridge, data);
     }
   }
 

@@ -5,6 +5,7 @@ import { useAppTheme } from '@core/shell-state/app-theme';
 import { chatFolders } from '@core/stores/values/app-values';
 import { useFileServices } from '@features/files/use-file-services';
 import { GlobalSearchScreen } from '@features/search/GlobalSearchScreen';
+import { useStickerPanelPreload } from '@features/stickers/panel/use-sticker-panel-preload';
 import { StoryAvatarStack } from '@features/stories/rows/StoryAvatarStack';
 import { StoryRow } from '@features/stories/rows/StoryRow';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -46,6 +47,8 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
   const folderToOpen = useAtomValue(folderToOpenAtom);
   // The main screen keeps the background services listening while it exists.
   useFileServices();
+  // What the chat's sticker panel first shows is asked for once the list is up and the page idle.
+  useStickerPanelPreload();
   const theme = useAppTheme();
   const colors = useKitColors();
   const insets = useSafeAreaInsets();

@@ -1,4 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { useStickerPanelPreload } from '@features/stickers/panel/use-sticker-panel-preload';
 import { ComposerInputView } from '@platform/composer-input/ComposerInputView';
 import type { InputSelection } from '@platform/composer-input/types';
 import { TablerIcon } from '@ui/icons/tabler-icon';
@@ -78,6 +79,8 @@ function IconButton(props: { testID?: string; label?: string; icon: number; colo
 export function MessageInputBar(props: MessageInputBarProps) {
   const { controller, editing, recording = false } = props;
   useComposerRevision(controller);
+  // The panel its button opens is asked ahead once the chat is up and the page idle.
+  useStickerPanelPreload();
   const texts = useAppLocalizations();
   const router = useAppRouter();
   const colors = useKitColors();

@@ -12,7 +12,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { showAnchoredItemMenu } from '@ui/popups/AnchoredItemMenu';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -30,6 +30,7 @@ import { MediaVideoAds } from './MediaVideoAds';
 import { MediaVideoPage } from './MediaVideoPage';
 import { MediaViewerCaption } from './MediaViewerCaption';
 import { MediaViewerTopBar, type TopBarAnchor } from './MediaViewerTopBar';
+import { type MediaPageView, mediaPageView, samePageView } from './media-page-view';
 import { editAndSend, forwardCurrent, runAction, type ViewerActionContext } from './media-viewer-actions';
 import { MediaViewerState } from './media-viewer-state';
 import { menuItems, menuLabel, topBarFlags } from './media-viewer-top-bar-items';
@@ -182,9 +183,11 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
     return Gesture.Exclusive(drag, doubleTap, tap);
   }, [state, close, width, height, dragEnabled, tapToShowNextMedia]);
 
+  // Each rebuild asks every built page for its view, but only a page whose view changed is drawn again: the
+  // pages around the one on screen stay as they are when the user pages on or older media arrive.
   const renderPage = ({ item, index }: { item: Message; index: number }) => (
     <View style={{ width, height }}>
-      <MediaPage state={state} message={item} current={index === state.index} />
+      <MediaPage state={state} view={mediaPageView(state, item, index === state.index)} />
     </View>
   );
   const layout = useMemo(
@@ -281,73 +284,63 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
 }
 
 /** One page: the photo, the video or the GIF, or the loading page while its file is missing. */
-function MediaPage({
-  state,
-  message,
-  current,
-}: {
-  readonly state: MediaViewerState;
-  readonly message: Message;
-  readonly current: boolean;
-}) {
-  const onZoomChange = useCallback(
-    (zoomed: boolean) => {
-      if (!current || zoomed === state.zoomed) return;
-      state.zoomed = zoomed;
-      state.rebuild();
-    },
-    [state, current],
-  );
-  const onPlayingChange = useCallback(
-    (playing: boolean) => {
-      state.videoPlaying = playing;
-      state.rebuild();
-    },
-    [state],
-  );
-  const { photo, video, animation } = message;
-  if (photo !== null) {
-    const path = state.localPath(photo.fileId, photo.localPath, true);
-    if (path === null) return <MediaLoadingPage thumbnailPath={null} progress={null} />;
-    return (
-      <MediaPhotoPage
-        key={message.id}
-        messageId={message.id}
-        path={path}
-        doubleTap={current ? state.doubleTap : null}
-        onZoomChange={onZoomChange}
-      />
+const MediaPage = memo(
+  function MediaPage({ state, view }: { readonly state: MediaViewerState; readonly view: MediaPageView }) {
+    const current = view.kind === 'photo' || view.kind === 'video' ? view.current : false;
+    const fileId = view.kind === 'video' ? view.fileId : null;
+    const onZoomChange = useCallback(
+      (zoomed: boolean) => {
+        if (!current || zoomed === state.zoomed) return;
+        state.zoomed = zoomed;
+        state.rebuild();
+      },
+      [state, current],
     );
-  }
-  if (video !== null) {
-    const source = state.videoSource(message, current);
-    if (source.kind === 'loading')
-      return <MediaLoadingPage thumbnailPath={source.thumbnailPath} progress={source.progress} />;
-    const fileId = video.videoFileId;
-    return (
-      <MediaVideoPage
-        key={message.id}
-        messageId={message.id}
-        source={source}
-        current={current}
-        interfaceShown={state.interfaceShown}
-        caption={message.text}
-        albumStrip={
-          message.albumId !== null && state.items.filter((item) => item.albumId === message.albumId).length > 1
-        }
-        onStreamFailed={() => fileId !== null && state.streamFailed(fileId)}
-        onPlayingChange={current ? onPlayingChange : null}
-      />
+    const onPlayingChange = useCallback(
+      (playing: boolean) => {
+        state.videoPlaying = playing;
+        state.rebuild();
+      },
+      [state],
     );
-  }
-  if (animation !== null) {
-    const path = state.localPath(animation.fileId, animation.localPath, true);
-    const progress = state.progress.get(animation.fileId) ?? null;
-    if (path === null) return <MediaLoadingPage thumbnailPath={null} progress={progress} />;
-    return <MediaGifPage messageId={message.id} animation={animation} path={path} />;
-  }
-  return null;
-}
+    const onStreamFailed = useCallback(() => fileId !== null && state.streamFailed(fileId), [state, fileId]);
+    switch (view.kind) {
+      case 'loading':
+        return <MediaLoadingPage thumbnailPath={view.thumbnailPath} progress={view.progress} />;
+      case 'photo':
+        return (
+          <MediaPhotoPage
+            key={view.messageId}
+            messageId={view.messageId}
+            path={view.path}
+            doubleTap={view.doubleTap}
+            onZoomChange={onZoomChange}
+          />
+        );
+      case 'video':
+        return (
+          <MediaVideoPage
+            key={view.messageId}
+            messageId={view.messageId}
+            source={
+              view.source === 'file' ? { kind: 'file', path: view.address } : { kind: 'stream', url: view.address }
+            }
+            current={view.current}
+            interfaceShown={view.interfaceShown}
+            caption={view.caption}
+            albumStrip={view.albumStrip}
+            onStreamFailed={onStreamFailed}
+            onPlayingChange={view.current ? onPlayingChange : null}
+          />
+        );
+      case 'gif':
+        return <MediaGifPage messageId={view.messageId} animation={view.animation} path={view.path} />;
+      case 'empty':
+        return null;
+    }
+  },
+  (before, after) => before.state === after.state && samePageView(before.view, after.view),
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },

@@ -6,6 +6,7 @@ import type { TdRequest } from '@tdlib/td-json';
 import { TelegramUpdate } from '@tdlib/telegram-update';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { Subject } from 'rxjs';
+import { mediaPageView, samePageView } from './media-page-view';
 import { type MediaViewerServices, MediaViewerState } from './media-viewer-state';
 import { albumRange, counterText } from './viewer-frame';
 
@@ -199,6 +200,52 @@ describe('files and streams', () => {
     expect(downloads).toEqual([5]);
     updates.next(fileUpdate(5, { is_downloading_completed: true, path: '/files/5.jpg', downloaded_size: 1000 }));
     expect(state.localPath(5, null, true)).toBe('/files/5.jpg');
+  });
+
+  // Photos 3, 2 and 1 (file ids as their message ids), all three pages built, the newest on screen with its file.
+  describe('a page is drawn again only when what it shows changes', () => {
+    const done = (id: number) => fileUpdate(id, { is_downloading_completed: true, path: `/files/${id}.jpg` });
+    type Opened = ReturnType<typeof viewer>;
+    it.each<{ what: string; change: (opened: Opened) => unknown; page: number; redrawn: boolean }>([
+      { what: 'older media arrive', change: ({ state }) => state.loadOlderMedia(), page: 0, redrawn: false },
+      {
+        what: 'another page’s photo downloads',
+        change: ({ updates }) => updates.next(done(2)),
+        page: 0,
+        redrawn: false,
+      },
+      { what: 'its own photo downloads', change: ({ updates }) => updates.next(done(2)), page: 1, redrawn: true },
+      { what: 'the user pages away from it', change: ({ state }) => state.pageChanged(1), page: 0, redrawn: true },
+      { what: 'the user pages on to another', change: ({ state }) => state.pageChanged(1), page: 2, redrawn: false },
+      { what: 'the user double-taps it', change: ({ state }) => state.doubleTapped(10, 20), page: 0, redrawn: true },
+      {
+        what: 'the user drags the viewer down',
+        change: ({ state }) => {
+          state.dragOffset = 40;
+          state.rebuild();
+        },
+        page: 0,
+        redrawn: false,
+      },
+    ])('when $what, page $page is drawn again: $redrawn', async ({ change, page, redrawn }) => {
+      const opened = viewer(photos(3), 0, (request) =>
+        request['@type'] === 'searchChatMessages' ? found([photoJson(0)]) : { '@type': 'count', count: 4 },
+      );
+      const { state, updates } = opened;
+      await state.start();
+      const viewOf = (at: number) => {
+        const message = state.items[at];
+        if (message === undefined) throw new Error(`no item ${at}`);
+        return mediaPageView(state, message, at === state.index);
+      };
+      for (const at of [0, 1, 2]) viewOf(at);
+      updates.next(done(3));
+      await settle();
+      const before = viewOf(page);
+      await change(opened);
+      await settle();
+      expect(samePageView(before, viewOf(page))).toBe(!redrawn);
+    });
   });
 
   it('shows a photo the chat downloaded before the viewer opened, from the download reply', async () => {

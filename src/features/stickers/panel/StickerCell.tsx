@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { StickerTileDrawing } from '../views/StickerTile';
 import { useMediaPick } from './media-pick-scope';
 
+/** The room around each sticker in its square. */
+export const CELL_PADDING = 4;
+
 /** One square of a sticker grid; a tap picks the sticker through the nearest scope. */
 export function StickerCell({ sticker, side }: { sticker: Sticker; side: number }) {
   const pick = useMediaPick();
@@ -23,4 +26,4 @@ export function StickerCell({ sticker, side }: { sticker: Sticker; side: number 
   );
 }
 
-const styles = StyleSheet.create({ cell: { padding: 4 }, drawing: { flex: 1 } });
+const styles = StyleSheet.create({ cell: { padding: CELL_PADDING }, drawing: { flex: 1 } });

@@ -70,12 +70,12 @@ describe('the AI inbox screen', () => {
     await openAiPage(shell, simNow(), '/main/settings/ai-inbox');
     await screen.findByTestId('aiInboxEntry-fresh');
     simNow().failNext('/workspaces/w1/ai/inbox/fresh', { kind: 'error', status: 503, code: 'down' }, 'DELETE');
-    act(() => fireEvent(screen.getByTestId('aiInboxSwipe-fresh'), 'swipeableWillOpen', 'left'));
+    act(() => fireEvent(screen.getByTestId('aiInboxSwipe-fresh'), 'dismiss'));
     expect(
       await screen.findByText("Didn't work: The server is unavailable right now. Please try again later."),
     ).toBeTruthy();
     expect(entryOrder()).toEqual(['aiInboxEntry-newest', 'aiInboxEntry-fresh', 'aiInboxEntry-old']);
-    act(() => fireEvent(screen.getByTestId('aiInboxSwipe-old'), 'swipeableWillOpen', 'left'));
+    act(() => fireEvent(screen.getByTestId('aiInboxSwipe-old'), 'dismiss'));
     expect(await screen.findByText('Deleted')).toBeTruthy();
     expect(simNow().inbox.map((each) => each.id)).toEqual(['newest', 'fresh']);
   });

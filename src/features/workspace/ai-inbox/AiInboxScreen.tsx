@@ -4,6 +4,7 @@ import type { ScreenProps } from '@core/shell-state/screen-components';
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { SwipeToDismiss } from '@ui/gestures/SwipeToDismiss';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { ContainedCell } from '@ui/scroll/ContainedCell';
@@ -13,9 +14,8 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useStore } from 'jotai';
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { showAiResultSheet } from '../ai/show-ai-result-sheet';
 import { aiAnalysisApiAtom } from '../ai-chat/ai-analysis-api';
 import { signedInWorkspaceAtom } from '../app-server/signed-in-workspace';
@@ -255,26 +255,23 @@ function SwipeToDelete({
 }) {
   const texts = useAppLocalizations();
   const colors = useKitColors();
-  const ref = useRef<SwipeableMethods>(null);
   return (
-    <ReanimatedSwipeable
-      ref={ref}
+    <SwipeToDismiss
       testID={`aiInboxSwipe-${entryId}`}
+      actionWidth={DELETE_WIDTH}
       friction={1.5}
-      rightThreshold={DELETE_WIDTH / 2}
-      overshootRight={false}
-      renderRightActions={() => (
+      action={
         <View
           style={[styles.delete, { backgroundColor: colors.error }]}
           accessibilityLabel={aiInboxTexts(texts).delete}
         >
           <TablerIcon codePoint={TRASH_GLYPH} size={26} color="#FFFFFF" />
         </View>
-      )}
-      onSwipeableWillOpen={onDelete}
+      }
+      onDismiss={onDelete}
     >
       {children}
-    </ReanimatedSwipeable>
+    </SwipeToDismiss>
   );
 }
 
@@ -288,5 +285,5 @@ const styles = StyleSheet.create({
   later: { marginTop: 12 },
   endItem: { padding: 16, alignItems: 'center' },
   retry: { padding: 16, textAlign: 'center', fontSize: 15 },
-  delete: { width: DELETE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  delete: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

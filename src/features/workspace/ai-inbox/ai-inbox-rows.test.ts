@@ -58,6 +58,22 @@ describe('the inbox day groups', () => {
     ).toEqual(['Сегодня', 'Вчера', '5 марта', '5 марта 2026 г.']);
   });
 
+  it('splits neighbours a minute apart across midnight, and the same day of another month or year', () => {
+    const entries = [
+      entry('just after midnight', { createdAt: new Date(2027, 5, 15, 0, 1) }),
+      entry('just before midnight', { createdAt: new Date(2027, 5, 14, 23, 59) }),
+      entry('May 14', { createdAt: new Date(2027, 4, 14, 12, 0) }),
+      entry('May 14 a year ago', { createdAt: new Date(2026, 4, 14, 12, 0) }),
+      entry('same morning a year ago', { createdAt: new Date(2026, 4, 14, 9, 0) }),
+    ];
+    expect(labelsOf(entries)).toEqual([
+      ['Today', ['just after midnight']],
+      ['Yesterday', ['just before midnight']],
+      ['May 14', ['May 14']],
+      ['May 14, 2026', ['May 14 a year ago', 'same morning a year ago']],
+    ]);
+  });
+
   it('starts a second section of the same day when another day stands between, in the server order', () => {
     const entries = [
       entry('a', { createdAt: new Date(2027, 5, 15, 11, 0) }),
