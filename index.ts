@@ -8,8 +8,19 @@ if (Platform.OS === 'web') {
   (
     require('./src/platform/assets/page-field-look') as typeof import('./src/platform/assets/page-field-look')
   ).installPageFieldLook();
+  // Watches of the page that must see it from its start: its scrolls, and the user's inputs that scroll.
+  (
+    require('./src/platform/appearance/look-picture.web') as typeof import('./src/platform/appearance/look-picture.web')
+  ).watchPageScrolls();
+  (
+    require('./src/ui/gestures/own-scroll.web') as typeof import('./src/ui/gestures/own-scroll.web')
+  ).installOwnScrollKeeping();
   // The page reads the icon fonts while it waits for CanvasKit; the screen's start waits for them.
   void (require('./src/boot/icon-fonts') as typeof import('./src/boot/icon-fonts')).loadIconFonts();
+  // The painted text's faces too: only their decoding needs CanvasKit.
+  void (
+    require('./src/ui/painters/app-font-sources') as typeof import('./src/ui/painters/app-font-sources')
+  ).appFontSources();
   const { LoadSkiaWeb } =
     require('@shopify/react-native-skia/lib/module/web') as typeof import('@shopify/react-native-skia/lib/module/web');
   // The files the page kept across reloads are read meanwhile: the app's start reads its accounts there.

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { reportTimes } from './support/budget';
-import { launchBenchBrowser } from './support/cpu-rate';
+import { benchCpuRate, launchBenchBrowser } from './support/cpu-rate';
 import { openSignedInPage, serveWebBuild } from './support/web-build';
 
 // The exported web build in headless Chromium: from a tap on a group's title in its chat to the members card of
@@ -30,7 +30,7 @@ async function tapToMembers(browser: Browser, url: string): Promise<number> {
     block.addEventListener('click', () => { globalThis.benchTapAt = performance.now(); }, { capture: true, once: true });
   })()`);
   await title.click();
-  await page.waitForFunction(LAST_ROW_DRAWN, undefined, { polling: 'raf', timeout: 30_000 });
+  await page.waitForFunction(LAST_ROW_DRAWN, undefined, { polling: 'raf', timeout: 30_000 * benchCpuRate() });
   const elapsed = (await page.evaluate('performance.now() - globalThis.benchTapAt')) as number;
   await page.close();
   return elapsed;

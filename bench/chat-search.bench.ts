@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { chatsPage } from '../e2e/support/chats-page';
 import { reportTimes } from './support/budget';
-import { launchBenchBrowser } from './support/cpu-rate';
+import { benchCpuRate, launchBenchBrowser } from './support/cpu-rate';
 import { spreadOf } from './support/spread';
 import { serveWebBuild } from './support/web-build';
 
@@ -19,13 +19,17 @@ const TRIALS = 7;
 const chatQuery = (trial: number) => `${1001 + trial * 111}`;
 const MESSAGE_QUERIES = ['file', 'tomorrow', 'thanks', 'sounds', 'send', 'good', 'see'];
 
+// Nothing matching within this long fails the bench; a slowed page takes as many times longer.
+const MATCH_WAIT_MS = 90_000 * benchCpuRate();
+
 // Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
 /**
- * Resolves with the time from the last key press to the frame after the selector's first match, and the echoes;
- * fails when nothing matches within 90 s.
+ * Sets `benchShown` to resolve with the time from the last key press to the frame after the selector's first
+ * match, and the echoes; it fails when nothing matches in time. The listeners are on once this has run, so it is
+ * awaited before the first key: sent beside the typing, the keys may reach a slowed page first.
  */
-const MEASURE = (selector: string) => `new Promise((resolve, reject) => {
-  setTimeout(() => reject(new Error('nothing matched ' + ${JSON.stringify(selector)})), 90000);
+const MEASURE = (selector: string) => `void (globalThis.benchShown = new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error('nothing matched ' + ${JSON.stringify(selector)})), ${MATCH_WAIT_MS});
   const input = document.querySelector('[data-testid="chatSearchInput"]');
   const echoes = [];
   let last = 0;
@@ -44,7 +48,7 @@ const MEASURE = (selector: string) => `new Promise((resolve, reject) => {
     });
   });
   observer.observe(document, { subtree: true, childList: true });
-})`;
+}))`;
 
 interface Sample {
   readonly shown: number;
@@ -57,9 +61,9 @@ async function typeAndWait(page: Page, query: string, selector: string): Promise
   await field.fill('');
   await page.waitForFunction(`document.querySelector('[data-testid="chatSearchList"]') === null`);
   await field.click();
-  const measured = page.evaluate(MEASURE(selector)) as Promise<{ shown: number; echoes: number[] }>;
+  await page.evaluate(MEASURE(selector));
   await page.keyboard.type(query);
-  const { shown, echoes } = await measured;
+  const { shown, echoes } = (await page.evaluate('globalThis.benchShown')) as { shown: number; echoes: number[] };
   return { shown, echo: spreadOf(echoes).median };
 }
 

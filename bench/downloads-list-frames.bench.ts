@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { chatsPage } from '../e2e/support/chats-page';
 import { reportTimes } from './support/budget';
-import { launchBenchBrowser } from './support/cpu-rate';
+import { benchCpuRate, launchBenchBrowser } from './support/cpu-rate';
 import { takeInRounds } from './support/interleave';
 import { spreadOf } from './support/spread';
 import { inVsyncs } from './support/vsync';
@@ -13,8 +13,11 @@ import { pageRefreshMs, serveWebBuild } from './support/web-build';
 
 const HIKING_CLUB = -1_000_000_000_201;
 const DOWNLOADS = 100;
-const STEP_MS = 1000;
-const WATCH_MS = 2500;
+// The stand-in steps the downloads on the wall's clock. At a phone's speed the tab opens as many times later, so
+// the steps and the watch take as much longer: the downloads still run when it shows, and each burst of updates
+// falls in the watch as at full speed.
+const STEP_MS = 1000 * benchCpuRate();
+const WATCH_MS = 2500 * benchCpuRate();
 const FRAME_BUDGET_MS = 1000 / 30;
 const TRIALS = 3;
 const PASSES = 2;
@@ -71,6 +74,8 @@ void (async () => {
         `globalThis.velquarisTestHooks.seedDownloads(${HIKING_CLUB}, ${DOWNLOADS})`,
       );
       await page.getByTestId('searchChatsField').click();
+      await page.getByTestId('globalSearchScreen').waitFor();
+      await page.getByTestId('searchTab-downloads').click();
       await page.getByTestId(`download-progress-${ids[0]}`).waitFor();
       await page.evaluate(SETTLED);
       const frames = (await page.evaluate(WATCHED_FRAMES)) as number[];

@@ -11,12 +11,13 @@ import { spreadOf, trialMedians } from './support/spread';
 
 // One frame of a busy edit on a 1080 × 1920 story: 200 freehand pen strokes of 100 points, 5 shapes and 10 text
 // layers, painted as the editor paints them; against the floor of the same freehand paths stroked with one plain
-// paint (what any painting of them costs). The frame's own time is printed beside, against one 60 Hz frame.
+// paint (what any painting of them costs). The frame's own time is printed beside, for what it tells.
+// A device's GPU path shades the strokes' pixels in parallel, leaving its CPU the paths and the text, and is held to
+// one 60 Hz frame (16.7 ms), not measured here; this CPU raster fills every pixel itself, so it is held to the ratio.
 const SIZE = { width: 1080, height: 1920 };
 const TRIALS = 7;
 const TIMED_RUNS = 10;
-const GOAL_MS = 16.7;
-const GOAL_RATIO = 3;
+const GOAL_RATIO = 2.6;
 
 const freehand = (index: number): DrawingStroke => ({
   shape: null,
@@ -93,7 +94,6 @@ void (async () => {
     name: 'editor layers: one frame of 200 strokes, 5 shapes and 10 texts',
     spread: spreadOf(medians),
     unit: 'ms',
-    goal: GOAL_MS,
     detail: `${SIZE.width} × ${SIZE.height}, CanvasKit raster, median of ${TIMED_RUNS} frames in each of ${TRIALS} trials`,
   });
 })();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { reportTimes } from './support/budget';
-import { launchBenchBrowser } from './support/cpu-rate';
+import { benchCpuRate, launchBenchBrowser } from './support/cpu-rate';
 import {
   framesWhile,
   openSignedInPage,
@@ -8,6 +8,9 @@ import {
   sharedMediaCellsDrawnScript,
   twoFrames,
 } from './support/web-build';
+
+// A slowed page takes as many times longer over each step.
+const WAIT_MS = 60_000 * benchCpuRate();
 
 // The exported web build in headless Chromium over "#world=seeded" (10,000 more chats, 100,000 more messages and
 // the 20,000 photos of the Photo Archive), searched for "report": 1,000 of the archive's photos and 1,000 of the
@@ -29,7 +32,7 @@ const CELLS_DRAWN = sharedMediaCellsDrawnScript(
 
 async function searchFor(browser: Browser, url: string): Promise<Page> {
   const page = await openSignedInPage(browser, `${url}/#world=seeded`, async () => {});
-  await page.getByTestId('searchChatsField').click({ timeout: 60_000 });
+  await page.getByTestId('searchChatsField').click({ timeout: WAIT_MS });
   await page.getByTestId('chatSearchInput').click();
   await page.keyboard.type(QUERY);
   // The Chats tab's own search for the text done first, so the tap is timed on a page at rest.
@@ -37,7 +40,7 @@ async function searchFor(browser: Browser, url: string): Promise<Page> {
     .getByTestId('chatSearchList')
     .locator('[data-testid^="foundMessage-"]')
     .first()
-    .waitFor({ timeout: 60_000 });
+    .waitFor({ timeout: WAIT_MS });
   await twoFrames(page);
   return page;
 }
@@ -45,14 +48,14 @@ async function searchFor(browser: Browser, url: string): Promise<Page> {
 async function openMediaTab(page: Page): Promise<number> {
   await page.evaluate('globalThis.benchTapped = performance.now()');
   await page.getByTestId('searchTab-media').click();
-  await page.waitForFunction(CELLS_DRAWN, undefined, { polling: 'raf', timeout: 60_000 });
+  await page.waitForFunction(CELLS_DRAWN, undefined, { polling: 'raf', timeout: WAIT_MS });
   return (await page.evaluate('performance.now() - globalThis.benchTapped')) as number;
 }
 
 /** The frames while the wheel goes down the found files until the last of them shows. */
 async function wheelThroughFiles(page: Page): Promise<{ readonly frames: number[]; readonly wheels: number }> {
   await page.getByTestId('searchTab-files').click();
-  await page.getByTestId('sharedMediaRows').getByLabel('Report 1.pdf', { exact: true }).waitFor({ timeout: 60_000 });
+  await page.getByTestId('sharedMediaRows').getByLabel('Report 1.pdf', { exact: true }).waitFor({ timeout: WAIT_MS });
   await page.mouse.move(206, 500);
   const last = page.getByLabel(LAST_FILE, { exact: true });
   let wheels = 0;

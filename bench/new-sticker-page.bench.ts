@@ -42,14 +42,14 @@ async function trial(browser: Browser, url: string): Promise<{ opening: number[]
     await page.getByTestId('mediaPanel-stickers').click({ timeout: WAIT_MS });
     await page.getByTestId('createStickerTile').click({ timeout: WAIT_MS });
     await page.getByTestId('stickerPhoto:demo-00000').click({ timeout: WAIT_MS });
-    await page.getByTestId('stickerCropSquare').waitFor({ timeout: WAIT_MS });
+    await page.getByTestId('avatarCropPhoto').waitFor({ timeout: WAIT_MS });
     await page.evaluate(TAP_MARK);
     // Only the timed part runs at the phone's speed; setting the page up is not measured.
     await throttlePage(page, PHONE_CPU_RATE);
     const opening: number[] = [];
     const floor: number[] = [];
     for (let turn = 0; turn < OPENINGS; turn++) {
-      opening.push(await tapAndTime(page, 'stickerCropDone', PAGE_DRAWN));
+      opening.push(await tapAndTime(page, 'avatarCropDone', PAGE_DRAWN));
       floor.push(await tapAndTime(page, 'stickerEmoji_🔥', CHIP_CHOSEN));
       // A tap below the menu leaves the page without a sticker; the square stays for the next Done.
       await page.mouse.click(200, 880);

@@ -19,9 +19,11 @@ import { spreadOf } from './support/spread';
 // A 4000 × 3000 photo turned, straightened and cropped (CROP to its file), then adjusted (DONE to its file), then
 // compressed for sending at standard quality; each against the floor of the same photo decoded and written again
 // untouched, in CanvasKit as the web run's renderers draw.
+// The adjust program runs once per output pixel: a device's GPU path runs it as one shader pass over the picture and
+// is held to 1.5 s, not measured here; this CPU raster interprets it pixel by pixel, so it is held to the ratio.
 const PHOTO = { width: 4000, height: 3000 };
 const TRIALS = 5;
-const GOALS = { crop: 800, adjust: 1500, compress: 400 };
+const GOALS = { crop: { ms: 800 }, adjust: { ratio: 14 }, compress: { ms: 400 } };
 
 function photoPng(): Uint8Array {
   const surface = Skia.Surface.Make(PHOTO.width, PHOTO.height);
@@ -77,13 +79,14 @@ void (async () => {
       times.push(made);
       ratios.push(made / plain);
     }
-    const goal = GOALS[name as keyof typeof GOALS];
+    const goal: { ms?: number; ratio?: number } = GOALS[name as keyof typeof GOALS];
     const detail = `${PHOTO.width} × ${PHOTO.height} photo decoded at 2560 × 1920, CanvasKit raster, ${TRIALS} paired trials`;
-    reportFigure({ name: `photo ${name}: to its file`, spread: spreadOf(times), unit: 'ms', goal, detail });
+    reportFigure({ name: `photo ${name}: to its file`, spread: spreadOf(times), unit: 'ms', goal: goal.ms, detail });
     reportFigure({
       name: `photo ${name}: against the photo decoded and written untouched`,
       spread: spreadOf(ratios),
       unit: '×',
+      goal: goal.ratio,
       detail,
     });
   }

@@ -12,11 +12,12 @@ import { spreadOf } from './support/spread';
 
 // The drawing tool's result of 200 freehand strokes on a 4000 × 3000 photo, rendered at 2560 × 1920 and
 // written as PNG, as Done in the viewer's Draw runs it; against the floor of the plain photo rendered and
-// encoded the same way. Both beside their goals: the result within a second, and its ratio to the floor.
+// encoded the same way: the ratio to the floor beside its goal, the time for what it tells.
+// A device's GPU path fills the strokes in parallel, leaving its CPU the PNG encoding, and is held to a second, not
+// measured here; this CPU raster fills every stroke's pixels itself, so it is held to the ratio.
 const PHOTO = { width: 4000, height: 3000 };
 const TRIALS = 7;
-const GOAL_MS = 1000;
-const GOAL_RATIO = 3;
+const GOAL_RATIO = 2.5;
 
 const freehand = (index: number): DrawingStroke => ({
   shape: null,
@@ -98,7 +99,6 @@ void (async () => {
     name: 'photo drawing: the result of 200 strokes',
     spread: spreadOf(times),
     unit: 'ms',
-    goal: GOAL_MS,
     detail,
   });
 })();

@@ -1,7 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { reportTimes } from './support/budget';
-import { launchBenchBrowser } from './support/cpu-rate';
+import { benchCpuRate, launchBenchBrowser } from './support/cpu-rate';
 import { openSignedInPage, serveWebBuild, sharedMediaCellsDrawnScript, wheelFrames } from './support/web-build';
+
+// A slowed page takes as many times longer over each step.
+const OPEN_WAIT_MS = 60_000 * benchCpuRate();
+const FILL_WAIT_MS = 30_000 * benchCpuRate();
 
 // The exported web build in headless Chromium over "#world=seeded", whose Photo Archive holds 20,000 photos and
 // clips: the info page's media grid pinned under the bar. Two figures, each trial on a fresh page: from the press
@@ -21,14 +25,14 @@ const NEXT_FRAME = 'new Promise((resolve) => requestAnimationFrame(resolve))';
 
 async function pinnedGrid(browser: Browser, url: string): Promise<Page> {
   const page = await openSignedInPage(browser, `${url}/main/chats/${PHOTO_ARCHIVE}#world=seeded`, async () => {});
-  await page.getByTestId('messageList').waitFor({ timeout: 60_000 });
+  await page.getByTestId('messageList').waitFor({ timeout: OPEN_WAIT_MS });
   await page.getByTestId('chatHeaderTitleBlock').click();
   await page.getByTestId('sharedMediaTabs').waitFor();
   const pinned = page.getByTestId('chatInfoCollapsedSubtitle').getByText('20,000 media', { exact: true });
   await page.mouse.move(206, 400);
   for (let step = 0; step < 40 && !(await pinned.isVisible()); step += 1) await page.mouse.wheel(0, 400);
   await pinned.waitFor();
-  await page.waitForFunction(CELLS_FILLED, undefined, { polling: 'raf', timeout: 30_000 });
+  await page.waitForFunction(CELLS_FILLED, undefined, { polling: 'raf', timeout: FILL_WAIT_MS });
   return page;
 }
 
@@ -49,7 +53,7 @@ async function dragToMiddle(page: Page): Promise<{ readonly ms: number; readonly
     await page.evaluate(NEXT_FRAME);
   }
   await page.mouse.up();
-  await page.waitForFunction(CELLS_FILLED, undefined, { polling: 'raf', timeout: 30_000 });
+  await page.waitForFunction(CELLS_FILLED, undefined, { polling: 'raf', timeout: FILL_WAIT_MS });
   const ms = (await page.evaluate('performance.now() - globalThis.benchDragStart')) as number;
   // The bubble stays a while after the scroll, dated by where the grid stands.
   const month = (await page.getByTestId('mediaFastScrollDate').textContent()) ?? '';

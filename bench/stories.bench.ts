@@ -1,9 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { reportTimes } from './support/budget';
-import { launchBenchBrowser } from './support/cpu-rate';
+import { benchCpuRate, launchBenchBrowser } from './support/cpu-rate';
 import { spreadOf } from './support/spread';
 import { inVsyncs } from './support/vsync';
 import { openSignedInPage, pageRefreshMs, serveWebBuild } from './support/web-build';
+
+// A slowed page takes as many times longer over each step.
+const WAIT_MS = 60_000 * benchCpuRate();
 
 // The story row in the browser over "#world=stories100" (100 more contacts with two unseen photo stories each):
 // from the first chat row to the row holding every owner, the frames while the row is flung sideways, a tap on
@@ -81,13 +84,15 @@ async function trial(browser: Browser, url: string): Promise<Trial> {
   const page: Page = await openSignedInPage(browser, `${url}/#world=stories100`, async (shown) => {
     await shown.evaluate(MARKS);
   });
-  await page.waitForFunction('globalThis.benchMarks.row !== undefined', undefined, { timeout: 60_000 });
+  await page.waitForFunction('globalThis.benchMarks.row !== undefined', undefined, {
+    timeout: WAIT_MS,
+  });
   const marks = (await page.evaluate('globalThis.benchMarks')) as { firstRow: number; row: number };
   const refreshMs = await pageRefreshMs(page);
   const fling = inVsyncs((await page.evaluate(FLING_FRAMES)) as number[], refreshMs);
 
   // The preloader has moved past the owner's pair of stories once it asks for the next owner's.
-  await page.waitForFunction(FETCHED(FIRST_SEEDED_OWNER + 1, 1), undefined, { timeout: 60_000 });
+  await page.waitForFunction(FETCHED(FIRST_SEEDED_OWNER + 1, 1), undefined, { timeout: WAIT_MS });
   const owner = `[data-testid="storyRowOwner-${FIRST_SEEDED_OWNER}"]`;
   await page.locator(owner).scrollIntoViewIfNeeded();
   await page.evaluate(MARK_TAP(owner));

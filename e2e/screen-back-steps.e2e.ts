@@ -71,7 +71,7 @@ describe("Escape takes each screen's own step back first", () => {
         // Picked files are let go first; the next Escape leaves the screen.
         await byId('settings-data').click();
         await byId('storageUsage').click();
-        await byId('storageCategory-photos').waitFor();
+        await byId('storageClearCache').waitFor();
         await byId(MEDIA_TAB[language]).click();
         const tiles = page.locator('[data-testid^="cachedMedia-"]');
         await tiles.first().click();

@@ -31,8 +31,21 @@ async function openStorage(page: Page, dataTitle: string) {
   await byId('dataAndStorageScreen').waitFor();
   await byId('storageUsage').click();
   await byId('storageRing').waitFor();
-  await byId('storageCategory-photos').waitFor();
+  await byId('storageClearCache').waitFor();
   await byId(SCREEN).getByText(dataTitle, { exact: true }).first().waitFor();
+}
+
+/**
+ * The photos' row: with more than five kinds on the device (the sticker panel's first files, fetched ahead once
+ * the chat list is quiet, add one) the smaller ones fold under "Other", which a tap opens.
+ */
+async function photosRow() {
+  const photos = byId('storageCategory-photos');
+  if (!(await photos.isVisible())) {
+    await byId('storageOtherGroup').click();
+    await photos.waitFor();
+  }
+  return photos;
 }
 
 const ringFigure = async () => (await byId('storageCacheSize').textContent()) ?? '';
@@ -81,6 +94,7 @@ describe('the storage usage screen in the browser', () => {
       await changedFrom(page, figure);
 
       // Every kind but photos.
+      await photosRow();
       await byId('storageCategory-photos-tick').click();
       figure = await ringFigure();
       await byId('storageClearCache').click();

@@ -7,6 +7,11 @@ const root = join(__dirname, '..', '..');
 const layers = ['platform', 'tdlib', 'core', 'models', 'ui', 'features', 'boot'];
 const aliases = new Map([...layers.map((layer) => [`@${layer}/`, `src/${layer}/`]), ['@tools/', 'tools/']]);
 const skia = join(__dirname, 'skia-headless.ts');
+// Modules whose web form exists only for CanvasKit's JS binding, which the benches draw through as the web build
+// does: they take that form, so a figure does not count work for the native binding that no CanvasKit page runs.
+const canvasKitForms = new Map(
+  ['src/ui/painters/vertex-colors'].map((module) => [join(root, `${module}.ts`), join(root, `${module}.web.ts`)]),
+);
 
 const resolveFilename = Module._resolveFilename;
 Module._resolveFilename = function resolveAliased(request, parent, ...rest) {
@@ -14,7 +19,8 @@ Module._resolveFilename = function resolveAliased(request, parent, ...rest) {
   const slash = request.indexOf('/');
   const target = request.startsWith('@') && slash > 0 ? aliases.get(request.slice(0, slash + 1)) : undefined;
   const resolved = target === undefined ? request : join(root, target, request.slice(slash + 1));
-  return resolveFilename.call(this, resolved, parent, ...rest);
+  const filename = resolveFilename.call(this, resolved, parent, ...rest);
+  return canvasKitForms.get(filename) ?? filename;
 };
 
 require('@babel/register')({

@@ -1,10 +1,11 @@
 /** @jest-environment jsdom */
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import './look-picture.web';
+import { watchPageScrolls } from './look-picture.web';
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
+watchPageScrolls();
 
 /** A scroller that was scrolled and then taken out of the page, as a closed chat's list is. */
 function scrolledAndRemoved(): WeakRef<Element> {

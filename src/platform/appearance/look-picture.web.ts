@@ -58,17 +58,24 @@ function stillCopyOf(element: Element): HTMLElement {
  */
 const scrolled = new Set<WeakRef<Element>>();
 const held = new WeakSet<Element>();
-document.addEventListener(
-  'scroll',
-  (event) => {
-    const { target } = event;
-    if (!(target instanceof Element) || held.has(target)) return;
-    held.add(target);
-    for (const ref of scrolled) if (ref.deref() === undefined) scrolled.delete(ref);
-    scrolled.add(new WeakRef(target));
-  },
-  { capture: true, passive: true },
-);
+let watching = false;
+
+/** From here on the page's scrolls are noted for the pictures; once, as the page opens. */
+export function watchPageScrolls(): void {
+  if (watching) return;
+  watching = true;
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const { target } = event;
+      if (!(target instanceof Element) || held.has(target)) return;
+      held.add(target);
+      for (const ref of scrolled) if (ref.deref() === undefined) scrolled.delete(ref);
+      scrolled.add(new WeakRef(target));
+    },
+    { capture: true, passive: true },
+  );
+}
 
 /** The element of `copy` at the place `element` has under `top`. */
 function counterpart(element: Element, top: Element, copy: Element): Element | null {

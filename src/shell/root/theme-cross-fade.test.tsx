@@ -1,4 +1,4 @@
-import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
+import { type AppThemeData, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
 import { pictureOfCurrentLook } from '@platform/appearance/look-picture';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -11,9 +11,13 @@ const takePicture = pictureOfCurrentLook as jest.MockedFunction<typeof pictureOf
 /** Every background the probe rendered, and what happened to the pictures, in order. */
 const log: string[] = [];
 
-function Probe({ dark, ms = 200 }: { dark: boolean; ms?: number }) {
-  const look = useThemeTransition(dark ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME, ms);
+/** The looks the probe rendered with, by record. */
+const looks: AppThemeData[] = [];
+
+function Probe({ dark, ms = 200, theme }: { dark: boolean; ms?: number; theme?: AppThemeData }) {
+  const look = useThemeTransition(theme ?? (dark ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME), ms);
   log.push(`drawn ${look.colors.background}`);
+  looks.push(look);
   return <View testID="probe" style={{ backgroundColor: look.colors.background }} />;
 }
 
@@ -23,6 +27,7 @@ describe('the change between light and dark under a picture of the old look', ()
   beforeEach(() => {
     jest.useFakeTimers();
     log.length = 0;
+    looks.length = 0;
     takePicture.mockImplementation(() => {
       log.push(`picture over ${background()}`);
       return { fadeOut: (ms) => log.push(`fade ${ms} ms over ${background()}`) };
@@ -60,6 +65,23 @@ describe('the change between light and dark under a picture of the old look', ()
     expect(log.filter((entry) => !entry.startsWith('drawn'))).toEqual([
       'picture over #1d2733',
       'fade 200 ms over #ffffff',
+    ]);
+  });
+
+  it('keeps the look it has for a theme that is a new record of it, with no picture, and changes for one that differs', () => {
+    render(<Probe dark={false} />);
+    screen.rerender(<Probe dark={false} theme={structuredClone(DEFAULT_LIGHT_THEME)} />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(log.filter((entry) => !entry.startsWith('drawn'))).toEqual([]);
+    expect(new Set(looks)).toEqual(new Set([DEFAULT_LIGHT_THEME]));
+    // One colour apart is another look.
+    const tinted = { ...DEFAULT_LIGHT_THEME, colors: { ...DEFAULT_LIGHT_THEME.colors, background: '#fafafa' } };
+    screen.rerender(<Probe dark={false} theme={tinted} />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(background()).toBe('#fafafa');
+    expect(log.filter((entry) => !entry.startsWith('drawn'))).toEqual([
+      'picture over #ffffff',
+      'fade 200 ms over #fafafa',
     ]);
   });
 });

@@ -1,4 +1,5 @@
 import type { AppThemeData } from '@core/shell-state/app-theme';
+import { sameLook } from '@core/shell-state/same-look';
 import { lerpTheme } from '@core/shell-state/theme-transition';
 import { pictureOfCurrentLook } from '@platform/appearance/look-picture';
 import type { LookPicture } from '@platform/appearance/look-picture-types';
@@ -10,13 +11,25 @@ function fadeAll(pictures: LookPicture[], durationMs: number): void {
 }
 
 /**
+ * The theme asked for, kept as the record before it while it draws alike: the start reads the settings in steps,
+ * each resolving the same look anew, and a new record would take a picture and render the whole tree again.
+ */
+function useKeptLook(asked: AppThemeData): AppThemeData {
+  const [kept, setKept] = useState(asked);
+  if (kept === asked || sameLook(kept, asked)) return kept;
+  setKept(asked);
+  return asked;
+}
+
+/**
  * The theme to draw with: a new target is reached over `durationMs`. Where the runtime can take a picture of
  * the page, the tree renders once in the new look beneath a picture of the old, which then fades out; elsewhere
  * the look is blended frame by frame from the one shown at that moment (so a change in the middle of another
  * turns back smoothly). A duration of 0 shows each target in the render that brings it, as the theme editor's
  * moves need: a picture and a sliced render per move would never let one of them reach the screen.
  */
-export function useThemeTransition(target: AppThemeData, durationMs: number): AppThemeData {
+export function useThemeTransition(asked: AppThemeData, durationMs: number): AppThemeData {
+  const target = useKeptLook(asked);
   const [shown, setShown] = useState(target);
   const latestShown = useLatest(shown);
   // Pictures still held over the page, each faded once the look beneath it is the one asked for.

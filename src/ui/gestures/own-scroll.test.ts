@@ -1,5 +1,8 @@
 import PressResponder from 'react-native-web/dist/modules/usePressEvents/PressResponder';
-import { markOwnScroll, noteKeyInput, noteUserScrollInput } from './own-scroll.web';
+import { installOwnScrollKeeping, markOwnScroll, noteKeyInput, noteUserScrollInput } from './own-scroll.web';
+
+// As the page does at start.
+installOwnScrollKeeping();
 
 /** Whether a press held inside `target` lets an event of `type` end it. */
 function endsPress(type: string, target: object): boolean {

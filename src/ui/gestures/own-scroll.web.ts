@@ -49,26 +49,34 @@ export function noteKeyInput(event: { readonly key: string; readonly target: unk
   if (!editable && SCROLLING_KEYS.has(event.key)) noteUserScrollInput();
 }
 
-if (typeof globalThis.addEventListener === 'function') {
-  for (const type of ['wheel', 'touchmove'])
-    globalThis.addEventListener(type, noteUserScrollInput, { capture: true, passive: true });
-  globalThis.addEventListener('keydown', noteKeyInput, { capture: true, passive: true });
-}
-
 function isUserScroll(target: unknown): boolean {
   return performance.now() - lastScrollInput <= USER_SCROLL_MS && !isOwnScroll(target);
 }
 
-// Any scroll of a view around a press ends it; only the user's should, as a list keeping its place under a
-// held finger, or nudged by a row's new height, would otherwise lose the long press.
-const handlersOf = PressResponder.prototype.getEventHandlers;
-const kept = new WeakSet<object>();
-PressResponder.prototype.getEventHandlers = function keepThroughOwnScrolls(this: PressResponder) {
-  const handlers = handlersOf.call(this);
-  if (kept.has(handlers)) return handlers;
-  kept.add(handlers);
-  const asks = handlers.onResponderTerminationRequest;
-  handlers.onResponderTerminationRequest = (event: PressResponderEvent) =>
-    event.nativeEvent.type === 'scroll' && !isUserScroll(event.nativeEvent.target) ? false : asks(event);
-  return handlers;
-};
+let installed = false;
+
+/**
+ * Any scroll of a view around a press ends it; from here on only the user's does, as a list keeping its place
+ * under a held finger, or nudged by a row's new height, would otherwise lose the long press. Once, at start.
+ */
+export function installOwnScrollKeeping(): void {
+  if (installed) return;
+  installed = true;
+  // Tests in Node have no page to listen to.
+  if (typeof globalThis.addEventListener === 'function') {
+    for (const type of ['wheel', 'touchmove'])
+      globalThis.addEventListener(type, noteUserScrollInput, { capture: true, passive: true });
+    globalThis.addEventListener('keydown', noteKeyInput, { capture: true, passive: true });
+  }
+  const handlersOf = PressResponder.prototype.getEventHandlers;
+  const kept = new WeakSet<object>();
+  PressResponder.prototype.getEventHandlers = function keepThroughOwnScrolls(this: PressResponder) {
+    const handlers = handlersOf.call(this);
+    if (kept.has(handlers)) return handlers;
+    kept.add(handlers);
+    const asks = handlers.onResponderTerminationRequest;
+    handlers.onResponderTerminationRequest = (event: PressResponderEvent) =>
+      event.nativeEvent.type === 'scroll' && !isUserScroll(event.nativeEvent.target) ? false : asks(event);
+    return handlers;
+  };
+}

@@ -13,6 +13,11 @@ function board(size: number, dark: readonly [number, number][] = [], rows: Recor
   return { size, modules };
 }
 
+/** The grid mirrored over its diagonal, so what a row held a column holds. */
+function transposed({ size, modules }: { size: number; modules: boolean[] }) {
+  return { size, modules: modules.map((_, i) => modules[(i % size) * size + Math.floor(i / size)] === true) };
+}
+
 describe('the mask penalty', () => {
   it.each([
     { name: 'a checkerboard: no runs, no blocks, half dark', grid: board(10), penalty: 0 },
@@ -37,6 +42,23 @@ describe('the mask penalty', () => {
     },
     { name: 'a finder-like row', grid: board(11, [], { 5: '#.###.#....' }), penalty: 40 },
     { name: 'a finder-like row the other way round', grid: board(11, [], { 5: '....#.###.#' }), penalty: 40 },
+    {
+      name: 'a run of seven down a column',
+      grid: transposed(
+        board(10, [
+          [0, 1],
+          [0, 3],
+          [0, 5],
+        ]),
+      ),
+      penalty: 5,
+    },
+    { name: 'a finder-like column', grid: transposed(board(11, [], { 5: '#.###.#....' })), penalty: 40 },
+    {
+      name: 'a finder-like column the other way round',
+      grid: transposed(board(11, [], { 5: '....#.###.#' })),
+      penalty: 40,
+    },
     // Lone dark modules in light places, none beside another: only the dark share counts.
     {
       name: 'a dark share of 52 %',

@@ -55,7 +55,10 @@ describe('SignInScreen on the stand-in', () => {
     fireEvent.press(await find('wrongNumber'));
     expect(await find('phoneNumberField')).toBeTruthy();
     expect(screen.getByText('Ваш номер телефона')).toBeTruthy();
+    // As a user, tap Next once the number shows under its country, not while the step is still coming back.
+    await waitFor(() => expect(screen.getByTestId('callingCodeField').props.value).toBe('1'));
     fireEvent.changeText(screen.getByTestId('phoneNumberField'), '5550100123');
+    await waitFor(() => expect(screen.getByTestId('phoneNumberField').props.value).toBe('555 010 0123'));
     fireEvent.press(screen.getByTestId('authNext'));
     expect(await screen.findByText('Проверьте сообщения Telegram')).toBeTruthy();
   });

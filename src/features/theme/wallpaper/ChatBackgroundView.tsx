@@ -9,6 +9,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { chatBackgroundIsBlurred } from './background-edits';
 import { opaqueFillColors } from './fill-colors';
+import { MESH_OVERSCAN, MESH_SCALE } from './mesh-scale';
 import { paintWallpaperPhoto } from './wallpaper-photo-painter';
 
 function BackgroundFillView({
@@ -107,10 +108,6 @@ export function ChatBackgroundView({ background, phase }: { background: ChatBack
   );
 }
 
-// The freeform mesh only blends its vertex colours, so it is painted at a quarter of each side and scaled up
-// when shown: a sixteenth of the pixels to paint on every frame of a turn, with no visible change.
-const MESH_SCALE = 4;
-
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   reducedMesh: {
@@ -119,8 +116,7 @@ const styles = StyleSheet.create({
     height: `${100 / MESH_SCALE}%`,
     left: `${50 - 50 / MESH_SCALE}%`,
     top: `${50 - 50 / MESH_SCALE}%`,
-    // A hair more, so the rounded box leaves no seam at the edges; the clip takes the rest.
-    transform: [{ scale: MESH_SCALE * 1.02 }],
+    transform: [{ scale: MESH_SCALE * MESH_OVERSCAN }],
   },
   black: { backgroundColor: '#000000' },
 });
