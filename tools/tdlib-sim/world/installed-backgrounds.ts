@@ -64,7 +64,8 @@ export function accentPatternOf(
     Math.abs(intensity),
     intensity < 0,
   );
-  const background = { ...made, id: String(5_900_200 + known.size) };
+  // Ids of their own: one shared with an installed background would hide it from the wallpaper list.
+  const background = { ...made, id: String(5_900_400 + known.size) };
   known.set(name, background);
   return background;
 }
