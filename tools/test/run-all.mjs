@@ -24,7 +24,10 @@ const UNIT_WORKER = { coresPerWorker: 1, gigabytesPerWorker: 0.6 };
 /** A browser test keeps two cores busy (the page's renderer, and the test with its stand-ins) and about 1 GiB. */
 const BROWSER_WORKER = { coresPerWorker: 2, gigabytesPerWorker: 1.2 };
 
-/** The web build and the device bundle, started now beside the checks, their output kept in a log. */
+/**
+ * The web build and the device bundle, started now beside the checks, their output kept in a log. `built(name)`
+ * settles once that bundle is done (or the builder ended without it).
+ */
 function startBundles() {
   const resultPath = join(reports, 'bundles.json');
   const logPath = join(reports, 'bundles.log');
@@ -32,18 +35,28 @@ function startBundles() {
   const log = openSync(logPath, 'w');
   const child = spawn(process.execPath, [join(root, 'tools', 'test', 'bundles.mjs'), resultPath], {
     cwd: root,
-    stdio: ['ignore', log, log],
+    stdio: ['ignore', log, log, 'ipc'],
   });
   closeSync(log);
   const exited = once(child, 'exit');
-  return async () => {
-    await exited;
-    const output = readFileSync(logPath, 'utf8');
+  const done = new Set();
+  child.on('message', (name) => done.add(name));
+  const results = () => {
     try {
-      return { results: JSON.parse(readFileSync(resultPath, 'utf8')), output };
+      return JSON.parse(readFileSync(resultPath, 'utf8'));
     } catch {
-      return { results: {}, output };
+      return {};
     }
+  };
+  return async (name) => {
+    if (!done.has(name)) {
+      await Promise.race([
+        exited,
+        new Promise((resolve) => child.on('message', (ended) => ended === name && resolve())),
+      ]);
+    }
+    const result = results()[name] ?? { status: 1, seconds: 0 };
+    return { ...result, output: () => readFileSync(logPath, 'utf8') };
   };
 }
 
@@ -164,7 +177,7 @@ function listTests(config) {
   }
 }
 
-const bundlesBuilt = startBundles();
+const bundleBuilt = startBundles();
 const checks = [
   startCheck('typecheck', process.execPath, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', '.']),
   startCheck('lint', process.execPath, [bin('@biomejs/biome', 'bin/biome'), 'ci', '--colors=off', '.']),
@@ -194,33 +207,32 @@ if (wrapper === null) {
 
 for (const counted of checks) await counted();
 
-// The bundles were built beside the stages above; a failed one prints its whole log.
-const bundles = await bundlesBuilt();
-const built = (name) => {
-  const result = bundles.results[name] ?? { status: 1, seconds: 0 };
-  timings.push(`${name} ${result.seconds.toFixed(1)}s (beside the checks)`);
-  return result.status === 0;
-};
-const webBuilt = built('web export');
-// The device bundle is the JavaScript the Android host loads: it must hold nothing of the web run.
-const deviceBuilt = built('device bundle');
-if (deviceBuilt) totals.passed += 1;
-else totals.failed += 1;
-if (webBuilt && deviceBuilt) {
-  const sizes = bundles.output.split('\n').filter((line) => line.startsWith('device bundle:'));
-  console.log(`\n${sizes.join('\n')}`);
-} else {
-  console.log(`\n=== the bundles' log ===\n${bundles.output}`);
-}
-
-if (webBuilt) {
+// The bundles are built beside the stages above; a failed one prints its whole log.
+const web = await bundleBuilt('web export');
+timings.push(`web export ${web.seconds.toFixed(1)}s (beside the checks)`);
+if (web.status === 0) {
   await jest('e2e', 'jest.e2e.config.js', {
     share: BROWSER_WORKER,
     env: { ...process.env, VELQUARIS_E2E_SKIP_EXPORT: '1' },
   });
 } else {
-  console.log('\nThe browser tests did not run: the web export failed.');
+  console.log(`\nThe browser tests did not run: the web export failed.\n=== the bundles' log ===\n${web.output()}`);
   totals.failed += 1;
+}
+
+// The device bundle is the JavaScript the Android host loads: it must hold nothing of the web run.
+const device = await bundleBuilt('device bundle');
+timings.push(`device bundle ${device.seconds.toFixed(1)}s (beside the checks and the browser tests)`);
+if (device.status === 0) {
+  totals.passed += 1;
+  const sizes = device
+    .output()
+    .split('\n')
+    .filter((line) => line.startsWith('device bundle:'));
+  console.log(`\n${sizes.join('\n')}`);
+} else {
+  totals.failed += 1;
+  if (web.status === 0) console.log(`\n=== the bundles' log ===\n${device.output()}`);
 }
 
 console.log(`\ntimings: ${timings.join(', ')}`);
