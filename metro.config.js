@@ -15,14 +15,13 @@ config.resolver.assetExts.push('frag');
 // browser lay the page out again after each one (src/ui/lists/flash-list-measure.web.ts says how).
 const FLASH_LIST_MEASURE = path.join(__dirname, 'src', 'ui', 'lists', 'flash-list-measure.web.ts');
 const FLASH_LIST_DIR = `${path.sep}@shopify${path.sep}flash-list${path.sep}dist${path.sep}recyclerview${path.sep}`;
+// Its row holder drops a row's size reported after the list shrank (src/ui/lists/flash-list-view-holder.web.tsx).
+const FLASH_LIST_VIEW_HOLDER = path.join(__dirname, 'src', 'ui', 'lists', 'flash-list-view-holder.web.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName.endsWith('/utils/measureLayout') &&
-    context.originModulePath.includes(FLASH_LIST_DIR)
-  ) {
-    return { type: 'sourceFile', filePath: FLASH_LIST_MEASURE };
+  if (platform === 'web' && context.originModulePath.includes(FLASH_LIST_DIR)) {
+    if (moduleName.endsWith('/utils/measureLayout')) return { type: 'sourceFile', filePath: FLASH_LIST_MEASURE };
+    if (moduleName === './ViewHolder') return { type: 'sourceFile', filePath: FLASH_LIST_VIEW_HOLDER };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
