@@ -1,7 +1,13 @@
-import type { TdRequest } from '@tdlib/td-json';
+import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { loaded, preferenceFixture } from '../testing/fixture';
 import { appearanceNotifier, customThemeFor, defaultAppearanceState, withCustomTheme } from './appearance';
-import { applyThemePairAtom, clearAccentThemesAtom, putCustomThemeAtom } from './appearance-actions';
+import {
+  accentWallpaperNameSourceAtom,
+  applyThemePairAtom,
+  clearAccentThemesAtom,
+  putCustomThemeAtom,
+  syncDarkBackgroundWithAccentAtom,
+} from './appearance-actions';
 import type { AccentColorTheme, CustomColorTheme } from './color-themes';
 
 const SEA: AccentColorTheme = {
@@ -139,5 +145,40 @@ describe('saving a custom theme', () => {
     expect(await loaded(restarted, appearanceNotifier.state)).toEqual(published);
     expect(published.customThemes.map((saved) => saved.id)).toEqual(['a', 'n']);
     expect(published.darkAccentTheme).toBeNull();
+  });
+});
+
+describe('the dark background following the accent', () => {
+  it("keeps the newer accent's pattern when the older search answers last", async () => {
+    const { store } = preferenceFixture();
+    let name = 'older';
+    store.set(accentWallpaperNameSourceAtom, { nameFor: () => name });
+    const sent: TdRequest[] = [];
+    const answers = new Map<string, () => void>();
+    const pattern = (id: string) => ({
+      '@type': 'background',
+      id,
+      name: id,
+      type: { '@type': 'backgroundTypePattern', fill: { '@type': 'backgroundFillSolid', color: 1 }, intensity: 50 },
+    });
+    const send = (request: TdRequest) => {
+      sent.push(request);
+      if (request['@type'] !== 'searchBackground') return Promise.resolve({ '@type': 'ok' });
+      const id = String(request.name);
+      return new Promise<TdJsonMap>((resolve) => answers.set(id, () => resolve(pattern(id))));
+    };
+    const older = store.set(syncDarkBackgroundWithAccentAtom, send);
+    await new Promise((resolve) => setImmediate(resolve));
+    name = 'newer';
+    const newer = store.set(syncDarkBackgroundWithAccentAtom, send);
+    await new Promise((resolve) => setImmediate(resolve));
+    answers.get('newer')?.();
+    await newer;
+    answers.get('older')?.();
+    await older;
+    const set = sent.filter((request) => request['@type'] === 'setDefaultBackground');
+    expect(set.map((request) => request.background)).toEqual([
+      { '@type': 'inputBackgroundRemote', background_id: 'newer' },
+    ]);
   });
 });

@@ -137,15 +137,21 @@ export interface AccentWallpaperSource {
 
 export const accentWallpaperNameSourceAtom = atom<AccentWallpaperSource>({ nameFor: accentWallpaperNameFor });
 
+/** Counts the dark background's syncs, so one whose search answers after a newer one's began sets nothing. */
+const darkBackgroundSyncsAtom = atom(0);
+
 /** The dark default background follows the dark look's accent; any failure leaves the background as it was. */
-export const syncDarkBackgroundWithAccentAtom = atom(null, async (get, _set, send: TdSend): Promise<void> => {
+export const syncDarkBackgroundWithAccentAtom = atom(null, async (get, set, send: TdSend): Promise<void> => {
+  const turn = get(darkBackgroundSyncsAtom) + 1;
+  set(darkBackgroundSyncsAtom, turn);
   const state = await get(appearanceNotifier.future);
   const name = get(accentWallpaperNameSourceAtom).nameFor(state.darkBase, accentFor(state, state.darkBase));
   if (name === null) return;
   try {
     const found = await searchBackground({ send: (request) => send(request) }, name);
     const slot = defaultBackgroundOf(found);
-    if (slot === null) return;
+    // A theme chosen and then an accent, quickly: the older search answering last must not bring its pattern back.
+    if (slot === null || turn !== get(darkBackgroundSyncsAtom)) return;
     await send({
       '@type': 'setDefaultBackground',
       ...(slot.input === null ? {} : { background: slot.input }),
