@@ -118,9 +118,9 @@ function composer(over: Partial<StoryEditorInputs> = {}, compose: Partial<StoryC
 }
 
 const drawLine = (state: StoryEditorState) => {
-  state.drawPanDown({ x: 10, y: 10 });
-  state.drawPanStart({ x: 10, y: 10 }, CANVAS);
-  state.drawPanUpdate({ x: 50, y: 60 }, { x: 40, y: 50 }, CANVAS);
+  state.drawTool.panDown({ x: 10, y: 10 });
+  state.drawTool.panStart({ x: 10, y: 10 }, CANVAS);
+  state.drawTool.panUpdate({ x: 50, y: 60 }, { x: 40, y: 50 }, CANVAS);
 };
 
 const music = (start: number, end: number, durationMs = 60_000): StoryMusicSelection => ({
@@ -133,8 +133,8 @@ const music = (start: number, end: number, durationMs = 60_000): StoryMusicSelec
 describe('leaving the editor', () => {
   it.each<[string, Partial<StoryEditorInputs>, (state: StoryEditorState) => void, boolean]>([
     ['no edits', {}, () => undefined, false],
-    ['only a caption', {}, (state) => state.setCaption('Hi'), true],
-    ['a caption put back to the draft’s', { draft: DRAFT }, (state) => state.setCaption('Sunset'), false],
+    ['only a caption', {}, (state) => state.composing.setCaption('Hi'), true],
+    ['a caption put back to the draft’s', { draft: DRAFT }, (state) => state.composing.setCaption('Sunset'), false],
     ['a stroke', {}, drawLine, true],
   ])('%s: asks before leaving only when something changed', async (_, inputs, edit, asks) => {
     const asked: unknown[] = [];
@@ -145,7 +145,7 @@ describe('leaving the editor', () => {
       },
     });
     edit(state);
-    await state.leave();
+    await state.drafts.leave();
     expect([asked.length > 0, closed]).toEqual(asks ? [true, []] : [false, [null]]);
   });
 
@@ -155,7 +155,7 @@ describe('leaving the editor', () => {
     ['a photo for a chat, even with a draft', { photoSize: CANVAS, draft: DRAFT }, { draft: null, discard: 'discard' }],
     ['an overlay', { photoSize: CANVAS, returnsLayers: true, draft: DRAFT }, { draft: null, discard: 'discard' }],
   ])('the dialog for %s', (_, inputs, buttons) => {
-    expect(composer(inputs).state.discardButtons()).toEqual(buttons);
+    expect(composer(inputs).state.drafts.discardButtons()).toEqual(buttons);
   });
 
   it('Delete Draft removes the draft and its file, refreshes the list, and closes through the close callback', async () => {
@@ -164,8 +164,8 @@ describe('leaving the editor', () => {
       { draft: DRAFT, onClosedWithoutResult: abandoned },
       { askDiscard: async (): Promise<DiscardChoice> => 'discard' },
     );
-    state.setCaption('changed');
-    await state.leave();
+    state.composing.setCaption('changed');
+    await state.drafts.leave();
     expect(drafts.list()).toEqual([]);
     expect(drafts.media.has(DRAFT.media)).toBe(false);
     expect(drafts.log).toEqual(['invalidate']);
@@ -179,9 +179,9 @@ describe('leaving the editor', () => {
       { askDiscard: async (): Promise<DiscardChoice> => 'saveDraft', isPremium: () => true },
     );
     drawLine(state);
-    state.setCaption('Evening');
-    state.periodHours = 12;
-    await state.leave();
+    state.composing.setCaption('Evening');
+    state.composing.periodHours = 12;
+    await state.drafts.leave();
     expect(drafts.saved).toMatchObject([
       {
         caption: 'Evening',
@@ -209,8 +209,8 @@ describe('saving a draft', () => {
       { draft: opened },
       { askDiscard: async (): Promise<DiscardChoice> => 'saveDraft' },
     );
-    state.setCaption('Later');
-    await state.leave();
+    state.composing.setCaption('Later');
+    await state.drafts.leave();
     expect(drafts.saved).toMatchObject([{ openedDraft: opened, duration: 7, period: 48, composedPath: '/photo.png' }]);
     expect(drafts.list().map((draft) => draft.id)).toEqual([DRAFT.id]);
     expect(closed).toEqual([null]);
@@ -223,7 +223,7 @@ describe('saving a draft', () => {
     );
     drafts.control.failSave = true;
     drawLine(state);
-    await expect(state.leave()).rejects.toThrow('rename failed');
+    await expect(state.drafts.leave()).rejects.toThrow('rename failed');
     expect([closed, snacks, state.busy]).toEqual([[], [], false]);
   });
 });
@@ -235,8 +235,8 @@ describe('the visibility period', () => {
     ['with Premium 48 h', true, 48, 48, []],
   ])('%s', async (_, premium, chosen, period, snacks) => {
     const made = composer({}, { isPremium: () => premium, showPeriodMenu: async () => chosen });
-    await made.state.chooseVisibilityPeriod({ x: 0, y: 0 });
-    expect([made.state.periodHours, made.snacks]).toEqual([period, snacks]);
+    await made.state.composing.chooseVisibilityPeriod({ x: 0, y: 0 });
+    expect([made.state.composing.periodHours, made.snacks]).toEqual([period, snacks]);
   });
 
   it('a 48 h draft without Premium keeps 48 even when 48 is chosen again', async () => {
@@ -246,9 +246,9 @@ describe('the visibility period', () => {
       return 48;
     };
     const made = composer({ draft: DRAFT }, { showPeriodMenu });
-    await made.state.chooseVisibilityPeriod({ x: 10, y: 20 });
+    await made.state.composing.chooseVisibilityPeriod({ x: 10, y: 20 });
     expect(seen).toEqual([{ anchor: { x: 10, y: 20 }, current: 48, isPremium: false }]);
-    expect([made.state.periodHours, made.snacks]).toEqual([48, ['premium']]);
+    expect([made.state.composing.periodHours, made.snacks]).toEqual([48, ['premium']]);
   });
 });
 
@@ -261,8 +261,8 @@ describe('Next and Send', () => {
         stickers: [newStickerLayer(1, { kind: 'reaction', emoji: '👍', dark: false })],
       },
     });
-    state.setCaption('  Hello  ');
-    await state.finish();
+    state.composing.setCaption('  Hello  ');
+    await state.composing.finish();
     expect(closed).toMatchObject([
       {
         imagePath: '/photo.png',
@@ -281,13 +281,13 @@ describe('Next and Send', () => {
   it('a dismissed publishing sheet keeps the editor open and ready', async () => {
     const { state, closed } = composer({}, { openPublishSheet: async () => null });
     drawLine(state);
-    await state.finish();
-    expect([closed, state.busy, state.strokes.length]).toEqual([[], false, 1]);
+    await state.composing.finish();
+    expect([closed, state.busy, state.layers.strokes.length]).toEqual([[], false, 1]);
   });
 
   it('without a publishing sheet NEXT is not offered; Send needs none', () => {
-    expect(composer({}, { openPublishSheet: null }).state.canFinish).toBe(false);
-    expect(composer({ photoSize: CANVAS }, { openPublishSheet: null }).state.canFinish).toBe(true);
+    expect(composer({}, { openPublishSheet: null }).state.composing.canFinish).toBe(false);
+    expect(composer({ photoSize: CANVAS }, { openPublishSheet: null }).state.composing.canFinish).toBe(true);
   });
 
   it.each<[string, ((path: string) => Promise<string>) | null, string]>([
@@ -297,7 +297,7 @@ describe('Next and Send', () => {
     const sheet = jest.fn();
     const { state, closed } = composer({ photoSize: CANVAS }, { compressPhoto: compress, openPublishSheet: sheet });
     drawLine(state);
-    await state.finish();
+    await state.composing.finish();
     expect(sheet).not.toHaveBeenCalled();
     expect(closed).toMatchObject([{ imagePath: sent, composition: { publishOptions: null } }]);
   });
@@ -317,11 +317,11 @@ describe('music', () => {
         openMusicPlayer: () => player,
       },
     );
-    state.setMusic({ path: '/music/song.mp3', durationMs: 60_000 });
-    state.musicSelection = music(2.2 / 60, 17.9 / 60);
-    state.togglePreviewPlayback();
+    state.music.setTrack({ path: '/music/song.mp3', durationMs: 60_000 });
+    state.music.selection = music(2.2 / 60, 17.9 / 60);
+    state.music.togglePlayback();
     await settle();
-    await state.finish();
+    await state.composing.finish();
     expect(player.calls).toEqual(['play', 'pause']);
     expect(mixed.map(([path]) => path)).toEqual(['/photo.png']);
     expect(closed).toMatchObject([{ imagePath: '/tmp/story_audio_1.mp4', audioSeconds: 16 }]);
@@ -333,20 +333,20 @@ describe('music', () => {
     [0, 1],
   ])('a picked track of %i ms starts with its first 59 s at most', (durationMs, end) => {
     const { state } = composer({}, { openMusicPlayer: () => fakePlayer() });
-    state.setMusic({ path: '/music/song.mp3', durationMs });
-    expect(state.musicSelection).toEqual({ track: { path: '/music/song.mp3', durationMs }, start: 0, end, volume: 1 });
+    state.music.setTrack({ path: '/music/song.mp3', durationMs });
+    expect(state.music.selection).toEqual({ track: { path: '/music/song.mp3', durationMs }, start: 0, end, volume: 1 });
   });
 
   it('keeps a volume of 1.5 while the preview plays at 1, and restarts the preview at the excerpt start', async () => {
     const player = fakePlayer();
     const { state } = composer({}, { openMusicPlayer: () => player });
-    state.setMusic({ path: '/music/song.mp3', durationMs: 180_000 });
-    const selection = state.musicSelection as StoryMusicSelection;
-    state.updateMusicSelection({ ...selection, volume: 1.5 });
-    state.updateMusicSelection({ ...selection, volume: 1.5, start: 0.5 });
-    await state.toggleMusicPreview(true);
-    await state.toggleMusicPreview(false);
-    expect(state.musicSelection?.volume).toBe(1.5);
+    state.music.setTrack({ path: '/music/song.mp3', durationMs: 180_000 });
+    const selection = state.music.selection as StoryMusicSelection;
+    state.music.updateSelection({ ...selection, volume: 1.5 });
+    state.music.updateSelection({ ...selection, volume: 1.5, start: 0.5 });
+    await state.music.togglePreview(true);
+    await state.music.togglePreview(false);
+    expect(state.music.selection?.volume).toBe(1.5);
     expect(player.calls).toEqual(['volume 1', 'pause', 'seek 90000', 'play']);
   });
 
@@ -354,26 +354,26 @@ describe('music', () => {
     const player = fakePlayer();
     const menus: AudioMenuRequest[] = [];
     const { state } = composer({}, { openMusicPlayer: () => player, showAudioMenu: (request) => menus.push(request) });
-    state.openAudioMenu({ x: 10, top: 500 });
+    state.music.openAudioMenu({ x: 10, top: 500 });
     expect(menus).toEqual([]);
-    state.setMusic({ path: '/music/song.mp3', durationMs: 180_000 });
-    state.openAudioMenu({ x: 120, top: 500 });
+    state.music.setTrack({ path: '/music/song.mp3', durationMs: 180_000 });
+    state.music.openAudioMenu({ x: 120, top: 500 });
     const [menu] = menus;
     expect(menu).toMatchObject({ anchor: { x: 120, top: 500 }, volume: 1 });
-    const trimmed = { ...(state.musicSelection as StoryMusicSelection), start: 0.25, end: 0.5 };
-    state.updateMusicSelection(trimmed);
+    const trimmed = { ...(state.music.selection as StoryMusicSelection), start: 0.25, end: 0.5 };
+    state.music.updateSelection(trimmed);
     menu?.onVolume(1.4);
-    expect(state.musicSelection).toEqual({ ...trimmed, volume: 1.4 });
+    expect(state.music.selection).toEqual({ ...trimmed, volume: 1.4 });
     menu?.onRemove();
     await settle();
-    expect([state.musicSelection, state.musicPlayer, player.calls]).toEqual([null, null, ['volume 1']]);
+    expect([state.music.selection, state.music.player, player.calls]).toEqual([null, null, ['volume 1']]);
   });
 
   it('a video story ignores the music', async () => {
     const mix = jest.fn();
     const { state, closed } = composer({ isVideo: true, imagePath: '/clip.mp4' }, { mixStoryAudio: mix });
-    state.musicSelection = music(0, 0.5);
-    await state.finish();
+    state.music.selection = music(0, 0.5);
+    await state.composing.finish();
     expect(mix).not.toHaveBeenCalled();
     expect(closed).toMatchObject([{ imagePath: '/clip.mp4', audioSeconds: null }]);
   });
@@ -385,10 +385,10 @@ describe('music', () => {
       { mixStoryAudio: async () => Promise.reject(new Error('no codec')), saveToGallery: saves },
     );
     drawLine(state);
-    state.musicSelection = music(0, 0.5);
-    await state.finish();
-    await state.saveToGallery();
-    expect([closed, snacks, saves.mock.calls.length, state.strokes.length, state.busy]).toEqual([
+    state.music.selection = music(0, 0.5);
+    await state.composing.finish();
+    await state.composing.saveToGallery();
+    expect([closed, snacks, saves.mock.calls.length, state.layers.strokes.length, state.busy]).toEqual([
       [],
       ['music', 'music'],
       0,
@@ -407,9 +407,9 @@ describe('music', () => {
       },
     );
     drawLine(state);
-    await state.saveToGallery();
-    state.musicSelection = music(0, 0.5);
-    await state.saveToGallery();
+    await state.composing.saveToGallery();
+    state.music.selection = music(0, 0.5);
+    await state.composing.saveToGallery();
     expect(saved).toEqual([
       ['/tmp/story_1.png', false],
       ['/tmp/story_audio_2.mp4', true],
@@ -419,8 +419,8 @@ describe('music', () => {
 
   it('the play button does nothing before there is a player', () => {
     const { state } = composer();
-    state.musicSelection = music(0, 1);
-    expect(() => state.togglePreviewPlayback()).not.toThrow();
-    expect(state.musicPlayer).toBeNull();
+    state.music.selection = music(0, 1);
+    expect(() => state.music.togglePlayback()).not.toThrow();
+    expect(state.music.player).toBeNull();
   });
 });

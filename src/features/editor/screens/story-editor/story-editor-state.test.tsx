@@ -36,9 +36,9 @@ function editor(over: Partial<StoryEditorInputs> = {}, services: Partial<StoryEd
 }
 
 const drawLine = (state: StoryEditorState) => {
-  state.drawPanDown({ x: 10, y: 10 });
-  state.drawPanStart({ x: 10, y: 10 }, CANVAS);
-  state.drawPanUpdate({ x: 50, y: 60 }, { x: 40, y: 50 }, CANVAS);
+  state.drawTool.panDown({ x: 10, y: 10 });
+  state.drawTool.panStart({ x: 10, y: 10 }, CANVAS);
+  state.drawTool.panUpdate({ x: 50, y: 60 }, { x: 40, y: 50 }, CANVAS);
 };
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -46,50 +46,50 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 describe('entering and leaving a tool', () => {
   it('cancelling restores the layers of its entry, applying keeps them, both clear the selection', () => {
     const { state } = editor({ photoSize: { width: 300, height: 400 } });
-    state.enterMode('draw');
+    state.tools.enterMode('draw');
     drawLine(state);
-    state.addShape('circle');
-    state.leaveMode(false);
-    expect(state.strokes).toEqual([]);
-    expect(state.selectedShape).toBeNull();
-    state.enterMode('draw');
-    state.addShape('star');
-    state.leaveMode(true);
-    expect(state.strokes.map((s) => s.shape)).toEqual(['star']);
-    expect([state.selectedShape, state.inTool]).toEqual([null, false]);
+    state.drawTool.addShape('circle');
+    state.tools.leaveMode(false);
+    expect(state.layers.strokes).toEqual([]);
+    expect(state.layers.selectedShape).toBeNull();
+    state.tools.enterMode('draw');
+    state.drawTool.addShape('star');
+    state.tools.leaveMode(true);
+    expect(state.layers.strokes.map((s) => s.shape)).toEqual(['star']);
+    expect([state.layers.selectedShape, state.tools.inTool]).toEqual([null, false]);
   });
 
   it('opened in the draw tool: cancel closes with no result and marks it abandoned, apply keeps the editor', () => {
     const abandoned = jest.fn();
     const first = editor({ startInDrawTool: true, photoSize: CANVAS, onClosedWithoutResult: abandoned });
-    expect(first.state.inTool).toBe(true);
-    first.state.cancelToolPanel();
+    expect(first.state.tools.inTool).toBe(true);
+    first.state.tools.cancelToolPanel();
     expect(first.closed).toEqual([null]);
     expect(abandoned).toHaveBeenCalledTimes(1);
     const second = editor({ startInDrawTool: true, photoSize: CANVAS });
     drawLine(second.state);
-    second.state.leaveMode(true);
+    second.state.tools.leaveMode(true);
     expect(second.closed).toEqual([]);
-    expect(second.state.strokes).toHaveLength(1);
+    expect(second.state.layers.strokes).toHaveLength(1);
   });
 });
 
 describe('the edit history', () => {
   it('counts one drag of a shape as one Undo step, and Undo brings the shape back where it was', () => {
     const { state } = editor({ photoSize: CANVAS });
-    state.enterMode('draw');
-    state.addShape('rectangle');
-    const placed = state.strokes[0];
+    state.tools.enterMode('draw');
+    state.drawTool.addShape('rectangle');
+    const placed = state.layers.strokes[0];
     const corner = { x: 0.3 * CANVAS.width, y: placed?.points[0]?.y ?? 0 };
     corner.y *= CANVAS.height;
-    state.drawPanDown(corner);
-    state.drawPanStart(corner, CANVAS);
-    for (let i = 0; i < 5; i += 1) state.drawPanUpdate(corner, { x: -4, y: -4 }, CANVAS);
-    expect(state.strokes[0]).not.toEqual(placed);
-    expect(state.history).toHaveLength(2);
-    state.undo();
-    expect(state.strokes[0]).toEqual(placed);
-    expect(state.selectedShape).toBeNull();
+    state.drawTool.panDown(corner);
+    state.drawTool.panStart(corner, CANVAS);
+    for (let i = 0; i < 5; i += 1) state.drawTool.panUpdate(corner, { x: -4, y: -4 }, CANVAS);
+    expect(state.layers.strokes[0]).not.toEqual(placed);
+    expect(state.history.entries).toHaveLength(2);
+    state.history.undo();
+    expect(state.layers.strokes[0]).toEqual(placed);
+    expect(state.layers.selectedShape).toBeNull();
   });
 
   it('offers Undo only with history and Clear All only with layers; Clear All then Undo brings all back', () => {
@@ -99,26 +99,28 @@ describe('the edit history', () => {
       stickers: [newStickerLayer(4, { kind: 'reaction', emoji: '👍', dark: false })],
     };
     const { state } = editor({ returnsLayers: true, photoSize: CANVAS, initialLayers: layers });
-    expect([state.canUndo, state.canClearAll]).toEqual([false, true]);
-    expect(state.nextLayerId).toBe(5);
-    state.clearAll();
-    expect([state.canUndo, state.canClearAll]).toEqual([true, false]);
-    state.undo();
-    expect({ strokes: state.strokes, texts: state.texts, stickers: state.stickers }).toEqual(layers);
-    expect(state.canUndo).toBe(false);
+    expect([state.history.canUndo, state.history.canClearAll]).toEqual([false, true]);
+    expect(state.stickerTool.nextLayerId).toBe(5);
+    state.history.clearAll();
+    expect([state.history.canUndo, state.history.canClearAll]).toEqual([true, false]);
+    state.history.undo();
+    expect({ strokes: state.layers.strokes, texts: state.layers.texts, stickers: state.layers.stickers }).toEqual(
+      layers,
+    );
+    expect(state.history.canUndo).toBe(false);
   });
 
   it('never starts a freehand line while a shape is selected, until a tap on empty canvas', () => {
     const { state } = editor({ photoSize: CANVAS });
-    state.enterMode('draw');
-    state.addShape('circle');
-    state.drawPanDown({ x: 2, y: 2 });
-    state.drawPanStart({ x: 2, y: 2 }, CANVAS);
-    state.drawPanUpdate({ x: 9, y: 9 }, { x: 7, y: 7 }, CANVAS);
-    expect(state.strokes).toHaveLength(1);
-    state.drawTapUp({ x: 2, y: 2 }, CANVAS);
+    state.tools.enterMode('draw');
+    state.drawTool.addShape('circle');
+    state.drawTool.panDown({ x: 2, y: 2 });
+    state.drawTool.panStart({ x: 2, y: 2 }, CANVAS);
+    state.drawTool.panUpdate({ x: 9, y: 9 }, { x: 7, y: 7 }, CANVAS);
+    expect(state.layers.strokes).toHaveLength(1);
+    state.drawTool.tapUp({ x: 2, y: 2 }, CANVAS);
     drawLine(state);
-    expect(state.strokes.map((s) => s.shape)).toEqual(['circle', null]);
+    expect(state.layers.strokes.map((s) => s.shape)).toEqual(['circle', null]);
   });
 });
 
@@ -126,14 +128,14 @@ describe('a stroke being drawn', () => {
   /** Draws `moves` moves with the brush, counting the screen's changes and the stroke's own. */
   function drawWith(brush: 'pen' | 'eraser', moves: number) {
     const { state } = editor({ photoSize: CANVAS });
-    state.enterMode('draw');
-    state.selectBrush(brush);
+    state.tools.enterMode('draw');
+    state.drawTool.selectBrush(brush);
     const counts = { changes: 0, growth: 0 };
     state.subscribe(() => (counts.changes += 1));
-    state.subscribeGrowth(() => (counts.growth += 1));
-    state.drawPanDown({ x: 10, y: 10 });
-    state.drawPanStart({ x: 10, y: 10 }, CANVAS);
-    for (let i = 1; i <= moves; i += 1) state.drawPanUpdate({ x: 10 + i, y: 10 }, { x: 1, y: 0 }, CANVAS);
+    state.drawTool.subscribeGrowth(() => (counts.growth += 1));
+    state.drawTool.panDown({ x: 10, y: 10 });
+    state.drawTool.panStart({ x: 10, y: 10 }, CANVAS);
+    for (let i = 1; i <= moves; i += 1) state.drawTool.panUpdate({ x: 10 + i, y: 10 }, { x: 1, y: 0 }, CANVAS);
     return { state, counts };
   }
 
@@ -145,43 +147,43 @@ describe('a stroke being drawn', () => {
     'with the $brush: what each move repaints, and the stroke joining the drawing when let go',
     ({ brush, growing, ...told }) => {
       const { state, counts } = drawWith(brush, 5);
-      expect(state.growingStroke !== null).toBe(growing);
+      expect(state.drawTool.growingStroke !== null).toBe(growing);
       expect(counts).toEqual(told);
-      expect(state.strokes.at(-1)?.points).toHaveLength(6);
-      state.drawPanEnd();
-      expect(state.growingStroke).toBeNull();
+      expect(state.layers.strokes.at(-1)?.points).toHaveLength(6);
+      state.drawTool.panEnd();
+      expect(state.drawTool.growingStroke).toBeNull();
       expect(counts.changes).toBe(told.changes + (growing ? 1 : 0));
     },
   );
 
   it('is no longer shown apart once an Undo took it away', () => {
     const { state } = drawWith('pen', 2);
-    state.undo();
-    expect([state.strokes, state.growingStroke]).toEqual([[], null]);
+    state.history.undo();
+    expect([state.layers.strokes, state.drawTool.growingStroke]).toEqual([[], null]);
   });
 });
 
 describe('the tabs and the back action', () => {
   it('ignores a tap on the current DRAW tab and closes the panel at the first Cancel in photo mode', () => {
     const { state } = editor({ photoSize: CANVAS });
-    state.enterMode('draw');
-    state.addShape('circle');
+    state.tools.enterMode('draw');
+    state.drawTool.addShape('circle');
     const revision = state.revision;
-    state.selectMode('draw');
-    expect([state.revision, state.selectedShape]).toEqual([revision, 0]);
-    state.setPaletteOpen(true);
-    state.cancelToolPanel();
-    expect(state.inTool).toBe(false);
+    state.tools.selectMode('draw');
+    expect([state.revision, state.layers.selectedShape]).toEqual([revision, 0]);
+    state.tools.setPaletteOpen(true);
+    state.tools.cancelToolPanel();
+    expect(state.tools.inTool).toBe(false);
   });
 
   it('in story mode closes the palette first, then the panel, then leaves', () => {
     const { state, closed } = editor();
-    state.enterMode('draw');
-    state.setPaletteOpen(true);
+    state.tools.enterMode('draw');
+    state.tools.setPaletteOpen(true);
     state.onBack();
-    expect([state.paletteOpen, state.inTool]).toEqual([false, true]);
+    expect([state.tools.paletteOpen, state.tools.inTool]).toEqual([false, true]);
     state.onBack();
-    expect(state.inTool).toBe(false);
+    expect(state.tools.inTool).toBe(false);
     state.onBack();
     expect(closed).toEqual([null]);
   });
@@ -190,7 +192,7 @@ describe('the tabs and the back action', () => {
 describe('the overlay result', () => {
   it('closes with no result when left empty with no initial layers, even when applied', async () => {
     const { state, closed } = editor({ returnsLayers: true, photoSize: CANVAS });
-    state.leaveMode(true);
+    state.tools.leaveMode(true);
     await settle();
     expect(closed).toEqual([null]);
   });
@@ -201,8 +203,8 @@ describe('the overlay result', () => {
       photoSize: CANVAS,
       initialLayers: { strokes: [drawingStroke()], texts: [], stickers: [] },
     });
-    state.clearAll();
-    state.leaveMode(true);
+    state.history.clearAll();
+    state.tools.leaveMode(true);
     await settle();
     expect(closed[0]?.layers).toEqual({ strokes: [], texts: [], stickers: [] });
   });
@@ -217,7 +219,7 @@ describe('the overlay result', () => {
         stickers: [newStickerLayer(0, { kind: 'reaction', emoji: '🔥', dark: true })],
       },
     });
-    const result = await state.buildOverlayResult();
+    const result = await state.overlay.buildResult();
     expect([result.imagePath, result.stickerImages.size, renders.length]).toEqual(['/photo.png', 0, 0]);
   });
 
@@ -227,7 +229,7 @@ describe('the overlay result', () => {
   ])('renders the strokes over the base picture: %s', async (_name, size, output) => {
     const { state, renders } = editor({ returnsLayers: true, photoSize: size });
     drawLine(state);
-    const result = await state.buildOverlayResult();
+    const result = await state.overlay.buildResult();
     expect(result.imagePath).toBe('/story_1.png');
     expect(renders).toEqual([{ path: '/photo.png', strokes: 1, size: output }]);
   });
@@ -238,8 +240,8 @@ describe('the overlay result', () => {
       { renderImageWithOverlays: () => Promise.reject(new Error('disk full')) },
     );
     drawLine(state);
-    await expect(state.finishOverlayEdit(true)).rejects.toThrow('disk full');
-    expect([state.busy, state.strokes.length, closed.length]).toEqual([false, 1, 0]);
+    await expect(state.overlay.finish(true)).rejects.toThrow('disk full');
+    expect([state.busy, state.layers.strokes.length, closed.length]).toEqual([false, 1, 0]);
   });
 
   it('fails on a sticker whose drawing was never laid out', () => {
@@ -252,8 +254,8 @@ describe('the overlay result', () => {
         stickers: [newStickerLayer(2, { kind: 'photo', path: '/p.png', width: 10, height: 10 })],
       },
     });
-    state.stickerBoundaries.set(2, { name: 'StickerView#2', size: null, paint: () => undefined });
-    expect(() => state.rasterizeStickerLayers()).toThrow('RenderBox was not laid out: StickerView#2');
+    state.stickerTool.boundaries.set(2, { name: 'StickerView#2', size: null, paint: () => undefined });
+    expect(() => state.stickerTool.rasterize()).toThrow('RenderBox was not laid out: StickerView#2');
   });
 });
 
@@ -263,13 +265,13 @@ describe('the round trips', () => {
   it('shows the second of two quick quality taps for a full 3.5 s and stores each choice', () => {
     jest.useFakeTimers();
     const { state, stored } = editor({ photoSize: CANVAS });
-    state.togglePhotoQuality();
+    state.quality.toggle();
     jest.advanceTimersByTime(3000);
-    state.togglePhotoQuality();
+    state.quality.toggle();
     jest.advanceTimersByTime(3000);
-    expect(state.qualityNotice).toBe('standard');
+    expect(state.quality.notice).toBe('standard');
     jest.advanceTimersByTime(500);
-    expect(state.qualityNotice).toBeNull();
+    expect(state.quality.notice).toBeNull();
     expect(stored).toEqual([true, false]);
   });
 
@@ -295,12 +297,12 @@ describe('the round trips', () => {
         },
       },
     );
-    await state.cropRoundTrip();
-    await state.adjustmentsRoundTrip();
-    await state.cropRoundTrip();
+    await state.picture.cropRoundTrip();
+    await state.picture.adjustmentsRoundTrip();
+    await state.picture.cropRoundTrip();
     expect(crops).toEqual(['/photo.png', '/photo.png']);
-    expect([state.basePath, state.unadjustedPath]).toEqual(['/crop_2.png+adjusted', '/crop_2.png']);
-    expect(state.imageSize).toEqual({ width: 300, height: 400 });
+    expect([state.picture.basePath, state.picture.unadjustedPath]).toEqual(['/crop_2.png+adjusted', '/crop_2.png']);
+    expect(state.picture.imageSize).toEqual({ width: 300, height: 400 });
   });
 
   it('drops a slow preview decode that finishes after the base picture changed', async () => {
@@ -309,12 +311,12 @@ describe('the round trips', () => {
       finish = resolve;
     });
     const { state } = editor({}, { decodePreview: () => slow });
-    state.basePath = '/newer.png';
+    state.picture.basePath = '/newer.png';
     const late = picture();
     const dispose = jest.spyOn(late, 'dispose');
     finish(late);
     await settle();
-    expect(state.previewImage).toBeNull();
+    expect(state.picture.previewImage).toBeNull();
     expect(dispose).toHaveBeenCalled();
   });
 });

@@ -88,7 +88,7 @@ describe('the editor chrome', () => {
     const state = await show({}, calls);
     expect(screen.getByText('New Story')).toBeTruthy();
     expect([screen.queryByTestId('storyAudioPlay'), screen.queryByTestId('storyMusicBar')]).toEqual([null, null]);
-    await act(async () => state.setMusic({ path: '/music/ridge.ogg', durationMs: 60_000 }));
+    await act(async () => state.music.setTrack({ path: '/music/ridge.ogg', durationMs: 60_000 }));
     const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
     expect(label('storyAudioPlay')).toBe('Play');
     await act(async () => fireEvent.press(screen.getByTestId('storyAudioPlay')));
@@ -96,14 +96,14 @@ describe('the editor chrome', () => {
     fireEvent(screen.getByTestId('storyAudioVolume'), 'valueChange', 1.5);
     expect(screen.getByText('150%')).toBeTruthy();
     expect(calls).toEqual(['play', 'volume 1']);
-    expect(state.musicSelection?.volume).toBe(1.5);
+    expect(state.music.selection?.volume).toBe(1.5);
   });
 
   it("the music bar's play button toggles the preview, and its Music button opens the menu over itself", async () => {
     const calls: string[] = [];
     const menus: AudioMenuRequest[] = [];
     const state = await show({}, calls, menus);
-    await act(async () => state.setMusic({ path: '/music/ridge.ogg', durationMs: 60_000 }));
+    await act(async () => state.music.setTrack({ path: '/music/ridge.ogg', durationMs: 60_000 }));
     const play = () => screen.getByTestId('storyMusicBarPlay');
     await act(async () => fireEvent.press(play()));
     expect(play().props.accessibilityLabel).toBe('Pause');
@@ -117,7 +117,7 @@ describe('the editor chrome', () => {
       { anchor: { x: 38, top: 600 }, volume: 1 },
     ]);
     await act(async () => menus[0]?.onRemove());
-    expect([state.musicSelection, screen.queryByTestId('storyMusicBar')]).toEqual([null, null]);
+    expect([state.music.selection, screen.queryByTestId('storyMusicBar')]).toEqual([null, null]);
   });
 
   it.each<[string, Partial<StoryEditorInputs>, boolean]>([
@@ -133,7 +133,7 @@ describe('the editor chrome', () => {
     const state = await show({ photoSize: { width: 300, height: 400 }, chatTitle: 'Book Club' });
     expect(screen.getByText('Book Club')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('storyCaptionField'), 'Look');
-    expect([state.caption, state.hasChanges]).toEqual(['Look', true]);
+    expect([state.composing.caption, state.drafts.hasChanges]).toEqual(['Look', true]);
   });
 
   it.each([
