@@ -5,7 +5,8 @@ import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { useSyncExternalStore } from 'react';
 import { Keyboard, type KeyboardEvent, StyleSheet } from 'react-native';
 import { type StoryEditorInputs, storyEditorInputs } from '../editor-types';
-import { type AudioMenuRequest, NO_COMPOSE_SERVICES, type StoryMusicPlayer } from '../story-compose-types';
+import { fakePlayer } from '../state/testing/compose-fixture';
+import { type AudioMenuRequest, NO_COMPOSE_SERVICES } from '../story-compose-types';
 import { StoryEditorState } from '../story-editor-state';
 import { chromeTexts } from './chrome-texts';
 import { PhotoChrome } from './PhotoChrome';
@@ -28,37 +29,6 @@ function Listening({ state }: { state: StoryEditorState }) {
   );
 }
 
-function playerThat(calls: string[]): StoryMusicPlayer {
-  let playing = false;
-  const listeners = new Set<() => void>();
-  const tell = () => {
-    for (const listener of listeners) listener();
-  };
-  return {
-    get playing() {
-      return playing;
-    },
-    positionMs: 0,
-    play: async () => {
-      calls.push('play');
-      playing = true;
-      tell();
-    },
-    pause: async () => {
-      calls.push('pause');
-      playing = false;
-      tell();
-    },
-    seek: async (positionMs) => void calls.push(`seek ${positionMs}`),
-    setVolume: async (volume) => void calls.push(`volume ${volume}`),
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    dispose: () => undefined,
-  };
-}
-
 async function show(over: Partial<StoryEditorInputs>, calls: string[] = [], menus: AudioMenuRequest[] = []) {
   const state = new StoryEditorState(storyEditorInputs({ imagePath: '/p.png', ...over }), {
     clock: systemClock,
@@ -70,7 +40,7 @@ async function show(over: Partial<StoryEditorInputs>, calls: string[] = [], menu
     close: () => undefined,
     compose: {
       ...NO_COMPOSE_SERVICES,
-      openMusicPlayer: () => playerThat(calls),
+      openMusicPlayer: () => fakePlayer(calls),
       showAudioMenu: (request) => void menus.push(request),
     },
   });
