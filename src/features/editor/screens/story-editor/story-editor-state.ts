@@ -50,7 +50,6 @@ export class StoryEditorState {
   readonly stickerTool: StickerTool;
   readonly picture: EditorPicture;
   readonly quality: PhotoQuality;
-  readonly output: EditorOutput;
   readonly music: StoryMusic;
   readonly composing: StoryComposing;
   readonly drafts: StoryDrafts;
@@ -73,15 +72,15 @@ export class StoryEditorState {
     this.quality = new PhotoQuality(cell, services.clock, services.sendInHd, (high) => services.storeSendInHd(high));
     this.drawTool = new DrawTool(cell, layers, this.history, () => this.picture.imageSize);
     this.stickerTool = new StickerTool(cell, layers, () => this.picture.outputSize());
-    this.output = new EditorOutput(layers, this.picture, this.stickerTool, services.renderImageWithOverlays);
+    const output = new EditorOutput(layers, this.picture, this.stickerTool, services.renderImageWithOverlays);
     this.music = new StoryMusic(cell, compose);
-    this.composing = new StoryComposing(cell, layers, this.output, this.music, this.quality, compose);
-    this.drafts = new StoryDrafts(cell, layers, this.picture, this.output, this.composing, compose);
+    this.composing = new StoryComposing(cell, layers, output, this.music, this.quality, compose);
+    this.drafts = new StoryDrafts(cell, layers, this.picture, output, this.composing, compose);
     this.overlay = new OverlayFinish(
       cell,
       layers,
       this.picture,
-      this.output,
+      output,
       this.stickerTool,
       () => this.composing.periodHours,
     );
@@ -103,10 +102,6 @@ export class StoryEditorState {
 
   get photoMode(): boolean {
     return this.cell.photoMode;
-  }
-
-  get overlayMode(): boolean {
-    return this.cell.overlayMode;
   }
 
   get isShown(): boolean {

@@ -60,7 +60,7 @@ export class StoryDrafts {
   }
 
   /** Keeps the story on the device and closes; a failure leaves the editor open and propagates. */
-  async save(): Promise<void> {
+  private async save(): Promise<void> {
     const drafts = this.compose.drafts;
     if (drafts === null) return;
     const texts = this.compose.texts();
