@@ -51,13 +51,11 @@ export class EditorPicture {
     let path = result.path;
     const adjusted = !this.adjustments.isIdentity;
     if (adjusted) {
-      cell.busy = true;
-      cell.changed();
+      cell.setBusy(true);
       try {
         path = await this.services.roundTrips.renderAdjusted(path, this.adjustments);
       } finally {
-        cell.busy = false;
-        cell.changed();
+        cell.setBusy(false);
       }
       if (!cell.isShown) return;
     }

@@ -8,9 +8,9 @@ import type { OverlayFinish } from './overlay-finish';
 import type { StickerTool } from './sticker-tool';
 import type { TextTool } from './text-tool';
 
-/** The open tool and its tabs: entering, switching and leaving it, and the colour palette over it. */
+/** The open tool and its tabs: entering, switching and leaving it, and the colour palette and eyedropper over it. */
 export class EditorTools {
-  inTool = false;
+  inTool: boolean;
   mode: EditorMode = 'draw';
   paletteOpen = false;
   startedInTool: boolean;
@@ -25,9 +25,9 @@ export class EditorTools {
     private readonly stickerTool: StickerTool,
     private readonly overlay: OverlayFinish,
   ) {
-    if (cell.overlayMode) this.inTool = true;
     this.startedInTool = cell.inputs.startInDrawTool;
-    if (this.startedInTool) this.inTool = true;
+    // Overlay mode and a start in the draw tool open with the tool panel.
+    this.inTool = cell.overlayMode || this.startedInTool;
   }
 
   enterMode(mode: EditorMode): void {

@@ -24,8 +24,7 @@ export class OverlayFinish {
       cell.close(null);
       return;
     }
-    cell.busy = true;
-    cell.changed();
+    cell.setBusy(true);
     let result: EditorResult;
     try {
       result = await this.buildResult();
