@@ -34,6 +34,11 @@ describe('the file type a download counts under', () => {
 
     spliceMessages(second, second.messages.length - 1, 1);
     expect(typesOf()).toEqual(['fileTypeUnknown', 'fileTypePhoto', 'fileTypeUnknown']);
+
+    // A chat that comes in later is looked in too.
+    const third = addBasicGroup(data, 12, 2, { title: 'Third', createdDate: 1 });
+    addMessage(data, third, { date: 3, content: document(5, 8) });
+    expect(typesOf()).toEqual(['fileTypeDocument', 'fileTypePhoto', 'fileTypeThumbnail']);
   });
 });
 

@@ -51,39 +51,63 @@ export function collectMessageFiles(
 }
 
 interface ChatFileTypes {
-  /** The messages the types were read from, to see whether any was added, removed or replaced since. */
-  readonly messages: readonly TdObject[];
+  /** The chat's `messagesVersion` the types were read at. */
+  readonly version: number;
   readonly types: ReadonlyMap<number, string>;
 }
 
 // The statistics ask at each download start, and a deep walk of every message of a large world took hundreds of
-// milliseconds; a chat's files are read again only when one of its messages changed (a change replaces the object).
+// milliseconds; a chat's files are read again only when its messages were written.
 const fileTypesOfChat = new WeakMap<SimChat, ChatFileTypes>();
-
-function sameMessages(kept: readonly TdObject[], now: readonly TdObject[]): boolean {
-  if (kept.length !== now.length) return false;
-  for (let index = 0; index < now.length; index++) if (kept[index] !== now[index]) return false;
-  return true;
-}
 
 function fileTypesOf(chat: SimChat): ReadonlyMap<number, string> {
   const kept = fileTypesOfChat.get(chat);
-  if (kept !== undefined && sameMessages(kept.messages, chat.messages)) return kept.types;
+  if (kept !== undefined && kept.version === chat.messagesVersion) return kept.types;
   const types = new Map<number, string>();
   for (const message of chat.messages) {
     collectMessageFiles(message.content, (id, type) => {
       if (!types.has(id)) types.set(id, type);
     });
   }
-  fileTypesOfChat.set(chat, { messages: chat.messages.slice(), types });
+  fileTypesOfChat.set(chat, { version: chat.messagesVersion, types });
+  return types;
+}
+
+interface AccountFileTypes {
+  /** The chats in the account's order, and each one's `messagesVersion`, when the types were merged. */
+  readonly chats: readonly SimChat[];
+  readonly versions: readonly number[];
+  readonly types: ReadonlyMap<number, string>;
+}
+
+// A sign-in into a world of thousands of chats starts a download for each avatar shown, and each one looked in
+// every chat's types in turn: the account's types are merged once and again only after a chat or its messages
+// changed.
+const fileTypesOfAccount = new WeakMap<AccountData, AccountFileTypes>();
+
+function isUnchanged(kept: AccountFileTypes, chats: ReadonlyMap<number, SimChat>): boolean {
+  if (kept.chats.length !== chats.size) return false;
+  let index = 0;
+  for (const chat of chats.values()) {
+    if (kept.chats[index] !== chat || kept.versions[index] !== chat.messagesVersion) return false;
+    index++;
+  }
+  return true;
+}
+
+function accountFileTypes(data: AccountData): ReadonlyMap<number, string> {
+  const kept = fileTypesOfAccount.get(data);
+  if (kept !== undefined && isUnchanged(kept, data.chats)) return kept.types;
+  const chats = [...data.chats.values()];
+  const types = new Map<number, string>();
+  for (const chat of chats) {
+    for (const [id, type] of fileTypesOf(chat)) if (!types.has(id)) types.set(id, type);
+  }
+  fileTypesOfAccount.set(data, { chats, versions: chats.map((chat) => chat.messagesVersion), types });
   return types;
 }
 
 /** The TDLib file type a file is held as by the first message naming it; "fileTypeUnknown" for none. */
 export function fileTypeOf(data: AccountData, fileId: number): string {
-  for (const chat of data.chats.values()) {
-    const type = fileTypesOf(chat).get(fileId);
-    if (type !== undefined) return type;
-  }
-  return 'fileTypeUnknown';
+  return accountFileTypes(data).get(fileId) ?? 'fileTypeUnknown';
 }
