@@ -1,6 +1,6 @@
 import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
 import { useCurrentAccountNotifications } from '@core/notifications/use-current-account-notifications';
-import type { ScreenComponents } from '@core/shell-state/screen-components';
+import type { ScreenComponents, ScreenProps } from '@core/shell-state/screen-components';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
 import { ChatListScopes } from '@features/chat-list/ChatListScopes';
@@ -124,6 +124,7 @@ import {
   WallpaperPreviewScreen,
   WallpaperSearchScreen,
 } from './lazy-screens';
+import { useMainScreenWarmUp } from './main-screen-warm-up';
 
 // Held by the main screen, so the attempt runs while it shows and again for another account.
 const runningSignIn = unwrap(signInBootstrapAtom, () => undefined);
@@ -153,11 +154,22 @@ function ChatsScreen() {
   );
 }
 
+// The sign-in steps wait for the user: meanwhile the main screen's first modules are evaluated ahead.
+function WelcomeStep(props: ScreenProps<'WelcomeScreen'>) {
+  useMainScreenWarmUp();
+  return <WelcomeScreen {...props} />;
+}
+
+function SignInSteps() {
+  useMainScreenWarmUp();
+  return <SignInScreen />;
+}
+
 /** The screens built so far; every other route shows its named placeholder. */
 export const appScreens: ScreenComponents = {
   ...placeholderScreens,
-  WelcomeScreen,
-  SignInScreen,
+  WelcomeScreen: WelcomeStep,
+  SignInScreen: SignInSteps,
   ChatListScreen: ChatsScreen,
   ArchivedChatsScreen: ArchivedChatsPage,
   ArchiveSettingsScreen: ArchiveSettingsPage,
