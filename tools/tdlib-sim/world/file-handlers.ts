@@ -112,7 +112,9 @@ export const fileHandlers: HandlerTable = {
         tellFile(context.sim, account, file);
         // Counted under the network the client named when the download started, as TDLib's statistics are.
         const network = context.client.networkType;
-        const fileType = fileTypeOf(account.data, file.id);
+        // Its type is looked up once bytes come in: the first lookup reads every message of the world, which would
+        // otherwise hold up the answers to the requests sent after this one.
+        let fileType: string | undefined;
         download(
           context.sim,
           account,
@@ -121,7 +123,10 @@ export const fileHandlers: HandlerTable = {
             if (synchronous) context.reply(fileObject(file));
           },
           end,
-          (bytes) => countDownload(account.data, network, fileType, bytes),
+          (bytes) => {
+            fileType ??= fileTypeOf(account.data, file.id);
+            countDownload(account.data, network, fileType, bytes);
+          },
         );
       }
       if (!synchronous || completed) context.reply(fileObject(file));
