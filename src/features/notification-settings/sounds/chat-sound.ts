@@ -1,20 +1,10 @@
-import type { NotificationToneOverride } from '@core/preferences/notifications/notification-tones';
 import { notificationToneNotifier } from '@core/preferences/notifications/notification-tones';
 import type { AppStore } from '@core/provider-container';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { saveChatToneOverride, toneOverrideKey } from '../exceptions/chat-tone-override';
 import { setChatNotificationOverrides } from '../exceptions/exception-requests';
+import { DEFAULT_TONE_OVERRIDE } from '../exceptions/exception-values';
 import { NotificationSoundChoice } from './sound-choice';
-
-/** A chat's own tone where it has none yet: every field follows the scope, with the usual sounding limit. */
-const NO_OVERRIDE: NotificationToneOverride = {
-  sound: null,
-  vibrate: null,
-  priority: null,
-  light: null,
-  smartCount: 2,
-  smartMinutes: 3,
-};
 
 /**
  * Gives one chat the chosen sound: TDLib's sound (the default follows the scope) and, for a device tone, the
@@ -31,7 +21,7 @@ export async function setChatSound(
   const current = (await store.get(notificationToneNotifier.future)).chats.get(toneOverrideKey(accountId, chatId));
   const sound = NotificationSoundChoice.kindOf(choice) === 'deviceTone' ? choice.tone : null;
   if (current === undefined && sound === null) return;
-  await saveChatToneOverride(store, accountId, chatId, { ...(current ?? NO_OVERRIDE), sound });
+  await saveChatToneOverride(store, accountId, chatId, { ...(current ?? DEFAULT_TONE_OVERRIDE), sound });
 }
 
 /** What the chat sound picker's route is handed: its title, the chat's sound, and whom to tell each choice. */
