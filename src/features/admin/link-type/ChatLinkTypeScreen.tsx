@@ -7,6 +7,7 @@ import type { UsernameCheck } from '@models/enums/tdlib-vocabulary';
 import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { PrefixedFieldRow, prefixedRowStyles } from '@ui/settings/PrefixedFieldRow';
 import { SettingsRadioRow } from '@ui/settings/SettingsRadioRow';
@@ -178,9 +179,9 @@ export function ChatLinkTypePage({ args }: ScreenProps<'ChatLinkTypeScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  busy: { marginHorizontal: 12 },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    busy: { marginHorizontal: 12 },
+  }),
+};

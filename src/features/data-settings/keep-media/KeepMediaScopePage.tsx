@@ -5,6 +5,7 @@ import type { KeepMediaScope } from '@models/enums/settings';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
@@ -13,7 +14,7 @@ import { measureInWindow } from '@ui/views/highlight/measure-view';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { dataStorageTexts } from '../data-storage-texts';
 import { DeleteAllExceptionsSection, ExceptionChatRow } from '../ExceptionRows';
 import { useLoadedChats } from '../loaded-chats';
@@ -122,8 +123,4 @@ export function KeepMediaScopePage({ scope, chatId }: KeepMediaScopePageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = groupedScreenStyles;

@@ -5,13 +5,14 @@ import type { SaveToGalleryScope } from '@models/enums/settings';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { DeleteAllExceptionsSection, ExceptionChatRow } from '../ExceptionRows';
 import { useLoadedChats } from '../loaded-chats';
 import { SaveToGalleryScopeSection } from './SaveToGalleryScopeSection';
@@ -93,8 +94,4 @@ export function SaveToGalleryScopeScreen({ scope }: { scope: SaveToGalleryScope 
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = groupedScreenStyles;

@@ -10,6 +10,7 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { LoadFailed } from '@ui/errors/LoadFailed';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRadioRow } from '@ui/settings/SettingsRadioRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
@@ -17,7 +18,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import type { ExceptionPickerResult } from '../rules/editor-logic';
 import { pickerStart } from '../rules/editor-logic';
 import type { PrivacyRules } from '../rules/privacy-rules';
@@ -147,8 +148,4 @@ export function PrivacyRulesScreen({ setting, title, leading, trailing }: Privac
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = groupedScreenStyles;

@@ -8,6 +8,7 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { PrefixedFieldRow } from '@ui/settings/PrefixedFieldRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
@@ -108,9 +109,9 @@ export function UsernameEditorScreen({ username: initial }: { username: string }
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  status: { fontSize: 14, paddingHorizontal: 32, paddingTop: 8 },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    status: { fontSize: 14, paddingHorizontal: 32, paddingTop: 8 },
+  }),
+};
