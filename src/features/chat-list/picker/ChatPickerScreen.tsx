@@ -6,10 +6,11 @@ import { currentUserAtom } from '@core/users/current-user';
 import type { Chat } from '@models/chat/chat';
 import { FlashList } from '@shopify/flash-list';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
-import { PickerNameRow, PickerNote } from '@ui/lists/picker-list-pieces';
+import { PickerNameRow } from '@ui/lists/PickerNameRow';
 import { ShownScrollView } from '@ui/lists/ShownScrollView';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { CentredNote } from '@ui/views/CentredNote';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { LIST_SEARCH_PILL, SearchField } from '@ui/views/SearchField';
 import { useAtomValue } from 'jotai';
@@ -56,7 +57,7 @@ function SearchableChats({ chats, filter }: { chats: readonly Chat[]; filter: Ch
         style={[LIST_SEARCH_PILL, { borderColor: colors.outline }]}
       />
       {userId === undefined ? null : rows.length === 0 ? (
-        <PickerNote text={words.noChatsFound} />
+        <CentredNote text={words.noChatsFound} />
       ) : (
         <FlashList
           testID="forwardChats"

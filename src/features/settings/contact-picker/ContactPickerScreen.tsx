@@ -4,9 +4,10 @@ import { currentContactsAtom } from '@core/stores/users/contacts';
 import { userFullName } from '@models/user/user';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { errorTextFor } from '@ui/errors/error-text-for';
-import { PickerNameRow, PickerNote } from '@ui/lists/picker-list-pieces';
+import { PickerNameRow } from '@ui/lists/PickerNameRow';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { CentredNote } from '@ui/views/CentredNote';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { LIST_SEARCH_PILL, SearchField } from '@ui/views/SearchField';
 import { useAtomValue } from 'jotai';
@@ -30,8 +31,8 @@ export function ContactPickerScreen({ args }: ScreenProps<'ContactPickerScreen'>
     <View style={[styles.fill, { backgroundColor: colors.sectionCard }]} testID="screen-ContactPickerScreen">
       <ScreenTopBar title={words.title} />
       {contacts.kind === 'loading' && <ActivityIndicator style={styles.fill} color={colors.accent} />}
-      {contacts.kind === 'error' && <PickerNote text={errorTextFor(texts, contacts.error)} />}
-      {contacts.kind === 'data' && offered.length === 0 && <PickerNote text={words.noContacts} />}
+      {contacts.kind === 'error' && <CentredNote text={errorTextFor(texts, contacts.error)} />}
+      {contacts.kind === 'data' && offered.length === 0 && <CentredNote text={words.noContacts} />}
       {contacts.kind === 'data' && offered.length > 0 && (
         <>
           <SearchField

@@ -1,7 +1,7 @@
 import { useKitColors } from '@ui/settings/kit-colors';
 import { HiddenFromReaders } from '@ui/views/HiddenFromReaders';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 export interface PickerNameRowProps {
   readonly testID: string;
@@ -24,19 +24,7 @@ export function PickerNameRow({ testID, avatar, name, onPick }: PickerNameRowPro
   );
 }
 
-/** What a picker says in its middle when it has nothing to offer. */
-export function PickerNote({ text }: { text: string }) {
-  const colors = useKitColors();
-  return (
-    <View style={styles.centre}>
-      <Text style={[styles.note, { color: colors.secondaryText }]}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  note: { fontSize: 15, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 8 },
   name: { flex: 1, fontSize: 16, fontWeight: '600' },
 });
