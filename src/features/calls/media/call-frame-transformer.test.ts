@@ -74,6 +74,8 @@ describe('the frame transformers of a conference', () => {
     await session.setRemoteAudioSources(new Set([1]));
     expect(peer().configuration.transformsFrames).toBe(false);
     expect(platform.frameTransformers).toEqual([]);
+    // Its connect timer and level poll run on real timers; left running they keep Jest from ending.
+    session.disposeGroupMedia();
   });
 
   it('releases the context the stack refused and fails the join', async () => {

@@ -48,7 +48,9 @@ export abstract class CallMediaCore {
   /** The call's audio set up and the microphone's stream; null, with the stream let go, once disposed meanwhile. */
   protected async openMicrophone(): Promise<MediaStream | null> {
     await this.platform.setAndroidAudioConfiguration(callAudioConfiguration);
-    this.stopOutputWatch = this.platform.onAudioOutputsChanged(() => this.audioDevicesChanged.next());
+    // A disposal during the set-up has stopped no watch yet; none is started for it.
+    if (!this.disposed)
+      this.stopOutputWatch = this.platform.onAudioOutputsChanged(() => this.audioDevicesChanged.next());
     const local = await microphoneStream(this.platform);
     if (this.disposed) {
       local.release();
