@@ -1,8 +1,8 @@
 import { FakeWebRtcPlatform } from '@platform/webrtc/fake';
-import { testCallKey } from '../signalling/signalling-fixture';
 import { GroupMediaSession } from './group-media-session';
 import { PrivateMediaSession } from './private-media-session';
 import { groupCallOffer, jestClock } from './testing/group-media-fixtures';
+import { testPrivateCallStart } from './testing/private-call-start';
 
 /** What the shared core is reached through in each kind of call. */
 interface CallKind {
@@ -21,15 +21,7 @@ const privateCall: CallKind = {
   make(platform) {
     const session = new PrivateMediaSession(platform, jestClock());
     return Object.assign(session, {
-      start: () =>
-        session.startPrivateCall({
-          dataSaving: false,
-          isOutgoing: true,
-          encryptionKey: testCallKey,
-          servers: [],
-          allowP2p: true,
-          cameraOn: false,
-        }),
+      start: () => session.startPrivateCall(testPrivateCallStart),
       mute: (muted: boolean) => session.setMuted(muted),
       camera: (on: boolean) => session.setCamera(on),
     });

@@ -10,6 +10,7 @@ import type { SignallingMessage } from '../signalling/decode-signalling-message'
 import { SignallingChannel } from '../signalling/signalling-channel';
 import { testCallKey } from '../signalling/signalling-fixture';
 import { type PrivateCallStart, PrivateMediaSession } from './private-media-session';
+import { testPrivateCallStart } from './testing/private-call-start';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -17,15 +18,7 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 async function startSession(changes: Partial<PrivateCallStart> = {}, before?: (session: PrivateMediaSession) => void) {
   const platform = new FakeWebRtcPlatform();
   const session = new PrivateMediaSession(platform, systemClock);
-  const start: PrivateCallStart = {
-    dataSaving: false,
-    isOutgoing: true,
-    encryptionKey: testCallKey,
-    servers: [],
-    allowP2p: true,
-    cameraOn: false,
-    ...changes,
-  };
+  const start: PrivateCallStart = { ...testPrivateCallStart, ...changes };
   const heard: SignallingMessage[] = [];
   const states: string[] = [];
   const remoteMuted: boolean[] = [];
@@ -92,14 +85,7 @@ describe('PrivateMediaSession start', () => {
   it('fails the start on a call key of the wrong length', async () => {
     const session = new PrivateMediaSession(new FakeWebRtcPlatform(), systemClock);
     await expect(
-      session.startPrivateCall({
-        dataSaving: false,
-        isOutgoing: true,
-        encryptionKey: new Uint8Array(32),
-        servers: [],
-        allowP2p: true,
-        cameraOn: false,
-      }),
+      session.startPrivateCall({ ...testPrivateCallStart, encryptionKey: new Uint8Array(32) }),
     ).rejects.toMatchObject({ argument: 'key' });
   });
 });
