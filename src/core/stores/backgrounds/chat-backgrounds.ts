@@ -4,6 +4,7 @@ import { requestFileDownload } from '@core/stores/files/download-file';
 import { accountStoreAtoms, currentAccountAtom, type StoreObject } from '@core/stores/kinds/account-store';
 import { reportUncaught } from '@core/stores/kinds/report-uncaught';
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
+import { whenAuthorizationReady } from '@core/tdlib-session/when-authorization-ready';
 import { ChatBackground } from '@models/chat/chat-background';
 import { mapOrEmpty, mapOrNull, optBool, optString, reqInt, reqMap } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
@@ -32,6 +33,8 @@ export class ChatBackgroundsStore implements StoreObject<ChatBackgrounds> {
   private bridge: StoreBridge | null = null;
   private publish: (state: AsyncValue<ChatBackgrounds>) => void = () => undefined;
   private build = 0;
+  /** Counts each look's default-background updates, so a late built-in lookup never covers a newer default. */
+  private readonly told = new Map<boolean, number>();
 
   constructor(private readonly reportError: (error: unknown) => void = reportUncaught) {}
 
@@ -75,12 +78,19 @@ export class ChatBackgroundsStore implements StoreObject<ChatBackgrounds> {
     this.hold(copy);
   }
 
-  /** Puts the look's built-in background in place; any failure keeps the map as it was. */
+  /**
+   * Puts the look's built-in background in place once the account is signed in (TDLib tells the default before
+   * that and finds no background until then); any failure keeps the map as it was.
+   */
   async applyBuiltInDefaultBackground(bridge: StoreBridge, dark: boolean): Promise<void> {
     const build = this.build;
+    const told = this.told.get(dark);
+    const current = () => build === this.build && told === this.told.get(dark);
     try {
+      await whenAuthorizationReady(bridge);
+      if (!current()) return;
       const background = await searchBackground(bridge, builtInDefaultBackgroundName(dark));
-      if (build === this.build) this.setForKey(dark, background);
+      if (current()) this.setForKey(dark, background);
     } catch {
       // The look keeps whatever default it had.
     }
@@ -92,6 +102,7 @@ export class ChatBackgroundsStore implements StoreObject<ChatBackgrounds> {
     const { data } = update;
     if (update.type === 'updateDefaultBackground') {
       const dark = optBool(data, 'for_dark_theme', false);
+      this.told.set(dark, (this.told.get(dark) ?? 0) + 1);
       const background = mapOrNull(data, 'background');
       if (background !== null) this.setForKey(dark, ChatBackground.fromJson(background));
       else void this.applyBuiltInDefaultBackground(bridge, dark);
