@@ -19,7 +19,7 @@ export function CustomEmojiImagesRoot({ children }: { children: ReactNode }) {
     const bridge: Pick<TdlibBridge, 'send'> = {
       send: (request, options) => store.get(tdlibBridgeFamily(accountKey)).send(request, options),
     };
-    return cachedCustomEmojiImages(bridge, (path) => files.readBytes(path));
+    return cachedCustomEmojiImages(bridge.send, (path) => files.readBytes(path));
   }, [store, accountKey]);
   return <CustomEmojiImagesContext.Provider value={load}>{children}</CustomEmojiImagesContext.Provider>;
 }

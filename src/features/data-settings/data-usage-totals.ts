@@ -16,7 +16,7 @@ export const totalStorageUsageAtom = asyncNotifier(async (get) => {
 
 /** Bytes sent and received over every network since the counters started. */
 export const totalNetworkUsageAtom = asyncNotifier(async (get) => {
-  const usage = await getNetworkStatistics(get(tdlibBridgeAtom));
+  const usage = await getNetworkStatistics(get(tdlibBridgeAtom).send);
   return NETWORK_TYPES.reduce((sum, type) => {
     const total = totalFor(usage, type);
     return sum + total.sent + total.received;

@@ -4,6 +4,7 @@ import { requestFileDownload } from '@core/stores/files/download-file';
 import { accountStoreAtoms, currentAccountAtom, type StoreObject } from '@core/stores/kinds/account-store';
 import { reportUncaught } from '@core/stores/kinds/report-uncaught';
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { ChatBackground } from '@models/chat/chat-background';
 import { mapOrEmpty, mapOrNull, optBool, optString, reqInt, reqMap } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
@@ -18,8 +19,8 @@ export type ChatBackgroundKey = boolean | `chat:${string}`;
 export type ChatBackgrounds = ReadonlyMap<ChatBackgroundKey, ChatBackground>;
 
 /** The background TDLib finds under a name. */
-export async function searchBackground(bridge: Pick<StoreBridge, 'send'>, name: string): Promise<ChatBackground> {
-  return ChatBackground.fromJson(await bridge.send({ '@type': 'searchBackground', name }));
+export async function searchBackground(send: TdSend, name: string): Promise<ChatBackground> {
+  return ChatBackground.fromJson(await send({ '@type': 'searchBackground', name }));
 }
 
 /**
@@ -79,7 +80,7 @@ export class ChatBackgroundsStore implements StoreObject<ChatBackgrounds> {
   async applyBuiltInDefaultBackground(bridge: StoreBridge, dark: boolean): Promise<void> {
     const build = this.build;
     try {
-      const background = await searchBackground(bridge, builtInDefaultBackgroundName(dark));
+      const background = await searchBackground(bridge.send, builtInDefaultBackgroundName(dark));
       if (build === this.build) this.setForKey(dark, background);
     } catch {
       // The look keeps whatever default it had.

@@ -1,4 +1,4 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { Chat } from '@models/chat/chat';
 import { type ChatListPredicate, isArchiveChatList, isFolderChatList, isMainChatList } from '@models/chat/chat-lists';
 import { type ScopeMutes, UNMUTED_SCOPES } from '@models/chat/notification-settings';
@@ -40,12 +40,8 @@ export function chatListPredicateOf(choice: ChatListChoice): ChatListPredicate {
 }
 
 /** The chat ids of the list in TDLib's order ("getChats"). */
-export async function getChatIds(
-  bridge: Pick<StoreBridge, 'send'>,
-  chatList: TdJsonMap,
-  limit: number,
-): Promise<number[]> {
-  const reply = await bridge.send({ '@type': 'getChats', chat_list: chatList, limit }, { timeoutMs: LIST_TIMEOUT_MS });
+export async function getChatIds(send: TdSend, chatList: TdJsonMap, limit: number): Promise<number[]> {
+  const reply = await send({ '@type': 'getChats', chat_list: chatList, limit }, { timeoutMs: LIST_TIMEOUT_MS });
   if (!Array.isArray(reply.chat_ids)) throw new TypeError('chats.chat_ids: expected a list');
   return intsOf(reply, 'chat_ids');
 }
@@ -80,23 +76,16 @@ export async function getChatsByIds(
 }
 
 /** One chat by its id text, read for the main list, with the bridge's default time-out. */
-export async function fetchChat(
-  bridge: Pick<StoreBridge, 'send'>,
-  chatId: string,
-  scopeMutes: ScopeMutes,
-): Promise<Chat> {
+export async function fetchChat(send: TdSend, chatId: string, scopeMutes: ScopeMutes): Promise<Chat> {
   if (!/^-?\d+$/.test(chatId)) throw new TypeError(`Not a chat id: ${chatId}`);
-  const reply = await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
+  const reply = await send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
   return Chat.fromJson(reply, { scopeMutes });
 }
 
 /** Asks TDLib for up to 100 more chats of the list; false once the list is complete (404). */
-export async function loadChats(bridge: Pick<StoreBridge, 'send'>, choice: ChatListChoice): Promise<boolean> {
+export async function loadChats(send: TdSend, choice: ChatListChoice): Promise<boolean> {
   try {
-    await bridge.send(
-      { '@type': 'loadChats', chat_list: chatListToJson(choice), limit: 100 },
-      { timeoutMs: LIST_TIMEOUT_MS },
-    );
+    await send({ '@type': 'loadChats', chat_list: chatListToJson(choice), limit: 100 }, { timeoutMs: LIST_TIMEOUT_MS });
     return true;
   } catch (failure) {
     if (failure instanceof TdlibException && failure.code === 404) return false;

@@ -15,7 +15,7 @@ export function useInlineButtonActions(bridge: Pick<TdlibBridge, 'send'>): Inlin
   const store = useStore();
   return useMemo(
     () => ({
-      startBot: (botUserId, parameter) => startBotWithParameter(bridge, botUserId, parameter),
+      startBot: (botUserId, parameter) => startBotWithParameter(bridge.send, botUserId, parameter),
       openChat: (chatId) => void router.push(routeTo.chat({ chatId })),
       openWebApp: async (url) => {
         // A link without a scheme says nothing about where it goes; the opener refuses schemes it may not leave by.

@@ -1,4 +1,4 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { DownloadItem } from '@models/media/download-item';
 import { mapsOf } from '@models/read/fields';
 import type { FileBridge } from './file-bridge';
@@ -38,12 +38,12 @@ export async function clearCompletedDownloads(bridge: FileBridge): Promise<void>
 
 /** Puts the message's file on the downloads list, which downloads it at the list's priority. */
 export async function addFileToDownloads(
-  bridge: Pick<FileBridge, 'send'>,
+  send: TdSend,
   fileId: number,
   chatId: string,
   messageId: string,
 ): Promise<void> {
-  await bridge.send({
+  await send({
     '@type': 'addFileToDownloads',
     file_id: fileId,
     chat_id: idNumber('chat_id', chatId),

@@ -92,14 +92,14 @@ describe('downloadStoryMedia', () => {
 
   test('a story neither photo nor video gives nothing', async () => {
     const { bridge, waited } = scripted({ getStory: story({ '@type': 'storyContentUnsupported' }) });
-    expect(await downloadStoryMedia(bridge, '-1001', 3)).toBeNull();
+    expect(await downloadStoryMedia(bridge.send, '-1001', 3)).toBeNull();
     expect(waited.map((request) => request['@type'])).toEqual(['getStory']);
   });
 
   test("a video story's local thumbnail is its picture, with nothing downloaded", async () => {
     const video = { '@type': 'storyVideo', video: tdFile(40), thumbnail: { file: tdFile(41, { path: '/t/41.jpg' }) } };
     const { bridge, waited } = scripted({ getStory: story({ '@type': 'storyContentVideo', video }) });
-    expect(await downloadStoryMedia(bridge, '-1001', 3)).toEqual({ path: '/t/41.jpg', isVideo: true });
+    expect(await downloadStoryMedia(bridge.send, '-1001', 3)).toEqual({ path: '/t/41.jpg', isVideo: true });
     expect(waited).toEqual([{ '@type': 'getStory', story_poster_chat_id: -1001, story_id: 3, only_local: false }]);
   });
 
@@ -108,7 +108,7 @@ describe('downloadStoryMedia', () => {
     ['a poster id that is no number', null],
   ])('%s gives nothing', async (_name, failure) => {
     const { bridge } = scripted(failure === null ? {} : { getStory: failure });
-    expect(await downloadStoryMedia(bridge, failure === null ? 'abc' : '-1001', 3)).toBeNull();
+    expect(await downloadStoryMedia(bridge.send, failure === null ? 'abc' : '-1001', 3)).toBeNull();
   });
 });
 
@@ -136,11 +136,11 @@ describe('readFilePart', () => {
     ['no data', {}, []],
   ])('decodes %s', async (_name, reply, expected) => {
     const { bridge } = scripted({ readFilePart: { '@type': 'data', ...reply } });
-    expect([...(await readFilePart(bridge, 5, 0, 4))]).toEqual(expected);
+    expect([...(await readFilePart(bridge.send, 5, 0, 4))]).toEqual(expected);
   });
 
   test('data that is not Base64 fails', async () => {
     const { bridge } = scripted({ readFilePart: { '@type': 'data', data: 'not base64!' } });
-    await expect(readFilePart(bridge, 5, 0, 4)).rejects.toThrow('not Base64');
+    await expect(readFilePart(bridge.send, 5, 0, 4)).rejects.toThrow('not Base64');
   });
 });

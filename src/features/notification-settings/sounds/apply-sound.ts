@@ -6,7 +6,6 @@ import type { AppStore } from '@core/provider-container';
 import type { TdSend } from '@core/tdlib-session/td-send';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import type { AppFiles } from '@platform/files/app-files';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { scopeNotificationSettingsFamily } from '../model/notification-providers';
 import { setScopeNotificationSound } from '../model/notification-requests';
 import { withScopeTone } from '../model/scope-tones';
@@ -18,13 +17,13 @@ import { NotificationSoundChoice } from './sound-choice';
  */
 export async function applyScopeNotificationSound(
   store: AppStore,
-  bridge: Pick<TdlibBridge, 'send'>,
+  send: TdSend,
   scope: TelegramNotificationScope,
   choice: NotificationSoundChoice,
 ): Promise<void> {
   const soundId = choice.soundId ?? '-1';
   if ((await store.get(scopeNotificationSettingsFamily(scope))).soundId !== soundId) {
-    await setScopeNotificationSound(bridge, scope, soundId);
+    await setScopeNotificationSound(send, scope, soundId);
   }
   const kind = NotificationSoundChoice.kindOf(choice);
   if (kind !== 'default' && kind !== 'deviceTone') return;

@@ -1,7 +1,7 @@
 import type { NotificationToneOverride } from '@core/preferences/notifications/notification-tones';
 import { notificationToneNotifier } from '@core/preferences/notifications/notification-tones';
 import type { AppStore } from '@core/provider-container';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { saveChatToneOverride, toneOverrideKey } from '../exceptions/chat-tone-override';
 import { setChatNotificationOverrides } from '../exceptions/exception-requests';
 import { NotificationSoundChoice } from './sound-choice';
@@ -22,12 +22,12 @@ const NO_OVERRIDE: NotificationToneOverride = {
  */
 export async function setChatSound(
   store: AppStore,
-  bridge: Pick<TdlibBridge, 'send'>,
+  send: TdSend,
   accountId: string,
   chatId: number,
   choice: NotificationSoundChoice,
 ): Promise<void> {
-  await setChatNotificationOverrides(bridge, chatId, { sound: choice.soundId === null ? {} : { id: choice.soundId } });
+  await setChatNotificationOverrides(send, chatId, { sound: choice.soundId === null ? {} : { id: choice.soundId } });
   const current = (await store.get(notificationToneNotifier.future)).chats.get(toneOverrideKey(accountId, chatId));
   const sound = NotificationSoundChoice.kindOf(choice) === 'deviceTone' ? choice.tone : null;
   if (current === undefined && sound === null) return;

@@ -96,7 +96,7 @@ export function useAdMenu() {
             return runSponsoredReportFlow(
               host,
               () => store.set(hideSponsoredChatAtom, uniqueId),
-              (optionId) => reportSponsoredChat(bridge, uniqueId, optionId),
+              (optionId) => reportSponsoredChat(bridge.send, uniqueId, optionId),
             );
           case 'remove':
             if (
