@@ -55,7 +55,7 @@ async function edit(caller: StoryPostCaller, seams: StoryPostingSeams, pick: Sto
 }
 
 /** The user's own chat posts the user's stories; "getMe" when the user is not loaded yet. */
-async function ownUserId(store: AppStore, send: TdSend) {
+async function ownUserId(send: TdSend, store: AppStore) {
   const user = valueOr(store.get(currentUserAtom), null);
   if (user !== null) return String(user.id);
   const me = await send({ '@type': 'getMe' });
@@ -66,7 +66,7 @@ async function post(caller: StoryPostCaller, pick: StoryMediaPick, result: Story
   const options = result.publishOptions;
   if (options === null) throw new Error('The story editor closed without publishing options');
   const bridge = caller.store.get(tdlibBridgeAtom);
-  const posterChatId = options.posterChatId ?? (await ownUserId(caller.store, bridge.send));
+  const posterChatId = options.posterChatId ?? (await ownUserId(bridge.send, caller.store));
   const withMusic = result.musicSeconds !== undefined;
   await postStory(bridge.send, {
     posterChatId,

@@ -68,7 +68,7 @@ export async function getGroupInfo(send: TdSend, chat: Chat): Promise<ChatGroupI
 }
 
 /** The chat, with its group's updates watched by the atom that reads it: they tell changes of its members. */
-export async function watchedGroupChat(get: Getter, send: TdSend, chatId: string): Promise<Chat> {
+export async function watchedGroupChat(send: TdSend, get: Getter, chatId: string): Promise<Chat> {
   const chat = await getChatById(send, chatId);
   const key = groupKeyOfChat(chat);
   if (key !== null) get(groupRevisionAtom(key));
@@ -91,7 +91,7 @@ export const chatMemberRolesProvider = atomFamily((chatId: string) =>
     atom(async (get) => {
       get(membersGeneration);
       const bridge = get(tdlibBridgeAtom);
-      return loadChatMemberRoles(bridge.send, await watchedGroupChat(get, bridge.send, chatId));
+      return loadChatMemberRoles(bridge.send, await watchedGroupChat(bridge.send, get, chatId));
     }),
   ),
 );
@@ -107,7 +107,7 @@ export const chatMemberCountProvider = atomFamily((chatId: string) =>
     atom(async (get): Promise<ChatMemberCount | null> => {
       get(membersGeneration);
       const bridge = get(tdlibBridgeAtom);
-      const chat = await watchedGroupChat(get, bridge.send, chatId);
+      const chat = await watchedGroupChat(bridge.send, get, chatId);
       if (chat.basicGroupId === null && chat.supergroupId === null) return null;
       const { memberCount, isChannel } = await getGroupInfo(bridge.send, chat);
       return { memberCount, isChannel };

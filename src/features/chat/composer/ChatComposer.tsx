@@ -120,7 +120,7 @@ export function ChatComposer({
         texts: () => textsRef.current,
         snacks,
         confirmDeleteMessages: (ids) =>
-          void confirmDeleteMessages(router, textsRef.current, bridge.send, chatId, ids).catch((error: unknown) =>
+          void confirmDeleteMessages(bridge.send, router, textsRef.current, chatId, ids).catch((error: unknown) =>
             snacks.show(errorTextFor(textsRef.current, error)),
           ),
         peerStatus() {

@@ -6,9 +6,9 @@ import type { AppLocalizations } from '@ui/texts/app-localizations';
 
 /** An edit that empties a text message offers to delete it instead; for everyone where TDLib allows. */
 export async function confirmDeleteMessages(
+  send: TdSend,
   router: AppRouter,
   texts: AppLocalizations,
-  send: TdSend,
   chatId: string,
   messageIds: readonly string[],
 ): Promise<void> {

@@ -43,7 +43,7 @@ export async function lookupWeather(send: TdSend, latitude: number, longitude: n
 }
 
 /** The position, then the bot; every failure comes back as a result. */
-export async function runWeatherLookup(position: CurrentPosition, send: TdSend): Promise<WeatherLookupResult> {
+export async function runWeatherLookup(send: TdSend, position: CurrentPosition): Promise<WeatherLookupResult> {
   let where: Awaited<ReturnType<CurrentPosition>>;
   try {
     where = await position();

@@ -60,7 +60,7 @@ export function ChatCustomNotificationsScreen({ chatId }: { chatId: number }) {
           const initial = chatSoundChoice(loaded?.settings.sound, override);
           const request = new ChatSoundPickerRequest(words.sound, initial, (choice) => {
             void run(async () => {
-              await setChatSound(store, bridge.send, accountId, chatId, choice);
+              await setChatSound(bridge.send, store, accountId, chatId, choice);
               if (shown()) await reload();
             });
           });

@@ -51,7 +51,7 @@ export function ReactionNotificationsRow() {
       value={summary === null ? null : summary !== words.off}
       onChanged={(on) => {
         if (settings === null) return;
-        void run(() => saveReactionNotificationSettings(store, bridge.send, withReactionsSwitched(settings, on)));
+        void run(() => saveReactionNotificationSettings(bridge.send, store, withReactionsSwitched(settings, on)));
       }}
       onTap={() => void router.push(routeTo.reactionNotifications())}
     />

@@ -5,8 +5,8 @@ import { publishReactionNotificationSettings } from './reaction-settings-provide
 
 /** Sends the settings whole and shows them once TDLib took them; the caller's error snack reports a refusal. */
 export async function saveReactionNotificationSettings(
-  store: AppStore,
   send: TdSend,
+  store: AppStore,
   settings: ReactionNotificationSettings,
 ): Promise<void> {
   await send({

@@ -127,7 +127,7 @@ describe('saving reaction settings on the stand-in', () => {
     const told = await settled();
     expect([told.messageSource, told.storySource]).toEqual(['contacts', 'contacts']);
     const next = ReactionNotificationSettings.copyWith(told, { storySource: 'all', showPreview: false });
-    await saveReactionNotificationSettings(store, store.get(tdlibBridgeAtom).send, next);
+    await saveReactionNotificationSettings(store.get(tdlibBridgeAtom).send, store, next);
     expect((await settled()).storySource).toBe('all');
     expect(sentOf('setReactionNotificationSettings')).toEqual([
       {

@@ -16,8 +16,8 @@ import { NotificationSoundChoice } from './sound-choice';
  * "-1"), and the device tone, or none for the default, into the scope's tone entry.
  */
 export async function applyScopeNotificationSound(
-  store: AppStore,
   send: TdSend,
+  store: AppStore,
   scope: TelegramNotificationScope,
   choice: NotificationSoundChoice,
 ): Promise<void> {

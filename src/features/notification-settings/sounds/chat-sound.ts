@@ -21,8 +21,8 @@ const NO_OVERRIDE: NotificationToneOverride = {
  * chat's tone entry; another choice takes the device tone out of an entry the chat has.
  */
 export async function setChatSound(
-  store: AppStore,
   send: TdSend,
+  store: AppStore,
   accountId: string,
   chatId: number,
   choice: NotificationSoundChoice,

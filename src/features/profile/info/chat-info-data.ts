@@ -69,6 +69,6 @@ function chatInfoOf(send: TdSend, chat: Chat): Promise<ChatInfoData> {
 export const chatInfoProvider = atomFamily((chatId: string) =>
   atomWithRefresh(async (get) => {
     const bridge = get(tdlibBridgeAtom);
-    return chatInfoOf(bridge.send, await watchedGroupChat(get, bridge.send, chatId));
+    return chatInfoOf(bridge.send, await watchedGroupChat(bridge.send, get, chatId));
   }),
 );
