@@ -91,7 +91,7 @@ export function ChatComposer({
   // Not drawn again for a page of history or a read mark: the composer shows none of it.
   const state = useAtomValue(useMemo(() => composerStateAtom(stateAtom), [stateAtom]));
   const bridge = useAtomValue(tdlibBridgeFamily(session.args.accountKey));
-  const inlineButtonActions = useInlineButtonActions(bridge);
+  const inlineButtonActions = useInlineButtonActions(bridge.send);
   const runWithErrorSnack = useRunWithErrorSnack();
   const textsRef = useRef(texts);
   textsRef.current = texts;

@@ -6,5 +6,5 @@ import { useCallback } from 'react';
 /** The current account's send, taken when a request goes out: the account may change while a page shows. */
 export function useCurrentSend(): TdSend {
   const store = useStore();
-  return useCallback((request, timeoutMs) => store.get(tdlibBridgeAtom).send(request, timeoutMs), [store]);
+  return useCallback((request, options) => store.get(tdlibBridgeAtom).send(request, options), [store]);
 }
