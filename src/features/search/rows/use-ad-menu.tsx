@@ -99,11 +99,7 @@ export function useAdMenu() {
               (optionId) => reportSponsoredChat(bridge.send, uniqueId, optionId),
             );
           case 'remove':
-            if (
-              await disableSponsoredMessages(host, isPremium, () =>
-                disableSponsoredMessagesRequest((request) => bridge.send(request)),
-              )
-            ) {
+            if (await disableSponsoredMessages(host, isPremium, () => disableSponsoredMessagesRequest(bridge.send))) {
               store.set(invalidateSponsoredChatsAtom);
             }
         }
