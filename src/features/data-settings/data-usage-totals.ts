@@ -10,7 +10,7 @@ import { getNetworkStatistics } from './network-usage-requests';
 
 /** Bytes of the cache and the database, as the storage page counts them. */
 export const totalStorageUsageAtom = asyncNotifier(async (get) => {
-  const statistics = await getStorageStatistics(get(tdlibBridgeAtom));
+  const statistics = await getStorageStatistics(get(tdlibBridgeAtom).send);
   return StorageStatistics.totalSize(statistics) + statistics.databaseSize;
 });
 

@@ -34,7 +34,7 @@ export class ChatListLoader {
   }
 
   getChatsByIds(choice: ChatListChoice, ids: readonly number[]): Promise<Chat[]> {
-    return getChatsByIds(this.bridge, ids, chatListPredicateOf(choice), UNMUTED_SCOPES, reportUncaught);
+    return getChatsByIds(this.bridge.send, ids, chatListPredicateOf(choice), UNMUTED_SCOPES, reportUncaught);
   }
 
   /** The first chats of the archive, a folder or the main list. */

@@ -8,7 +8,6 @@ import { NumberFormatError, ReadError } from '@models/read/errors';
 import { intsOf, optInt } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
-import type { StoreBridge } from '../kinds/store-bridge';
 
 const LIST_TIMEOUT_MS = 10_000;
 const NO_CHATS_HELD: ReadonlyMap<number, TdJsonMap> = new Map();
@@ -53,7 +52,7 @@ export async function getChatIds(send: TdSend, chatList: TdJsonMap, limit: numbe
  * so one malformed chat cannot empty the list.
  */
 export async function getChatsByIds(
-  bridge: StoreBridge,
+  send: TdSend,
   ids: readonly number[],
   list: ChatListPredicate,
   scopeMutes: ScopeMutes,
@@ -61,7 +60,7 @@ export async function getChatsByIds(
   held: ReadonlyMap<number, TdJsonMap> = NO_CHATS_HELD,
 ): Promise<Chat[]> {
   const replies = await Promise.all(
-    ids.map((id) => held.get(id) ?? bridge.send({ '@type': 'getChat', chat_id: id }, { timeoutMs: LIST_TIMEOUT_MS })),
+    ids.map((id) => held.get(id) ?? send({ '@type': 'getChat', chat_id: id }, { timeoutMs: LIST_TIMEOUT_MS })),
   );
   const chats: Chat[] = [];
   for (const reply of replies) {
@@ -94,8 +93,8 @@ export async function loadChats(send: TdSend, choice: ChatListChoice): Promise<b
 }
 
 /** The new order of the main list's pinned chats; only the main list is reordered by the user. */
-export async function setPinnedChats(bridge: StoreBridge, chatIds: readonly string[]): Promise<void> {
-  await bridge.send({
+export async function setPinnedChats(send: TdSend, chatIds: readonly string[]): Promise<void> {
+  await send({
     '@type': 'setPinnedChats',
     chat_list: { '@type': 'chatListMain' },
     chat_ids: chatIds.map((id) => idNumber('chat_ids', id)),
@@ -103,12 +102,12 @@ export async function setPinnedChats(bridge: StoreBridge, chatIds: readonly stri
 }
 
 /** Whether each scope's default mutes its chats; a scope that cannot be read counts as unmuted. */
-export async function loadScopeMutes(bridge: StoreBridge): Promise<ScopeMutes> {
+export async function loadScopeMutes(send: TdSend): Promise<ScopeMutes> {
   const mutes = { ...UNMUTED_SCOPES };
   await Promise.all(
     enumMembers(TelegramNotificationScope).map(async (scope) => {
       try {
-        const settings = await bridge.send({
+        const settings = await send({
           '@type': 'getScopeNotificationSettings',
           scope: { '@type': enumValue(TelegramNotificationScope, scope) },
         });

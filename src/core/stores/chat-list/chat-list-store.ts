@@ -109,19 +109,19 @@ export class ChatListStore {
     this.held.holdsWholeList = held.holdsWholeList;
     this.publishHeld();
     const pinnedIds = chats.filter((chat) => chat.isPinned).map((chat) => chat.id);
-    await setPinnedChats(bridge, pinnedIds).catch(() => undefined);
+    await setPinnedChats(bridge.send, pinnedIds).catch(() => undefined);
   }
 
   private async load(bridge: StoreBridge, build: number): Promise<void> {
     let state: ChatListModel;
     try {
-      const scopes = loadScopeMutes(bridge);
+      const scopes = loadScopeMutes(bridge.send);
       const ids = await getChatIds(bridge.send, chatListToJson(this.choice), FIRST_LOAD_LIMIT[this.choice.kind]);
       const scopeMutes = await scopes;
       const report = (error: ReadError | NumberFormatError) => {
         if (build === this.build) this.reportError(error);
       };
-      const chats = await getChatsByIds(bridge, ids, this.list, scopeMutes, report, this.toldChats());
+      const chats = await getChatsByIds(bridge.send, ids, this.list, scopeMutes, report, this.toldChats());
       state = ChatListModel.of(chats, scopeMutes);
     } catch (error) {
       if (build !== this.build) return;

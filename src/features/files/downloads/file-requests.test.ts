@@ -66,7 +66,7 @@ describe('downloadFileNow', () => {
 
   test('a small file on the device already comes back as it is, unasked', async () => {
     const { bridge, waited } = scripted();
-    expect(await downloadFileNow(bridge, chatPhoto(tdFile(11, { path: '/p/11.jpg' })))).toEqual({
+    expect(await downloadFileNow(bridge.send, chatPhoto(tdFile(11, { path: '/p/11.jpg' })))).toEqual({
       fileId: 11,
       localPath: '/p/11.jpg',
     });
@@ -78,12 +78,12 @@ describe('downloadFileNow', () => {
     ['a path', '/p/11.jpg', '/p/11.jpg'],
   ])('a synchronous download answering %s', async (_name, path, expected) => {
     const { bridge, waited } = scripted({ downloadFile: tdFile(11, { path, done: path !== '' }) });
-    expect(await downloadFileNow(bridge, chatPhoto(tdFile(11)))).toEqual({ fileId: 11, localPath: expected });
+    expect(await downloadFileNow(bridge.send, chatPhoto(tdFile(11)))).toEqual({ fileId: 11, localPath: expected });
     expect(waited).toEqual([{ '@type': 'downloadFile', file_id: 11, priority: 32, synchronous: true }]);
   });
 
   test('no photo gives nothing', async () => {
-    expect(await downloadFileNow(scripted().bridge, null)).toBeNull();
+    expect(await downloadFileNow(scripted().bridge.send, null)).toBeNull();
   });
 });
 
@@ -115,7 +115,7 @@ describe('downloadStoryMedia', () => {
 describe('the download list', () => {
   test('a reply without "files" is an empty list', async () => {
     const { bridge, waited } = scripted({ searchFileDownloads: { '@type': 'foundFileDownloads' } });
-    expect(await searchFileDownloads(bridge, 'ridge')).toEqual([]);
+    expect(await searchFileDownloads(bridge.send, 'ridge')).toEqual([]);
     expect(JSON.stringify(waited[0])).toBe(
       '{"@type":"searchFileDownloads","query":"ridge","only_active":false,"only_completed":false,"offset":"","limit":100}',
     );
@@ -123,7 +123,7 @@ describe('the download list', () => {
 
   test('clearing takes off the finished downloads and keeps their files', async () => {
     const { bridge, waited } = scripted();
-    await clearCompletedDownloads(bridge);
+    await clearCompletedDownloads(bridge.send);
     expect(waited).toEqual([
       { '@type': 'removeAllFilesFromDownloads', only_active: false, only_completed: true, delete_from_cache: false },
     ]);
