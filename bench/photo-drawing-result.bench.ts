@@ -72,9 +72,9 @@ void (async () => {
       close: () => undefined,
     },
   );
-  state.strokes = Array.from({ length: 200 }, (_, i) => freehand(i));
-  const output = state.outputSize();
-  const subject = () => state.buildOverlayResult();
+  state.layers.strokes = Array.from({ length: 200 }, (_, i) => freehand(i));
+  const output = state.picture.outputSize();
+  const subject = () => state.overlay.buildResult();
   const floor = () => render('/tmp/photo.png', [], [], [], output);
   await subject();
   await floor();

@@ -42,6 +42,63 @@ async function changesFrom(view: Locator, before: readonly number[], share: numb
   throw new Error('the view never changed');
 }
 
+interface Strokes {
+  /** Of the wallpaper's own pixels (none under a bubble), the share bright enough to be the pattern's strokes. */
+  readonly share: number;
+  readonly mean: readonly [number, number, number];
+}
+
+/** The pattern's strokes as drawn behind the sample chat, the bubbles left out. */
+async function wallpaperStrokes(preview: Locator): Promise<Strokes> {
+  const box = await preview.boundingBox();
+  const bubbles = await Promise.all(
+    ['previewBubbleIncoming', 'previewBubbleOutgoing'].map((id) => preview.getByTestId(id).boundingBox()),
+  );
+  const png = await readPng(preview.page(), await shotOf(preview));
+  if (box === null) throw new Error('the preview is not shown');
+  const scale = png.width / box.width;
+  const covered = (x: number, y: number) =>
+    bubbles.some(
+      (b) => b !== null && x >= b.x - 4 && x <= b.x + b.width + 4 && y >= b.y - 4 && y <= b.y + b.height + 4,
+    );
+  const sum: [number, number, number] = [0, 0, 0];
+  let own = 0;
+  let bright = 0;
+  for (let at = 0; at < png.data.length; at += 4) {
+    const pixel = at / 4;
+    if (covered(box.x + (pixel % png.width) / scale, box.y + Math.floor(pixel / png.width) / scale)) continue;
+    own += 1;
+    const [r, g, b] = [png.data[at] ?? 0, png.data[at + 1] ?? 0, png.data[at + 2] ?? 0];
+    if (r + g + b <= 60) continue;
+    bright += 1;
+    sum[0] += r;
+    sum[1] += g;
+    sum[2] += b;
+  }
+  const per = (value: number) => (bright === 0 ? 0 : value / bright);
+  return { share: own === 0 ? 0 : bright / own, mean: [per(sum[0]), per(sum[1]), per(sum[2])] };
+}
+
+const DRAWN = 0.01;
+
+function colourDistance(a: Strokes['mean'], b: Strokes['mean']): number {
+  return Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
+}
+
+/** Waits until the wallpaper shows a pattern; with `from`, one whose strokes are coloured otherwise. */
+async function patternShown(preview: Locator, from?: Strokes): Promise<Strokes> {
+  let last: Strokes | null = null;
+  for (let tries = 0; tries < 100; tries += 1) {
+    last = await wallpaperStrokes(preview);
+    const moved = from === undefined ? 0 : colourDistance(last.mean, from.mean);
+    if (last.share >= DRAWN && (from === undefined || moved > 30)) return last;
+    await preview.page().waitForTimeout(100);
+  }
+  throw new Error(
+    `the wallpaper's pattern never ${from === undefined ? 'showed' : 'changed'}: ${JSON.stringify({ from, last })}`,
+  );
+}
+
 async function openBrowseThemes(): Promise<void> {
   await byId('settingsButton').click();
   await byId('settings-chat').click();
@@ -109,7 +166,8 @@ describe('the accent colour editor in the browser', () => {
       await checked(THEMES, 'colorTheme-night').waitFor();
       const preview = byId(THEMES).getByTestId('chatSettingsPreview');
       await preview.scrollIntoViewIfNeeded();
-      const before = await pixels(preview);
+      // The night look's own pattern, once its file is in.
+      const before = await patternShown(preview);
 
       await byId('accent-custom').click();
       await byId('accentHexField').fill('84CE65');
@@ -120,7 +178,7 @@ describe('the accent colour editor in the browser', () => {
       await checked(THEMES, 'accent-1').waitFor();
       // The wallpaper behind the sample chat turns to the green pattern, not only the bubbles.
       await preview.scrollIntoViewIfNeeded();
-      await changesFrom(preview, before, 0.3);
+      await patternShown(preview, before);
       await screenshot(page, `accent-editor-night-saved-${language}-${look}`);
       expect(errors).toEqual([]);
     },

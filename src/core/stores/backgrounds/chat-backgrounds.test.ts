@@ -135,6 +135,21 @@ describe('the chat backgrounds', () => {
     stop();
   });
 
+  it('keep a newer default when the built-in lookup of an older removal answers after it', async () => {
+    const { sim, push, held, stop } = await watchedBackgrounds((name) =>
+      background(name === BUILT_IN_DEFAULT_BACKGROUNDS.dark ? '77' : '66', 800),
+    );
+    const lookup = sim.control.hold('searchBackground');
+    push({ '@type': 'updateDefaultBackground', for_dark_theme: false });
+    await settled();
+    push(lightDefault(background('5', 901)));
+    await settled();
+    lookup.release();
+    await settled();
+    expect(held().get(false)?.id).toBe('5');
+    stop();
+  });
+
   it('download a background file again when it disappears after it was downloaded', async () => {
     const { push, downloads, held, stop } = await watchedBackgrounds();
     push(lightDefault(background('5', 901, localFile('/files/bg.tgv', true))));

@@ -5,6 +5,7 @@ import { accountStoreAtoms, currentAccountAtom, type StoreObject } from '@core/s
 import { reportUncaught } from '@core/stores/kinds/report-uncaught';
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
 import type { TdSend } from '@core/tdlib-session/td-send';
+import { whenAuthorizationReady } from '@core/tdlib-session/when-authorization-ready';
 import { ChatBackground } from '@models/chat/chat-background';
 import { mapOrEmpty, mapOrNull, optBool, optString, reqInt, reqMap } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
@@ -33,6 +34,8 @@ export class ChatBackgroundsStore implements StoreObject<ChatBackgrounds> {
   private bridge: StoreBridge | null = null;
   private publish: (state: AsyncValue<ChatBackgrounds>) => void = () => undefined;
   private build = 0;
+  /** Counts each look's default-background updates, so a late built-in lookup never covers a newer default. */
+  private readonly told = new Map<boolean, number>();
 
   constructor(private readonly reportError: (error: unknown) => void = reportUncaught) {}
 
@@ -76,12 +79,19 @@ export class ChatBackgroundsStore implements StoreObject<ChatBackgrounds> {
     this.hold(copy);
   }
 
-  /** Puts the look's built-in background in place; any failure keeps the map as it was. */
+  /**
+   * Puts the look's built-in background in place once the account is signed in (TDLib tells the default before
+   * that and finds no background until then); any failure keeps the map as it was.
+   */
   async applyBuiltInDefaultBackground(bridge: StoreBridge, dark: boolean): Promise<void> {
     const build = this.build;
+    const told = this.told.get(dark);
+    const current = () => build === this.build && told === this.told.get(dark);
     try {
+      await whenAuthorizationReady(bridge);
+      if (!current()) return;
       const background = await searchBackground(bridge.send, builtInDefaultBackgroundName(dark));
-      if (build === this.build) this.setForKey(dark, background);
+      if (current()) this.setForKey(dark, background);
     } catch {
       // The look keeps whatever default it had.
     }
@@ -93,6 +103,7 @@ export class ChatBackgroundsStore implements StoreObject<ChatBackgrounds> {
     const { data } = update;
     if (update.type === 'updateDefaultBackground') {
       const dark = optBool(data, 'for_dark_theme', false);
+      this.told.set(dark, (this.told.get(dark) ?? 0) + 1);
       const background = mapOrNull(data, 'background');
       if (background !== null) this.setForKey(dark, ChatBackground.fromJson(background));
       else void this.applyBuiltInDefaultBackground(bridge, dark);

@@ -54,7 +54,7 @@ export function MainLayout({
     const { width, height } = event.nativeEvent.layout;
     setSpace((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
-  const size = space === null ? null : fittedCanvasSize(space, aspectOf(state.imageSize));
+  const size = space === null ? null : fittedCanvasSize(space, aspectOf(state.picture.imageSize));
   const stickerViews = useStickerViews(state);
   const labels: Readonly<Record<MainTool, string>> = {
     crop: texts.cropImage,
@@ -73,18 +73,18 @@ export function MainLayout({
       (tool !== 'text' || seams.text !== null),
   );
   const run = (tool: MainTool) => {
-    if (tool === 'crop') void state.cropRoundTrip().catch(() => undefined);
-    else if (tool === 'adjust') void state.adjustmentsRoundTrip().catch(() => undefined);
-    else if (tool === 'quality') state.togglePhotoQuality();
-    else state.enterMode(tool === 'sticker' || tool === 'text' ? tool : 'draw');
+    if (tool === 'crop') void state.picture.cropRoundTrip().catch(() => undefined);
+    else if (tool === 'adjust') void state.picture.adjustmentsRoundTrip().catch(() => undefined);
+    else if (tool === 'quality') state.quality.toggle();
+    else state.tools.enterMode(tool === 'sticker' || tool === 'text' ? tool : 'draw');
   };
-  const notice = state.qualityNotice;
+  const notice = state.quality.notice;
   const noticeText = notice === null ? null : notice === 'high' ? texts.highQuality : texts.standardQuality;
   const toolButtons = offered.map((tool) => (
     <IconButton
       key={tool}
       testID={TOOL_KEYS[tool]}
-      icon={tool === 'quality' && state.sendInHd ? HD_ICON : TOOL_ICONS[tool]}
+      icon={tool === 'quality' && state.quality.sendInHd ? HD_ICON : TOOL_ICONS[tool]}
       iconSize={state.photoMode ? 22 : 26}
       label={labels[tool]}
       color="#FFFFFF"
@@ -99,9 +99,9 @@ export function MainLayout({
         radius={state.photoMode ? 0 : 12}
         input={{
           picture,
-          preview: state.previewImage,
-          strokes: state.strokes,
-          texts: state.texts,
+          preview: state.picture.previewImage,
+          strokes: state.layers.strokes,
+          texts: state.layers.texts,
           editedText: null,
           selectedText: null,
           selectedShape: null,
@@ -135,13 +135,13 @@ export function MainLayout({
       <View style={styles.bar}>
         {toolButtons}
         <View style={styles.flex} />
-        {state.canFinish ? (
+        {state.composing.canFinish ? (
           <Pressable
             testID="storyNextButton"
             accessibilityRole="button"
             accessibilityLabel={texts.next}
             disabled={state.busy}
-            onPress={() => void state.finish().catch(() => undefined)}
+            onPress={() => void state.composing.finish().catch(() => undefined)}
             style={styles.next}
           >
             <Text style={styles.nextText}>{texts.next}</Text>

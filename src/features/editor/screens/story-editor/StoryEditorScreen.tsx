@@ -95,7 +95,7 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
   return (
     <SnackBarScope>
       <View testID="storyEditor" style={styles.screen}>
-        {state.inTool ? (
+        {state.tools.inTool ? (
           <ToolPanel state={state} picture={picture} texts={texts} seams={seams} />
         ) : (
           <MainLayout state={state} picture={picture} texts={texts} seams={seams} chrome={chromeTexts(localizations)} />
@@ -108,7 +108,7 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
 /** The base picture decoded for the screen, again after each crop or adjustment. */
 function useDisplayPicture(state: StoryEditorState | null): SkImage | null {
   const store = useStore();
-  const path = state?.basePath ?? null;
+  const path = state?.picture.basePath ?? null;
   const [picture, setPicture] = useState<SkImage | null>(null);
   useEffect(() => {
     if (path === null || state?.inputs.isVideo === true) return;

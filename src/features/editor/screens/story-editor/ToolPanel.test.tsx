@@ -42,7 +42,7 @@ async function showPanel(over: Partial<StoryEditorInputs> = {}, seams = NO_SEAMS
       close: () => undefined,
     },
   );
-  state.enterMode('draw');
+  state.tools.enterMode('draw');
   await renderAsync(
     <KitTestScope>
       <Listening state={state} seams={seams} />
@@ -69,7 +69,7 @@ describe('the pens row', () => {
     expect(colour()).toBe('#FFFF453A');
     await act(async () => fireEvent.press(screen.getByTestId('storyBrush-blur')));
     expect(colour()).toBe('');
-    await act(async () => state.addShape('star'));
+    await act(async () => state.drawTool.addShape('star'));
     expect(colour()).toBe('#FFFF453A');
   });
 
@@ -79,7 +79,7 @@ describe('the pens row', () => {
     expect(icon()).toBe(String.fromCodePoint(addShapeIcon(null)));
     await act(async () => fireEvent.press(screen.getByTestId('storyShapeAdd')));
     await act(async () => fireEvent.press(screen.getByTestId('storyShape-bubble')));
-    expect(state.strokes.map((s) => s.shape)).toEqual(['bubble']);
+    expect(state.layers.strokes.map((s) => s.shape)).toEqual(['bubble']);
     expect(icon()).toBe(String.fromCodePoint(60141));
     await act(async () => fireEvent.press(screen.getByTestId('storyBrush-pen')));
     expect(icon()).toBe(String.fromCodePoint(60171));
@@ -90,12 +90,12 @@ describe('Undo, Clear All and the tabs', () => {
   it('enables Undo with history and Clear All with layers, and Clear All then Undo brings the shape back', async () => {
     const state = await showPanel();
     expect([disabled('storyDrawUndo'), disabled('storyDrawClearAll')]).toEqual([true, true]);
-    await act(async () => state.addShape('circle'));
+    await act(async () => state.drawTool.addShape('circle'));
     expect([disabled('storyDrawUndo'), disabled('storyDrawClearAll')]).toEqual([false, false]);
     await act(async () => fireEvent.press(screen.getByTestId('storyDrawClearAll')));
-    expect(state.strokes).toEqual([]);
+    expect(state.layers.strokes).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('storyDrawUndo')));
-    expect(state.strokes.map((s) => s.shape)).toEqual(['circle']);
+    expect(state.layers.strokes.map((s) => s.shape)).toEqual(['circle']);
   });
 
   it('shows only DRAW while the sticker and text tools are not in, and the two once they are', async () => {
@@ -120,7 +120,7 @@ describe('Undo, Clear All and the tabs', () => {
     await act(async () => fireEvent.press(screen.getByTestId('storyDrawColor')));
     expect(screen.queryByTestId('storyColorCustom')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('storyColor-ff0a84ff')));
-    expect([state.brushColour, state.paletteOpen]).toEqual([0xff0a84ff, false]);
+    expect([state.drawTool.brushColour, state.tools.paletteOpen]).toEqual([0xff0a84ff, false]);
   });
 
   it.each([
@@ -128,7 +128,7 @@ describe('Undo, Clear All and the tabs', () => {
     ['another colour rings in itself', 0xff0a84ff, 'storyColor-ff0a84ff', '#0a84ff'],
   ])('marks the current swatch: %s', async (_name, colour, key, ring) => {
     const state = await showPanel();
-    await act(async () => state.applyPickedColour(colour));
+    await act(async () => state.tools.applyPickedColour(colour));
     await act(async () => fireEvent.press(screen.getByTestId('storyDrawColor')));
     const style = [screen.getByTestId(key).props.style].flat(3);
     expect(style).toContainEqual({ borderColor: ring });
@@ -150,19 +150,19 @@ describe('the brush size slider', () => {
   it('without a shape sets the size of the strokes to come and records nothing', async () => {
     const state = await showPanel();
     await drag();
-    expect([state.brushSize, state.history]).toEqual([1, []]);
+    expect([state.drawTool.brushSize, state.history.entries]).toEqual([1, []]);
     const slider = screen.getByTestId('storyBrushSize').props;
     expect([slider['aria-valuemin'], slider['aria-valuenow'], slider['aria-valuemax']]).toEqual([0, 100, 100]);
   });
 
   it('with a shape widens it as one step, which one Undo takes back', async () => {
     const state = await showPanel();
-    await act(async () => state.addShape('circle'));
-    const width = state.strokes[0]?.width;
-    const steps = state.history.length;
+    await act(async () => state.drawTool.addShape('circle'));
+    const width = state.layers.strokes[0]?.width;
+    const steps = state.history.entries.length;
     await drag();
-    expect([state.history.length, state.strokes[0]?.width]).toEqual([steps + 1, 0.044]);
-    await act(async () => state.undo());
-    expect(state.strokes[0]?.width).toBe(width);
+    expect([state.history.entries.length, state.layers.strokes[0]?.width]).toEqual([steps + 1, 0.044]);
+    await act(async () => state.history.undo());
+    expect(state.layers.strokes[0]?.width).toBe(width);
   });
 });

@@ -46,18 +46,19 @@ export function ToolPanel({
     const { width, height } = event.nativeEvent.layout;
     setSpace((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
-  const size = space === null ? null : fittedCanvasSize(space, aspectOf(state.imageSize));
+  const size = space === null ? null : fittedCanvasSize(space, aspectOf(state.picture.imageSize));
   const stickerViews = useStickerViews(state);
-  const seam = state.mode === 'draw' ? null : seams[state.mode];
-  const selected = state.selectedShape === null ? null : (state.strokes[state.selectedShape]?.shape ?? null);
+  const seam = state.tools.mode === 'draw' ? null : seams[state.tools.mode];
+  const selected =
+    state.layers.selectedShape === null ? null : (state.layers.strokes[state.layers.selectedShape]?.shape ?? null);
   const canvasInput: CanvasInput = {
     picture,
-    preview: state.previewImage,
-    strokes: state.strokes,
-    texts: state.texts,
-    editedText: state.editedText,
-    selectedText: state.mode === 'text' ? state.selectedText : null,
-    selectedShape: state.mode === 'draw' ? state.selectedShape : null,
+    preview: state.picture.previewImage,
+    strokes: state.layers.strokes,
+    texts: state.layers.texts,
+    editedText: state.textTool.edited,
+    selectedText: state.tools.mode === 'text' ? state.layers.selectedText : null,
+    selectedShape: state.tools.mode === 'draw' ? state.layers.selectedShape : null,
     stickerViews,
     revision: state.revision,
   };
@@ -74,80 +75,80 @@ export function ToolPanel({
           testID="storyDrawUndo"
           icon={UNDO_ICON}
           label={texts.undo}
-          color={state.canUndo ? '#FFFFFF' : 'rgba(255,255,255,0.38)'}
-          disabled={!state.canUndo}
-          onPress={() => state.undo()}
+          color={state.history.canUndo ? '#FFFFFF' : 'rgba(255,255,255,0.38)'}
+          disabled={!state.history.canUndo}
+          onPress={() => state.history.undo()}
         />
         <Pressable
           testID="storyDrawClearAll"
           accessibilityRole="button"
           accessibilityLabel={texts.clearAll}
-          accessibilityState={{ disabled: !state.canClearAll }}
-          disabled={!state.canClearAll}
-          onPress={() => state.clearAll()}
+          accessibilityState={{ disabled: !state.history.canClearAll }}
+          disabled={!state.history.canClearAll}
+          onPress={() => state.history.clearAll()}
           style={styles.textButton}
         >
-          <Text style={[styles.textButtonLabel, !state.canClearAll && styles.dim]}>{texts.clearAll}</Text>
+          <Text style={[styles.textButtonLabel, !state.history.canClearAll && styles.dim]}>{texts.clearAll}</Text>
         </Pressable>
       </View>
       <View style={styles.canvasSpace} onLayout={onLayout}>
         {size !== null ? (
-          <EditorCanvas size={size} radius={10} input={canvasInput} growing={state}>
-            {state.mode === 'draw' ? (
+          <EditorCanvas size={size} radius={10} input={canvasInput} growing={state.drawTool}>
+            {state.tools.mode === 'draw' ? (
               <DrawCanvas
                 size={size}
                 label={texts.drawCanvas}
                 handlers={{
-                  panDown: (p) => state.drawPanDown(p),
-                  panStart: (p, canvas) => state.drawPanStart(p, canvas),
-                  panUpdate: (p, delta, canvas) => state.drawPanUpdate(p, delta, canvas),
-                  panEnd: () => state.drawPanEnd(),
-                  tapUp: (p, canvas) => state.drawTapUp(p, canvas),
+                  panDown: (p) => state.drawTool.panDown(p),
+                  panStart: (p, canvas) => state.drawTool.panStart(p, canvas),
+                  panUpdate: (p, delta, canvas) => state.drawTool.panUpdate(p, delta, canvas),
+                  panEnd: () => state.drawTool.panEnd(),
+                  tapUp: (p, canvas) => state.drawTool.tapUp(p, canvas),
                 }}
               />
             ) : seam !== null ? (
               <seam.Canvas state={state} size={size} />
             ) : null}
-            {state.eyedropper !== null ? <EyedropperOverlay state={state} /> : null}
+            {state.tools.eyedropper !== null ? <EyedropperOverlay state={state} /> : null}
           </EditorCanvas>
         ) : null}
-        {state.mode === 'draw' ? (
+        {state.tools.mode === 'draw' ? (
           <View style={styles.slider}>
             <EditorSizeSlider
               testID="storyBrushSize"
               label={texts.brushSize}
-              value={state.brushSize}
-              onStart={state.selectedShape !== null ? () => state.recordSnapshot() : null}
-              onChange={(value) => state.setBrushSize(value)}
+              value={state.drawTool.brushSize}
+              onStart={state.layers.selectedShape !== null ? () => state.history.record() : null}
+              onChange={(value) => state.drawTool.setBrushSize(value)}
             />
           </View>
-        ) : state.mode === 'text' && seam !== null ? (
+        ) : state.tools.mode === 'text' && seam !== null ? (
           <View style={styles.slider}>
             <TextSizeSlider state={state} />
           </View>
         ) : null}
       </View>
       <View style={styles.bottom}>
-        {state.paletteOpen ? (
+        {state.tools.paletteOpen ? (
           <QuickPalette
-            current={state.mode === 'text' ? currentTextLayer(state).colour : state.brushColour}
-            onPick={(colour) => state.applyPickedColour(colour)}
-            onBack={() => state.setPaletteOpen(false)}
+            current={state.tools.mode === 'text' ? currentTextLayer(state).colour : state.drawTool.brushColour}
+            onPick={(colour) => state.tools.applyPickedColour(colour)}
+            onBack={() => state.tools.setPaletteOpen(false)}
             onCustom={seams.customColour === null ? null : () => seams.customColour?.(state, router, localizations)}
             labels={{ back: texts.back, custom: texts.customColour }}
           />
         ) : (
           <View style={styles.tools}>
-            {state.mode === 'draw' ? (
+            {state.tools.mode === 'draw' ? (
               <PenRow
-                brush={state.brushKind}
-                colour={state.brushColour}
+                brush={state.drawTool.brushKind}
+                colour={state.drawTool.brushColour}
                 allowBlur={state.inputs.allowBlurBrush}
                 selectedShape={selected}
                 labels={{ ...texts, colour: texts.colour, addShape: texts.addShape }}
-                onColour={() => state.setPaletteOpen(true)}
-                onPen={(kind) => state.selectBrush(kind)}
-                onAddShape={() => state.setShapeMenuOpen(true)}
+                onColour={() => state.tools.setPaletteOpen(true)}
+                onPen={(kind) => state.drawTool.selectBrush(kind)}
+                onAddShape={() => state.drawTool.setShapeMenuOpen(true)}
               />
             ) : seam?.Row != null ? (
               <seam.Row state={state} />
@@ -156,13 +157,13 @@ export function ToolPanel({
           </View>
         )}
       </View>
-      {state.emojiPanelOpen && state.editedText !== null ? <TextEmojiPanel state={state} /> : null}
-      {state.shapeMenuOpen ? (
+      {state.textTool.emojiPanelOpen && state.textTool.edited !== null ? <TextEmojiPanel state={state} /> : null}
+      {state.drawTool.shapeMenuOpen ? (
         <ShapeMenu
           labels={texts}
           dismissLabel={texts.back}
-          onPick={(kind) => state.addShape(kind)}
-          onDismiss={() => state.setShapeMenuOpen(false)}
+          onPick={(kind) => state.drawTool.addShape(kind)}
+          onDismiss={() => state.drawTool.setShapeMenuOpen(false)}
         />
       ) : null}
     </View>
@@ -190,14 +191,14 @@ function ModeTabs({
         icon={CANCEL_ICON}
         label={texts.cancel}
         color="#FFFFFF"
-        onPress={() => state.cancelToolPanel()}
+        onPress={() => state.tools.cancelToolPanel()}
       />
       {/* Only the tabs sit in the list: Cancel and Done beside them are plain buttons. */}
       <View testID="storyTabList" accessibilityRole="tablist" style={styles.tabList}>
         {tabs
           .filter((tab) => tab.shown)
           .map((tab) => {
-            const current = tab.mode === state.mode;
+            const current = tab.mode === state.tools.mode;
             return (
               <Pressable
                 key={tab.mode}
@@ -206,7 +207,7 @@ function ModeTabs({
                 accessibilityLabel={tab.label}
                 accessibilityState={{ selected: current }}
                 disabled={current && tab.mode === 'draw'}
-                onPress={() => state.selectMode(tab.mode)}
+                onPress={() => state.tools.selectMode(tab.mode)}
                 style={styles.tab}
               >
                 <Text style={[styles.tabLabel, !current && styles.tabOther]}>{tab.label}</Text>
@@ -219,7 +220,7 @@ function ModeTabs({
         icon={DONE_ICON}
         label={texts.done}
         color="#FFFFFF"
-        onPress={() => state.leaveMode(true)}
+        onPress={() => state.tools.leaveMode(true)}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import type { OverlayLayers } from '../../model/overlay-layers';
 import type { CropResult } from '../crop/crop-editor-state';
 import type { StoryComposition, StoryDraftRecord } from './story-compose-types';
 
-/** How the opener sets the editor up; see the opener table in the editor's README. */
+/** How the opener sets the editor up. */
 export interface StoryEditorInputs {
   readonly imagePath: string;
   readonly isVideo: boolean;

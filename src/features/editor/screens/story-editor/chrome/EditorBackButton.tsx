@@ -11,7 +11,7 @@ export function EditorBackButton({ state, label }: { state: StoryEditorState; la
       icon={BACK}
       label={label}
       color="#FFFFFF"
-      onPress={() => void state.leave().catch(() => undefined)}
+      onPress={() => void state.drafts.leave().catch(() => undefined)}
     />
   );
 }

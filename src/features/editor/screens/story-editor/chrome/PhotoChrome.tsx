@@ -54,15 +54,15 @@ export function PhotoChrome({
       <View testID="photoEditorBottom" style={[styles.bottom, { bottom: 8 + lift }]} pointerEvents="box-none">
         {hint === null ? null : (
           <View testID="photoQualityHint" style={styles.hint}>
-            <TablerIcon codePoint={state.sendInHd ? HD_ON : HD_OFF} filled size={18} color="#FFFFFF" />
+            <TablerIcon codePoint={state.quality.sendInHd ? HD_ON : HD_OFF} filled size={18} color="#FFFFFF" />
             <Text style={styles.hintText}>{hint}</Text>
           </View>
         )}
         <Frosted radius={21} testID="photoEditorPanel">
           <View style={styles.panel}>
             <StoryCaptionBar
-              caption={state.caption}
-              onChanged={(text) => state.setCaption(text)}
+              caption={state.composing.caption}
+              onChanged={(text) => state.composing.setCaption(text)}
               texts={texts}
               background="rgba(0,0,0,0.55)"
               border={styles.captionBorder}
@@ -80,7 +80,7 @@ export function PhotoChrome({
                 color="#FFFFFF"
                 disabled={state.busy}
                 style={styles.send}
-                onPress={() => void state.finish().catch(() => undefined)}
+                onPress={() => void state.composing.finish().catch(() => undefined)}
               />
             </View>
           </View>

@@ -13,9 +13,9 @@ const swallow = (work: Promise<void>) => void work.catch(() => undefined);
 
 /** The story layout over the picture: the header at the top, music and the caption at the bottom. */
 export function StoryChrome({ state, texts, back }: { state: StoryEditorState; texts: ChromeTexts; back: string }) {
-  const selection = state.musicSelection;
-  const playing = state.musicPlayer?.playing === true;
-  const Timeline = state.musicTimeline;
+  const selection = state.music.selection;
+  const playing = state.music.player?.playing === true;
+  const Timeline = state.music.timeline;
   const lift = useKeyboardLift();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -30,7 +30,7 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
             icon={playing ? PAUSE_GLYPH : PLAY_GLYPH}
             label={playing ? texts.pause : texts.play}
             color="#FFFFFF"
-            onPress={() => state.togglePreviewPlayback()}
+            onPress={() => state.music.togglePlayback()}
           />
         )}
         <IconButton
@@ -39,7 +39,7 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
           label={texts.saveToGallery}
           color="#FFFFFF"
           disabled={state.busy}
-          onPress={() => swallow(state.saveToGallery())}
+          onPress={() => swallow(state.composing.saveToGallery())}
         />
       </View>
       <View testID="storyEditorBottom" style={[styles.bottom, { bottom: 8 + lift }]}>
@@ -48,30 +48,33 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
             {Timeline === null ? null : (
               <Timeline
                 selection={selection}
-                positionMs={state.musicPlayer?.positionMs ?? selection.start * selection.track.durationMs}
-                onSelectionChanged={(next) => state.updateMusicSelection(next)}
-                onPreview={(pause) => swallow(state.toggleMusicPreview(pause))}
-                onMenu={(anchor) => state.openAudioMenu(anchor)}
+                positionMs={state.music.player?.positionMs ?? selection.start * selection.track.durationMs}
+                onSelectionChanged={(next) => state.music.updateSelection(next)}
+                onPreview={(pause) => swallow(state.music.togglePreview(pause))}
+                onMenu={(anchor) => state.music.openAudioMenu(anchor)}
               />
             )}
             <StoryMusicBar
               selection={selection}
-              positionMs={state.musicPositionMs}
+              positionMs={state.music.positionMs}
               playing={playing}
               texts={texts}
-              onMenu={(anchor) => state.openAudioMenu(anchor)}
-              onPlayToggle={() => state.togglePreviewPlayback()}
-              onVolume={(volume) => state.setMusicVolume(volume)}
-              onRemove={() => state.removeMusic()}
+              onMenu={(anchor) => state.music.openAudioMenu(anchor)}
+              onPlayToggle={() => state.music.togglePlayback()}
+              onVolume={(volume) => state.music.setVolume(volume)}
+              onRemove={() => state.music.remove()}
             />
           </View>
         )}
         <StoryCaptionBar
-          caption={state.caption}
-          onChanged={(text) => state.setCaption(text)}
+          caption={state.composing.caption}
+          onChanged={(text) => state.composing.setCaption(text)}
           texts={texts}
           background="rgba(0,0,0,0.28)"
-          period={{ hours: state.periodHours, choose: (anchor) => swallow(state.chooseVisibilityPeriod(anchor)) }}
+          period={{
+            hours: state.composing.periodHours,
+            choose: (anchor) => swallow(state.composing.chooseVisibilityPeriod(anchor)),
+          }}
         />
       </View>
     </View>

@@ -5,7 +5,8 @@ import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { useSyncExternalStore } from 'react';
 import { Keyboard, type KeyboardEvent, StyleSheet } from 'react-native';
 import { type StoryEditorInputs, storyEditorInputs } from '../editor-types';
-import { type AudioMenuRequest, NO_COMPOSE_SERVICES, type StoryMusicPlayer } from '../story-compose-types';
+import { fakePlayer } from '../state/testing/compose-fixture';
+import { type AudioMenuRequest, NO_COMPOSE_SERVICES } from '../story-compose-types';
 import { StoryEditorState } from '../story-editor-state';
 import { chromeTexts } from './chrome-texts';
 import { PhotoChrome } from './PhotoChrome';
@@ -28,37 +29,6 @@ function Listening({ state }: { state: StoryEditorState }) {
   );
 }
 
-function playerThat(calls: string[]): StoryMusicPlayer {
-  let playing = false;
-  const listeners = new Set<() => void>();
-  const tell = () => {
-    for (const listener of listeners) listener();
-  };
-  return {
-    get playing() {
-      return playing;
-    },
-    positionMs: 0,
-    play: async () => {
-      calls.push('play');
-      playing = true;
-      tell();
-    },
-    pause: async () => {
-      calls.push('pause');
-      playing = false;
-      tell();
-    },
-    seek: async (positionMs) => void calls.push(`seek ${positionMs}`),
-    setVolume: async (volume) => void calls.push(`volume ${volume}`),
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    dispose: () => undefined,
-  };
-}
-
 async function show(over: Partial<StoryEditorInputs>, calls: string[] = [], menus: AudioMenuRequest[] = []) {
   const state = new StoryEditorState(storyEditorInputs({ imagePath: '/p.png', ...over }), {
     clock: systemClock,
@@ -70,7 +40,7 @@ async function show(over: Partial<StoryEditorInputs>, calls: string[] = [], menu
     close: () => undefined,
     compose: {
       ...NO_COMPOSE_SERVICES,
-      openMusicPlayer: () => playerThat(calls),
+      openMusicPlayer: () => fakePlayer(calls),
       showAudioMenu: (request) => void menus.push(request),
     },
   });
@@ -88,7 +58,7 @@ describe('the editor chrome', () => {
     const state = await show({}, calls);
     expect(screen.getByText('New Story')).toBeTruthy();
     expect([screen.queryByTestId('storyAudioPlay'), screen.queryByTestId('storyMusicBar')]).toEqual([null, null]);
-    await act(async () => state.setMusic({ path: '/music/ridge.ogg', durationMs: 60_000 }));
+    await act(async () => state.music.setTrack({ path: '/music/ridge.ogg', durationMs: 60_000 }));
     const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
     expect(label('storyAudioPlay')).toBe('Play');
     await act(async () => fireEvent.press(screen.getByTestId('storyAudioPlay')));
@@ -96,14 +66,14 @@ describe('the editor chrome', () => {
     fireEvent(screen.getByTestId('storyAudioVolume'), 'valueChange', 1.5);
     expect(screen.getByText('150%')).toBeTruthy();
     expect(calls).toEqual(['play', 'volume 1']);
-    expect(state.musicSelection?.volume).toBe(1.5);
+    expect(state.music.selection?.volume).toBe(1.5);
   });
 
   it("the music bar's play button toggles the preview, and its Music button opens the menu over itself", async () => {
     const calls: string[] = [];
     const menus: AudioMenuRequest[] = [];
     const state = await show({}, calls, menus);
-    await act(async () => state.setMusic({ path: '/music/ridge.ogg', durationMs: 60_000 }));
+    await act(async () => state.music.setTrack({ path: '/music/ridge.ogg', durationMs: 60_000 }));
     const play = () => screen.getByTestId('storyMusicBarPlay');
     await act(async () => fireEvent.press(play()));
     expect(play().props.accessibilityLabel).toBe('Pause');
@@ -117,7 +87,7 @@ describe('the editor chrome', () => {
       { anchor: { x: 38, top: 600 }, volume: 1 },
     ]);
     await act(async () => menus[0]?.onRemove());
-    expect([state.musicSelection, screen.queryByTestId('storyMusicBar')]).toEqual([null, null]);
+    expect([state.music.selection, screen.queryByTestId('storyMusicBar')]).toEqual([null, null]);
   });
 
   it.each<[string, Partial<StoryEditorInputs>, boolean]>([
@@ -133,7 +103,7 @@ describe('the editor chrome', () => {
     const state = await show({ photoSize: { width: 300, height: 400 }, chatTitle: 'Book Club' });
     expect(screen.getByText('Book Club')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('storyCaptionField'), 'Look');
-    expect([state.caption, state.hasChanges]).toEqual(['Look', true]);
+    expect([state.composing.caption, state.drafts.hasChanges]).toEqual(['Look', true]);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { finishEyedropper, moveLoupe } from './eyedropper';
 /** Over the canvas while picking: a drag moves the loupe, lifting the finger takes the colour under it. */
 export function EyedropperOverlay({ state }: { state: StoryEditorState }) {
   const texts = colorPickerTexts(useAppLocalizations());
-  const session = state.eyedropper;
+  const session = state.tools.eyedropper;
   const start = useRef({ x: 0, y: 0 });
   const latest = useRef(state);
   latest.current = state;
@@ -21,7 +21,7 @@ export function EyedropperOverlay({ state }: { state: StoryEditorState }) {
       Gesture.Pan()
         .runOnJS(true)
         .onStart(() => {
-          start.current = latest.current.eyedropper?.loupe ?? { x: 0, y: 0 };
+          start.current = latest.current.tools.eyedropper?.loupe ?? { x: 0, y: 0 };
         })
         .onUpdate((event) => moveLoupe(latest.current, start.current, { x: event.translationX, y: event.translationY }))
         .onFinalize(() => finishEyedropper(latest.current)),

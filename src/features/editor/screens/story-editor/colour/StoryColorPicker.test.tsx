@@ -117,21 +117,23 @@ describe('a custom colour for the editor', () => {
 
   it('while typing colours the text and keeps the edit open', async () => {
     const { state, router, answer } = editor();
-    state.enterMode('text');
-    state.setEditedText('Summit');
+    state.tools.enterMode('text');
+    state.textTool.setEditedText('Summit');
     const picking = pickCustomColour(state, router, englishTexts);
     answer(0xffff8000);
     await picking;
-    expect([state.texts[0]?.colour, state.editedText, state.textFocusTurn]).toEqual([0xffff8000, 0, 1]);
+    expect([state.layers.texts[0]?.colour, state.textTool.edited, state.textTool.focusTurn]).toEqual([
+      0xffff8000, 0, 1,
+    ]);
   });
 
   it('drops a colour that comes after the editor closed', async () => {
     const { state, router, answer } = editor();
-    state.enterMode('draw');
+    state.tools.enterMode('draw');
     const picking = pickCustomColour(state, router, englishTexts);
     state.dispose();
     answer(0xffff8000);
     await picking;
-    expect(state.brushColour).not.toBe(0xffff8000);
+    expect(state.drawTool.brushColour).not.toBe(0xffff8000);
   });
 });

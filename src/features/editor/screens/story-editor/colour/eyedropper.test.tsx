@@ -27,18 +27,18 @@ describe('the eyedropper', () => {
   it('captures the canvas at the pixel ratio, opens the loupe at its centre and hands over the colour there', () => {
     const state = testEditor();
     const picked = picking(state, halves);
-    expect(state.eyedropper?.picture).toMatchObject({ width: 200, height: 120, pixelRatio: 2 });
-    expect(state.eyedropper?.loupe).toEqual({ x: 50, y: 30 });
+    expect(state.tools.eyedropper?.picture).toMatchObject({ width: 200, height: 120, pixelRatio: 2 });
+    expect(state.tools.eyedropper?.loupe).toEqual({ x: 50, y: 30 });
     moveLoupe(state, { x: 50, y: 30 }, { x: -20, y: 5 });
     finishEyedropper(state);
-    expect([picked, state.eyedropper]).toEqual([[0xffff0000], null]);
+    expect([picked, state.tools.eyedropper]).toEqual([[0xffff0000], null]);
   });
 
   it('keeps the loupe inside the canvas however far the drag goes', () => {
     const state = testEditor();
     const picked = picking(state, halves);
     moveLoupe(state, { x: 50, y: 30 }, { x: 900, y: -900 });
-    expect(state.eyedropper?.loupe).toEqual({ x: 100, y: 0 });
+    expect(state.tools.eyedropper?.loupe).toEqual({ x: 100, y: 0 });
     finishEyedropper(state);
     expect(picked).toEqual([0xff0000ff]);
   });
@@ -49,22 +49,22 @@ describe('the eyedropper', () => {
   ])('ignores the request when %s', (_name, drawing) => {
     const state = testEditor();
     picking(state, drawing);
-    expect(state.eyedropper).toBeNull();
+    expect(state.tools.eyedropper).toBeNull();
   });
 
   it('drops a capture that comes after the editor closed', () => {
     const state = testEditor();
     state.dispose();
     picking(state, halves);
-    expect(state.eyedropper).toBeNull();
+    expect(state.tools.eyedropper).toBeNull();
   });
 
   it('gives the keyboard back to the text being typed when picking began while typing', () => {
     const state = testEditor();
-    state.enterMode('text');
-    const turn = state.textFocusTurn;
+    state.tools.enterMode('text');
+    const turn = state.textTool.focusTurn;
     picking(state, halves, true);
     finishEyedropper(state);
-    expect(state.textFocusTurn).toBe(turn + 1);
+    expect(state.textTool.focusTurn).toBe(turn + 1);
   });
 });

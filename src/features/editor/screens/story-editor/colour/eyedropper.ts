@@ -52,16 +52,16 @@ export function captureForEyedropper(
   if (drawing === undefined || drawing.size.width <= 0 || drawing.size.height <= 0) return;
   const picture = capturePicture(drawing, pixelRatio);
   const loupe = { x: drawing.size.width / 2, y: drawing.size.height / 2 };
-  state.setEyedropper({ picture, loupe, receive, keyboardWasOpen });
+  state.tools.setEyedropper({ picture, loupe, receive, keyboardWasOpen });
 }
 
 /** The loupe follows the drag from where it started, kept inside the canvas. */
 export function moveLoupe(state: StoryEditorState, from: { x: number; y: number }, drag: { x: number; y: number }) {
-  const session = state.eyedropper;
+  const session = state.tools.eyedropper;
   if (session === null) return;
   const { picture } = session;
   const clamp = (value: number, size: number) => Math.min(Math.max(value, 0), size / picture.pixelRatio);
-  state.setEyedropper({
+  state.tools.setEyedropper({
     ...session,
     loupe: { x: clamp(from.x + drag.x, picture.width), y: clamp(from.y + drag.y, picture.height) },
   });
@@ -69,10 +69,10 @@ export function moveLoupe(state: StoryEditorState, from: { x: number; y: number 
 
 /** Hands the colour under the loupe over and closes the overlay; the text field gets the keyboard back. */
 export function finishEyedropper(state: StoryEditorState): void {
-  const session = state.eyedropper;
+  const session = state.tools.eyedropper;
   if (session === null) return;
   const { x, y } = session.loupe;
-  state.setEyedropper(null);
+  state.tools.setEyedropper(null);
   session.receive(samplePixelColor(pixelBufferOf(session.picture), x, y));
-  if (session.keyboardWasOpen) state.refocusText();
+  if (session.keyboardWasOpen) state.textTool.refocus();
 }

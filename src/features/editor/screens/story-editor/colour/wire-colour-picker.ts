@@ -18,14 +18,14 @@ export async function pickCustomColour(
   texts: AppLocalizations,
   pixelRatio = PixelRatio.get(),
 ) {
-  const typing = state.editedText !== null;
-  const initial = state.mode === 'text' ? currentTextLayer(state).colour : state.brushColour;
+  const typing = state.textTool.edited !== null;
+  const initial = state.tools.mode === 'text' ? currentTextLayer(state).colour : state.drawTool.brushColour;
   const pickFromPhoto = () =>
-    captureForEyedropper(state, (picked) => state.applyPickedColour(picked), pixelRatio, typing);
+    captureForEyedropper(state, (picked) => state.tools.applyPickedColour(picked), pixelRatio, typing);
   const colour = await openStoryColorPicker(router, texts, initial, pickFromPhoto);
   if (colour === undefined || !state.isShown) return;
-  state.applyPickedColour(colour);
-  if (typing) state.refocusText();
+  state.tools.applyPickedColour(colour);
+  if (typing) state.textTool.refocus();
 }
 
 export function wireColourPicker(store: AppStore): void {

@@ -115,11 +115,11 @@ export function StickerCanvas({ state, size }: { state: StoryEditorState; size: 
   const snack = useSnackBarHost();
   const latest = useRef({ state, size });
   latest.current = { state, size };
-  const ports = () => stickerPanelPorts(store, router, texts, snack, state.basePath);
+  const ports = () => stickerPanelPorts(store, router, texts, snack, state.picture.basePath);
   useEffect(() => {
-    const pending = state.stickerPanelPending;
+    const pending = state.stickerTool.panelPending;
     if (pending === null) return;
-    state.stickerPanelPending = null;
+    state.stickerTool.panelPending = null;
     void openStickerPanel(state, ports(), pending.fromToolBar).catch(() => undefined);
   });
   const gesture = useMemo(() => layerGesture(new StickerGestures(latest.current.state), () => latest.current.size), []);

@@ -31,8 +31,8 @@ export function StickerMenuBar({
   texts: StickerToolTexts;
   onItem: (item: StickerMenuItem) => void;
 }) {
-  const layer = state.selectedSticker === null ? undefined : state.stickers[state.selectedSticker];
-  if (!state.stickerMenuShown || layer === undefined) return null;
+  const layer = state.layers.selectedSticker === null ? undefined : state.layers.stickers[state.layers.selectedSticker];
+  if (!state.layers.stickerMenuShown || layer === undefined) return null;
   return (
     <View style={[styles.bar, { top: stickerMenuTop(layer, size) }]} pointerEvents="box-none">
       <View style={styles.card} testID="storyStickerMenu">
@@ -63,8 +63,8 @@ export function ReactionChoicesRow({
   texts: StickerToolTexts;
   onChoose: (emoji: string) => void;
 }) {
-  const layer = state.selectedSticker === null ? undefined : state.stickers[state.selectedSticker];
-  if (!state.stickerMenuShown || layer?.payload.kind !== 'reaction') return null;
+  const layer = state.layers.selectedSticker === null ? undefined : state.layers.stickers[state.layers.selectedSticker];
+  if (!state.layers.stickerMenuShown || layer?.payload.kind !== 'reaction') return null;
   const current = layer.payload.emoji;
   return (
     <View style={styles.choices} testID="storyReactionChoices" accessibilityLabel={texts.reactions}>

@@ -41,13 +41,13 @@ describe('openStickerPanel', () => {
   it('adds the picked sticker selected, with one history entry and a new id', async () => {
     const state = stickerEditor([payloads.place]);
     await openStickerPanel(state, ports({ kind: 'sticker', sticker: demoSticker }).ports);
-    expect(state.stickers[1]).toMatchObject({ id: 1, payload: { kind: 'sticker', width: 512, height: 512 } });
-    expect([state.selectedSticker, state.stickerMenuShown, state.history.length, state.nextLayerId]).toEqual([
-      1,
-      false,
-      1,
-      2,
-    ]);
+    expect(state.layers.stickers[1]).toMatchObject({ id: 1, payload: { kind: 'sticker', width: 512, height: 512 } });
+    expect([
+      state.layers.selectedSticker,
+      state.layers.stickerMenuShown,
+      state.history.entries.length,
+      state.stickerTool.nextLayerId,
+    ]).toEqual([1, false, 1, 2]);
   });
 
   it('gives a picked photo its size and shows its menu at once', async () => {
@@ -55,8 +55,8 @@ describe('openStickerPanel', () => {
     const run = ports({ kind: 'photo' });
     await openStickerPanel(state, run.ports);
     expect(run.sheets).toEqual([false]);
-    expect(state.stickers[0]?.payload).toEqual({ kind: 'photo', path: '/picked.png', width: 300, height: 200 });
-    expect(state.stickerMenuShown).toBe(true);
+    expect(state.layers.stickers[0]?.payload).toEqual({ kind: 'photo', path: '/picked.png', width: 300, height: 200 });
+    expect(state.layers.stickerMenuShown).toBe(true);
   });
 
   it('offers AUDIO once a music picker is wired, and hands its track to the editor instead of the canvas', async () => {
@@ -69,10 +69,10 @@ describe('openStickerPanel', () => {
     const track = { path: '/music/song.mp3', durationMs: 30_000 };
     const state = stickerEditor([], {}, { pickMusic: async () => track, openMusicPlayer: () => silentPlayer });
     const run = ports(null, { showSheet: sheet({ kind: 'music' }) });
-    state.enterMode('sticker');
+    state.tools.enterMode('sticker');
     await openStickerPanel(state, run.ports, true);
     expect(offered).toEqual([false, true]);
-    expect([state.stickers.length, state.musicSelection?.track, state.inTool]).toEqual([0, track, false]);
+    expect([state.layers.stickers.length, state.music.selection?.track, state.tools.inTool]).toEqual([0, track, false]);
   });
 
   it('refuses a fourth link, and allows one again once one is gone', async () => {
@@ -80,10 +80,10 @@ describe('openStickerPanel', () => {
     const run = ports({ kind: 'link' });
     await openStickerPanel(state, run.ports);
     expect(run.snacks).toEqual(['You can’t add more than 3 links to a story.']);
-    expect(state.stickers.length).toBe(3);
-    state.stickers.pop();
+    expect(state.layers.stickers.length).toBe(3);
+    state.layers.stickers.pop();
     await openStickerPanel(state, run.ports);
-    expect(state.stickers.length).toBe(3);
+    expect(state.layers.stickers.length).toBe(3);
   });
 
   it.each([
@@ -97,14 +97,14 @@ describe('openStickerPanel', () => {
       const state = stickerEditor(Array.from({ length: limit }, () => payloads.reaction));
       const run = ports({ kind: 'reaction' }, { texts: stickerToolTexts(texts), reactionLimit: async () => limit });
       await openStickerPanel(state, run.ports);
-      expect([run.snacks, state.stickers.length]).toEqual([[text], limit]);
+      expect([run.snacks, state.layers.stickers.length]).toEqual([[text], limit]);
     }
   });
 
   it('adds a ❤ reaction below the limit', async () => {
     const state = stickerEditor([]);
     await openStickerPanel(state, ports({ kind: 'reaction' }).ports);
-    expect(state.stickers[0]?.payload).toEqual({ kind: 'reaction', emoji: '❤', dark: false });
+    expect(state.layers.stickers[0]?.payload).toEqual({ kind: 'reaction', emoji: '❤', dark: false });
   });
 
   it.each<[string, WeatherLookupResult, string | null]>([
@@ -122,7 +122,7 @@ describe('openStickerPanel', () => {
     const run = ports({ kind: 'weather' }, { lookUpWeather: async () => result });
     await openStickerPanel(state, run.ports);
     expect(run.snacks).toEqual(snack === null ? [] : [snack]);
-    expect(state.stickers.map((layer) => layer.payload)).toEqual(
+    expect(state.layers.stickers.map((layer) => layer.payload)).toEqual(
       snack === null ? [{ kind: 'weather', temperatureCelsius: 21.4, emoji: '🌤', style: 0 }] : [],
     );
   });
@@ -131,23 +131,23 @@ describe('openStickerPanel', () => {
     const state = stickerEditor([]);
     const place = { latitude: 52.5164, longitude: 13.3777, venue: null };
     await openStickerPanel(state, ports({ kind: 'place' }, { pickPlace: async () => ({ place, text: 'P' }) }).ports);
-    expect(state.stickers[0]?.payload).toEqual({ kind: 'place', place, text: 'P', style: 0 });
+    expect(state.layers.stickers[0]?.payload).toEqual({ kind: 'place', place, text: 'P', style: 0 });
   });
 
   it('leaves the tool after an empty visit from the tool bar, and only then', async () => {
     const state = stickerEditor([]);
-    state.enterMode('sticker');
+    state.tools.enterMode('sticker');
     await openStickerPanel(state, ports(null).ports, false);
-    expect(state.inTool).toBe(true);
+    expect(state.tools.inTool).toBe(true);
     const dismissedLink = ports({ kind: 'link' }, { editLink: async (): Promise<StoryLinkSpec | null> => null });
     await openStickerPanel(state, dismissedLink.ports, true);
-    expect(state.inTool).toBe(false);
+    expect(state.tools.inTool).toBe(false);
   });
 
   it('adds nothing when the editor closed while the sheet was up', async () => {
     const state = stickerEditor([]);
     state.dispose();
     await openStickerPanel(state, ports({ kind: 'sticker', sticker: demoSticker }).ports);
-    expect(state.stickers).toEqual([]);
+    expect(state.layers.stickers).toEqual([]);
   });
 });

@@ -54,7 +54,8 @@ async function payloadFor(
   ports: StickerPanelPorts,
 ): Promise<StickerPayload | null> {
   const { texts } = ports;
-  const count = (kind: StickerPayload['kind']) => state.stickers.filter((layer) => layer.payload.kind === kind).length;
+  const count = (kind: StickerPayload['kind']) =>
+    state.layers.stickers.filter((layer) => layer.payload.kind === kind).length;
   switch (choice.kind) {
     case 'sticker':
       return { kind: 'sticker', sticker: choice.sticker, width: choice.sticker.width, height: choice.sticker.height };
@@ -93,7 +94,7 @@ async function payloadFor(
     }
     case 'music':
       // The track goes to the editor's music, not onto the canvas.
-      await state.pickMusic();
+      await state.music.pick();
       return null;
   }
 }
@@ -107,19 +108,19 @@ export async function openStickerPanel(
   ports: StickerPanelPorts,
   fromToolBar = false,
 ): Promise<void> {
-  const choice = await ports.showSheet(!state.photoMode, state.canPickMusic);
+  const choice = await ports.showSheet(!state.photoMode, state.music.canPick);
   if (!state.isShown) return;
   const payload = choice === null ? null : await payloadFor(state, choice, ports);
   if (!state.isShown) return;
   if (payload !== null) {
-    state.recordSnapshot();
-    const id = state.nextLayerId;
-    state.nextLayerId += 1;
-    state.stickers.push(newStickerLayer(id, payload));
-    state.selectedSticker = state.stickers.length - 1;
-    state.stickerMenuShown = payload.kind === 'photo';
-    state.stickerLayersChanged();
+    state.history.record();
+    const id = state.stickerTool.nextLayerId;
+    state.stickerTool.nextLayerId += 1;
+    state.layers.stickers.push(newStickerLayer(id, payload));
+    state.layers.selectedSticker = state.layers.stickers.length - 1;
+    state.layers.stickerMenuShown = payload.kind === 'photo';
+    state.stickerTool.layersChanged();
     return;
   }
-  if (fromToolBar && state.stickers.length === state.savedStickers.length) state.leaveMode(false);
+  if (fromToolBar && state.layers.stickers.length === state.history.saved.stickers.length) state.tools.leaveMode(false);
 }

@@ -7,7 +7,7 @@ const centre = { x: 150, y: 200 };
 
 describe('hitStickerLayer', () => {
   const state = stickerEditor([payloads.place, payloads.place]);
-  const [low, top] = state.stickers;
+  const [low, top] = state.layers.stickers;
   if (low === undefined || top === undefined) throw new Error('fixture');
   it.each([
     ['the topmost of two that overlap', [low, top], centre, 1],
@@ -25,15 +25,18 @@ describe('StickerGestures', () => {
   it('selects on the first tap, shows the menu and switches the look on the second, then toggles the menu', () => {
     const state = stickerEditor([payloads.place]);
     const taps = new StickerGestures(state, FIXED_MEASURES);
-    const look = () => (state.stickers[0]?.payload.kind === 'place' ? state.stickers[0].payload.style : -1);
+    const look = () =>
+      state.layers.stickers[0]?.payload.kind === 'place' ? state.layers.stickers[0].payload.style : -1;
     taps.tapUp(centre, CANVAS);
-    expect([state.selectedSticker, state.stickerMenuShown, look(), state.history.length]).toEqual([0, false, 0, 0]);
+    expect([state.layers.selectedSticker, state.layers.stickerMenuShown, look(), state.history.entries.length]).toEqual(
+      [0, false, 0, 0],
+    );
     taps.tapUp(centre, CANVAS);
-    expect([state.stickerMenuShown, look(), state.history.length]).toEqual([true, 1, 1]);
+    expect([state.layers.stickerMenuShown, look(), state.history.entries.length]).toEqual([true, 1, 1]);
     for (let n = 2; n < 7; n += 1) taps.tapUp(centre, CANVAS);
     expect(look()).toBe(0);
     taps.tapUp({ x: 5, y: 5 }, CANVAS);
-    expect([state.selectedSticker, state.stickerMenuShown]).toEqual([null, false]);
+    expect([state.layers.selectedSticker, state.layers.stickerMenuShown]).toEqual([null, false]);
   });
 
   it.each([
@@ -50,7 +53,7 @@ describe('StickerGestures', () => {
     taps.tapUp(centre, CANVAS);
     const seen = expected.map(() => {
       taps.tapUp(centre, CANVAS);
-      return read(state.stickers[0]?.payload as typeof payloads.link);
+      return read(state.layers.stickers[0]?.payload as typeof payloads.link);
     });
     expect(seen).toEqual(expected);
   });
@@ -58,34 +61,35 @@ describe('StickerGestures', () => {
   it('toggles a reaction dark only while its menu is up, and the menu stays', () => {
     const state = stickerEditor([payloads.reaction]);
     const taps = new StickerGestures(state, FIXED_MEASURES);
-    const dark = () => (state.stickers[0]?.payload.kind === 'reaction' ? state.stickers[0].payload.dark : null);
+    const dark = () =>
+      state.layers.stickers[0]?.payload.kind === 'reaction' ? state.layers.stickers[0].payload.dark : null;
     taps.tapUp(centre, CANVAS);
     taps.tapUp(centre, CANVAS);
-    expect([state.stickerMenuShown, dark(), state.history.length]).toEqual([true, false, 0]);
+    expect([state.layers.stickerMenuShown, dark(), state.history.entries.length]).toEqual([true, false, 0]);
     taps.tapUp(centre, CANVAS);
-    expect([state.stickerMenuShown, dark(), state.history.length]).toEqual([true, true, 1]);
+    expect([state.layers.stickerMenuShown, dark(), state.history.entries.length]).toEqual([true, true, 1]);
   });
 
   it('moves one sticker per gesture with one history entry, hides the menu and keeps the scale in 0.3–4', () => {
     const state = stickerEditor([payloads.place]);
     const gestures = new StickerGestures(state, FIXED_MEASURES);
-    state.selectedSticker = 0;
-    state.stickerMenuShown = true;
+    state.layers.selectedSticker = 0;
+    state.layers.stickerMenuShown = true;
     gestures.scaleStart(centre, CANVAS);
-    expect(state.stickerMenuShown).toBe(false);
+    expect(state.layers.stickerMenuShown).toBe(false);
     gestures.scaleUpdate({ x: 30, y: 0 }, 10, 0.5, CANVAS);
     gestures.scaleUpdate({ x: 60, y: 0 }, 0.01, 0.25, CANVAS);
     gestures.scaleEnd();
-    const layer = state.stickers[0];
+    const layer = state.layers.stickers[0];
     expect(layer?.position.x).toBeCloseTo(0.7);
-    expect([layer?.scale, layer?.rotation, state.history.length]).toEqual([0.3, 0.25, 1]);
+    expect([layer?.scale, layer?.rotation, state.history.entries.length]).toEqual([0.3, 0.25, 1]);
     gestures.scaleStart({ x: 210, y: 200 }, CANVAS);
     gestures.scaleUpdate({ x: 0, y: 0 }, 100, 0, CANVAS);
-    expect(state.stickers[0]?.scale).toBe(4);
-    state.undo();
-    expect(state.stickers[0]?.position.x).toBeCloseTo(0.7);
-    state.undo();
-    expect(state.stickers[0]).toMatchObject({ position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 });
+    expect(state.layers.stickers[0]?.scale).toBe(4);
+    state.history.undo();
+    expect(state.layers.stickers[0]?.position.x).toBeCloseTo(0.7);
+    state.history.undo();
+    expect(state.layers.stickers[0]).toMatchObject({ position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 });
   });
 
   it('a pinch on empty canvas moves nothing and records nothing', () => {
@@ -93,6 +97,6 @@ describe('StickerGestures', () => {
     const gestures = new StickerGestures(state, FIXED_MEASURES);
     gestures.scaleStart({ x: 5, y: 5 }, CANVAS);
     gestures.scaleUpdate({ x: 50, y: 50 }, 2, 1, CANVAS);
-    expect([state.stickers[0]?.position, state.history.length]).toEqual([{ x: 0.5, y: 0.5 }, 0]);
+    expect([state.layers.stickers[0]?.position, state.history.entries.length]).toEqual([{ x: 0.5, y: 0.5 }, 0]);
   });
 });

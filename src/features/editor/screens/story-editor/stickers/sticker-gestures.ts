@@ -40,52 +40,52 @@ export class StickerGestures {
 
   tapUp(point: Point, canvas: Size): void {
     const { state } = this;
-    const hit = hitStickerLayer(state.stickers, canvas, point, this.measures);
-    const selected = state.selectedSticker;
-    const layer = hit === null ? undefined : state.stickers[hit];
+    const hit = hitStickerLayer(state.layers.stickers, canvas, point, this.measures);
+    const selected = state.layers.selectedSticker;
+    const layer = hit === null ? undefined : state.layers.stickers[hit];
     if (hit !== null && hit === selected && layer !== undefined) {
       const look = nextLook(layer.payload);
       if (look !== null) {
-        state.recordSnapshot();
-        state.stickers[hit] = { ...layer, payload: look };
-        state.stickerMenuShown = true;
-        state.stickerLayersChanged();
+        state.history.record();
+        state.layers.stickers[hit] = { ...layer, payload: look };
+        state.layers.stickerMenuShown = true;
+        state.stickerTool.layersChanged();
         return;
       }
-      if (layer.payload.kind === 'reaction' && state.stickerMenuShown) {
-        state.recordSnapshot();
-        state.stickers[hit] = { ...layer, payload: { ...layer.payload, dark: !layer.payload.dark } };
-        state.stickerLayersChanged();
+      if (layer.payload.kind === 'reaction' && state.layers.stickerMenuShown) {
+        state.history.record();
+        state.layers.stickers[hit] = { ...layer, payload: { ...layer.payload, dark: !layer.payload.dark } };
+        state.stickerTool.layersChanged();
         return;
       }
     }
-    state.stickerMenuShown = hit !== null && hit === selected ? !state.stickerMenuShown : false;
-    state.selectedSticker = hit;
-    state.stickerLayersChanged();
+    state.layers.stickerMenuShown = hit !== null && hit === selected ? !state.layers.stickerMenuShown : false;
+    state.layers.selectedSticker = hit;
+    state.stickerTool.layersChanged();
   }
 
   /** The first finger down of a move or pinch; over no sticker it does nothing. */
   scaleStart(focal: Point, canvas: Size): void {
     const { state } = this;
-    const hit = hitStickerLayer(state.stickers, canvas, focal, this.measures);
-    const layer = hit === null ? undefined : state.stickers[hit];
+    const hit = hitStickerLayer(state.layers.stickers, canvas, focal, this.measures);
+    const layer = hit === null ? undefined : state.layers.stickers[hit];
     if (hit === null || layer === undefined) {
       this.active = null;
       return;
     }
-    state.recordSnapshot();
+    state.history.record();
     this.active = { index: hit, start: layer };
-    state.selectedSticker = hit;
-    state.stickerMenuShown = false;
-    state.stickerLayersChanged();
+    state.layers.selectedSticker = hit;
+    state.layers.stickerMenuShown = false;
+    state.stickerTool.layersChanged();
   }
 
   /** The gesture so far: the move in canvas pixels, the scale and turn since it started. */
   scaleUpdate(move: Point, scale: number, rotation: number, canvas: Size): void {
     const active = this.active;
-    if (active === null || this.state.stickers[active.index] === undefined) return;
-    this.state.stickers[active.index] = transformStickerLayer(active.start, canvas, { move, scale, rotation });
-    this.state.stickerLayersChanged();
+    if (active === null || this.state.layers.stickers[active.index] === undefined) return;
+    this.state.layers.stickers[active.index] = transformStickerLayer(active.start, canvas, { move, scale, rotation });
+    this.state.stickerTool.layersChanged();
   }
 
   scaleEnd(): void {

@@ -35,67 +35,69 @@ describe('the sticker menu', () => {
 
   it('deletes, flips and duplicates, each undone by one Undo', () => {
     const state = stickerEditor([payloads.sticker, payloads.reaction]);
-    const before = [...state.stickers];
-    state.selectedSticker = 1;
-    state.stickerMenuShown = true;
+    const before = [...state.layers.stickers];
+    state.layers.selectedSticker = 1;
+    state.layers.stickerMenuShown = true;
     flipSticker(state);
-    expect([state.stickers[1]?.flipped, state.stickerMenuShown]).toEqual([true, false]);
-    state.undo();
-    expect(state.stickers).toEqual(before);
-    state.selectedSticker = 1;
+    expect([state.layers.stickers[1]?.flipped, state.layers.stickerMenuShown]).toEqual([true, false]);
+    state.history.undo();
+    expect(state.layers.stickers).toEqual(before);
+    state.layers.selectedSticker = 1;
     deleteSticker(state);
-    expect([state.stickers.length, state.selectedSticker]).toEqual([1, null]);
-    state.undo();
-    expect(state.stickers).toEqual(before);
+    expect([state.layers.stickers.length, state.layers.selectedSticker]).toEqual([1, null]);
+    state.history.undo();
+    expect(state.layers.stickers).toEqual(before);
   });
 
   it('puts a duplicate of a corner sticker on top of it with an id never used, also after Undo', () => {
     const state = stickerEditor([payloads.sticker]);
-    state.stickers[0] = { ...at(newStickerLayer(0, payloads.sticker), 1, 1), scale: 2, flipped: true };
-    state.selectedSticker = 0;
+    state.layers.stickers[0] = { ...at(newStickerLayer(0, payloads.sticker), 1, 1), scale: 2, flipped: true };
+    state.layers.selectedSticker = 0;
     duplicateSticker(state);
-    const copy = state.stickers[1];
+    const copy = state.layers.stickers[1];
     expect(copy).toMatchObject({ id: 1, position: { x: 1, y: 1 }, scale: 2, flipped: true });
-    expect(state.selectedSticker).toBe(1);
-    state.undo();
-    state.selectedSticker = 0;
+    expect(state.layers.selectedSticker).toBe(1);
+    state.history.undo();
+    state.layers.selectedSticker = 0;
     duplicateSticker(state);
-    expect(state.stickers.map((layer) => layer.id)).toEqual([0, 2]);
+    expect(state.layers.stickers.map((layer) => layer.id)).toEqual([0, 2]);
   });
 
   it('edits a place keeping its look, and changes nothing when the answer comes after the list shrank', async () => {
     const state = stickerEditor([{ ...payloads.place, style: 4 }]);
-    state.selectedSticker = 0;
+    state.layers.selectedSticker = 0;
     const venue = { latitude: 3, longitude: 4, venue: { title: 'Café', address: 'Main St' } };
     await editPlace(state, async () => ({ place: venue, text: 'Café' }));
-    expect(state.stickers[0]?.payload).toEqual({ kind: 'place', place: venue, text: 'Café', style: 4 });
-    expect(state.history.length).toBe(1);
-    state.selectedSticker = 0;
+    expect(state.layers.stickers[0]?.payload).toEqual({ kind: 'place', place: venue, text: 'Café', style: 4 });
+    expect(state.history.entries.length).toBe(1);
+    state.layers.selectedSticker = 0;
     let answer: (value: { place: typeof venue; text: string }) => void = () => undefined;
     const pending = editPlace(state, () => new Promise((resolve) => (answer = resolve)));
-    expect(state.stickerMenuShown).toBe(false);
-    state.stickers.splice(0, 1);
+    expect(state.layers.stickerMenuShown).toBe(false);
+    state.layers.stickers.splice(0, 1);
     answer({ place: venue, text: 'Late' });
     await pending;
-    expect([state.stickers.length, state.history.length]).toEqual([0, 1]);
+    expect([state.layers.stickers.length, state.history.entries.length]).toEqual([0, 1]);
   });
 
   it('edits a link keeping its style and card, and a dismissed dialog changes nothing', async () => {
     const state = stickerEditor([{ kind: 'link', link: { ...payloads.link.link, style: 2, dark: false } }]);
-    state.selectedSticker = 0;
+    state.layers.selectedSticker = 0;
     await editLink(state, async () => null);
-    expect(state.history.length).toBe(0);
+    expect(state.history.entries.length).toBe(0);
     await editLink(state, async (link) => ({ ...link, url: 'https://y.example', style: 3, dark: true }));
-    expect(state.stickers[0]?.payload).toMatchObject({ link: { url: 'https://y.example', style: 2, dark: false } });
+    expect(state.layers.stickers[0]?.payload).toMatchObject({
+      link: { url: 'https://y.example', style: 2, dark: false },
+    });
   });
 
   it('sets the reaction from the row, the same one again still recorded', () => {
     const state = stickerEditor([payloads.reaction]);
-    state.selectedSticker = 0;
-    state.stickerMenuShown = true;
+    state.layers.selectedSticker = 0;
+    state.layers.stickerMenuShown = true;
     chooseReaction(state, '🔥');
     chooseReaction(state, '🔥');
-    expect(state.stickers[0]?.payload).toEqual({ kind: 'reaction', emoji: '🔥', dark: false });
-    expect([state.history.length, state.stickerMenuShown]).toEqual([2, true]);
+    expect(state.layers.stickers[0]?.payload).toEqual({ kind: 'reaction', emoji: '🔥', dark: false });
+    expect([state.history.entries.length, state.layers.stickerMenuShown]).toEqual([2, true]);
   });
 });

@@ -38,46 +38,46 @@ export function stickerMenuTop(
 const clamp01 = (value: number) => Math.min(Math.max(value, 0), 1);
 
 function selectedLayer(state: StoryEditorState): { index: number; layer: StickerLayer } | null {
-  const index = state.selectedSticker;
-  const layer = index === null ? undefined : state.stickers[index];
+  const index = state.layers.selectedSticker;
+  const layer = index === null ? undefined : state.layers.stickers[index];
   return index === null || layer === undefined ? null : { index, layer };
 }
 
 export function deleteSticker(state: StoryEditorState): void {
   const selected = selectedLayer(state);
   if (selected === null) return;
-  state.recordSnapshot();
-  state.stickers.splice(selected.index, 1);
-  state.selectedSticker = null;
-  state.stickerMenuShown = false;
-  state.stickerLayersChanged();
+  state.history.record();
+  state.layers.stickers.splice(selected.index, 1);
+  state.layers.selectedSticker = null;
+  state.layers.stickerMenuShown = false;
+  state.stickerTool.layersChanged();
 }
 
 export function flipSticker(state: StoryEditorState): void {
   const selected = selectedLayer(state);
   if (selected === null) return;
-  state.recordSnapshot();
-  state.stickers[selected.index] = { ...selected.layer, flipped: !selected.layer.flipped };
-  state.stickerMenuShown = false;
-  state.stickerLayersChanged();
+  state.history.record();
+  state.layers.stickers[selected.index] = { ...selected.layer, flipped: !selected.layer.flipped };
+  state.layers.stickerMenuShown = false;
+  state.stickerTool.layersChanged();
 }
 
 /** A copy a little lower right with a fresh id; Undo never gives an id back. */
 export function duplicateSticker(state: StoryEditorState): void {
   const selected = selectedLayer(state);
   if (selected === null) return;
-  state.recordSnapshot();
+  state.history.record();
   const { layer } = selected;
-  const id = state.nextLayerId;
-  state.nextLayerId += 1;
-  state.stickers.push({
+  const id = state.stickerTool.nextLayerId;
+  state.stickerTool.nextLayerId += 1;
+  state.layers.stickers.push({
     ...layer,
     id,
     position: { x: clamp01(layer.position.x + 0.05), y: clamp01(layer.position.y + 0.05) },
   });
-  state.selectedSticker = state.stickers.length - 1;
-  state.stickerMenuShown = false;
-  state.stickerLayersChanged();
+  state.layers.selectedSticker = state.layers.stickers.length - 1;
+  state.layers.stickerMenuShown = false;
+  state.stickerTool.layersChanged();
 }
 
 /** The picker's answer for the remembered sticker; a late answer or a shorter list changes nothing. */
@@ -88,14 +88,14 @@ async function editSticker<T>(
 ): Promise<void> {
   const selected = selectedLayer(state);
   if (selected === null) return;
-  state.stickerMenuShown = false;
-  state.stickerLayersChanged();
+  state.layers.stickerMenuShown = false;
+  state.stickerTool.layersChanged();
   const answer = await ask(selected.layer);
-  const now = state.stickers[selected.index];
+  const now = state.layers.stickers[selected.index];
   if (answer === null || !state.isShown || now === undefined) return;
-  state.recordSnapshot();
-  state.stickers[selected.index] = apply(now, answer);
-  state.stickerLayersChanged();
+  state.history.record();
+  state.layers.stickers[selected.index] = apply(now, answer);
+  state.stickerTool.layersChanged();
 }
 
 export function editPlace(
@@ -133,7 +133,7 @@ export const REACTION_CHOICES = ['❤', '👍', '🔥', '😂', '😮', '😢', 
 export function chooseReaction(state: StoryEditorState, emoji: string): void {
   const selected = selectedLayer(state);
   if (selected === null || selected.layer.payload.kind !== 'reaction') return;
-  state.recordSnapshot();
-  state.stickers[selected.index] = { ...selected.layer, payload: { ...selected.layer.payload, emoji } };
-  state.stickerLayersChanged();
+  state.history.record();
+  state.layers.stickers[selected.index] = { ...selected.layer, payload: { ...selected.layer.payload, emoji } };
+  state.stickerTool.layersChanged();
 }

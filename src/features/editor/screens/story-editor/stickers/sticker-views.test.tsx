@@ -21,15 +21,15 @@ describe('the sticker views', () => {
     const state = stickerEditor([payloads.place, payloads.reaction, payloads.weather]);
     const views = new StickerViews(state, async () => null);
     expect(paintedPixels(views)).toBeGreaterThan(1000);
-    expect([...state.stickerBoundaries.keys()]).toEqual([0, 1, 2]);
-    const images = state.rasterizeStickerLayers();
+    expect([...state.stickerTool.boundaries.keys()]).toEqual([0, 1, 2]);
+    const images = state.stickerTool.rasterize();
     expect(images.map((each) => each.layer.id)).toEqual([0, 2]);
     expect(images.every(({ image }) => image.width() > 0)).toBe(true);
     for (const { image } of images) image.dispose();
 
-    state.stickers = [newStickerLayer(5, payloads.link)];
+    state.layers.stickers = [newStickerLayer(5, payloads.link)];
     paintedPixels(views);
-    expect([...state.stickerBoundaries.keys()]).toEqual([5]);
+    expect([...state.stickerTool.boundaries.keys()]).toEqual([5]);
   });
 
   it('draws nothing over an empty list', () => {

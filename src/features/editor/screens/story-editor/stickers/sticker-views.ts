@@ -58,7 +58,7 @@ class LayerBoundary implements StickerBoundary {
   }
 
   paint(canvas: SkCanvas, size: Size): void {
-    const layer = this.views.state.stickers.find((each) => each.id === this.id);
+    const layer = this.views.state.layers.stickers.find((each) => each.id === this.id);
     if (layer !== undefined) paintStickerPayload(canvas, size, layer, this.views.imageOf(this.id));
   }
 }
@@ -83,8 +83,8 @@ export class StickerViews {
   paint(canvas: SkCanvas, size: Size): void {
     const { state } = this;
     this.sweep();
-    const framed = state.inTool && state.mode === 'sticker' ? state.selectedSticker : null;
-    state.stickers.forEach((layer, index) => {
+    const framed = state.tools.inTool && state.tools.mode === 'sticker' ? state.layers.selectedSticker : null;
+    state.layers.stickers.forEach((layer, index) => {
       const boundary = this.boundaryOf(layer.id);
       this.load(layer);
       boundary.size = paintPlacedSticker(canvas, size, layer, (on, box) => boundary.paint(on, box), index === framed);
@@ -92,18 +92,18 @@ export class StickerViews {
   }
 
   private boundaryOf(id: number): LayerBoundary {
-    const known = this.state.stickerBoundaries.get(id);
+    const known = this.state.stickerTool.boundaries.get(id);
     if (known instanceof LayerBoundary) return known;
     const made = new LayerBoundary(this, id);
-    this.state.stickerBoundaries.set(id, made);
+    this.state.stickerTool.boundaries.set(id, made);
     return made;
   }
 
   /** Boundaries and pictures of layers that are gone; Undo decodes them again. */
   private sweep(): void {
-    const live = new Set(this.state.stickers.map((layer) => layer.id));
-    for (const id of [...this.state.stickerBoundaries.keys()])
-      if (!live.has(id)) this.state.stickerBoundaries.delete(id);
+    const live = new Set(this.state.layers.stickers.map((layer) => layer.id));
+    for (const id of [...this.state.stickerTool.boundaries.keys()])
+      if (!live.has(id)) this.state.stickerTool.boundaries.delete(id);
     for (const [id, picture] of [...this.pictures]) {
       if (live.has(id)) continue;
       picture.image?.dispose();
@@ -125,7 +125,7 @@ export class StickerViews {
           return;
         }
         picture.image = image;
-        this.state.stickerLayersChanged();
+        this.state.stickerTool.layersChanged();
       })
       .catch(() => undefined);
   }

@@ -16,7 +16,7 @@ export function TextCanvas({ state, size }: { state: StoryEditorState; size: Siz
   const latest = useRef({ state, size });
   latest.current = { state, size };
   const gesture = useMemo(() => layerGesture(new TextGestures(latest.current.state), () => latest.current.size), []);
-  const edited = state.editedText === null ? undefined : state.texts[state.editedText];
+  const edited = state.textTool.edited === null ? undefined : state.layers.texts[state.textTool.edited];
   return (
     <View style={StyleSheet.absoluteFill}>
       <GestureDetector gesture={gesture}>
@@ -30,21 +30,21 @@ export function TextCanvas({ state, size }: { state: StoryEditorState; size: Siz
             hint={texts.hint}
             onChange={(text) => {
               // A cursor at the end stays there as the text grows, whether or not the field reports it.
-              const cursor = state.textCursor;
+              const cursor = state.textTool.cursor;
               const end = edited.text.length;
               if (cursor === null || (cursor.start === end && cursor.end === end))
-                state.textCursor = { start: text.length, end: text.length };
-              state.setEditedText(text);
+                state.textTool.cursor = { start: text.length, end: text.length };
+              state.textTool.setEditedText(text);
             }}
             onCursor={(cursor) => {
-              state.textCursor = cursor;
+              state.textTool.cursor = cursor;
             }}
-            focusTurn={state.textFocusTurn}
-            emojiPanelOpen={state.emojiPanelOpen}
+            focusTurn={state.textTool.focusTurn}
+            emojiPanelOpen={state.textTool.emojiPanelOpen}
           />
           <View style={styles.actions}>
-            <EditAction testID="storyTextClear" label={texts.clear} onPress={() => state.clearEditedText()} />
-            <EditAction testID="storyTextDone" label={texts.done} onPress={() => state.commitTextEdit()} />
+            <EditAction testID="storyTextClear" label={texts.clear} onPress={() => state.textTool.clearEditedText()} />
+            <EditAction testID="storyTextDone" label={texts.done} onPress={() => state.textTool.commitEdit()} />
           </View>
         </>
       ) : null}

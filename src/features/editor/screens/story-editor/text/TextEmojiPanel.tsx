@@ -31,11 +31,11 @@ export function TextEmojiPanel({ state }: { state: StoryEditorState }) {
   const height = Math.max(0, PANEL_HEIGHT - useSafeAreaInsets().bottom);
   if (Panel === null) return null;
   const insert = (emoji: string) => {
-    const edited = state.editedText === null ? undefined : state.texts[state.editedText];
+    const edited = state.textTool.edited === null ? undefined : state.layers.texts[state.textTool.edited];
     if (edited === undefined) return;
-    const typed = withEmojiAt(edited.text, state.textCursor, emoji);
-    state.textCursor = { start: typed.at, end: typed.at };
-    state.setEditedText(typed.text);
+    const typed = withEmojiAt(edited.text, state.textTool.cursor, emoji);
+    state.textTool.cursor = { start: typed.at, end: typed.at };
+    state.textTool.setEditedText(typed.text);
   };
   return (
     <View testID="storyTextEmojiPanel" style={[styles.panel, { height }]}>

@@ -13,8 +13,10 @@ export function TextSizeSlider({ state }: { state: StoryEditorState }) {
       testID="storyTextSize"
       label={texts.textSize}
       value={textSizeSliderValue(currentTextLayer(state).size)}
-      onStart={() => state.updateTextStyle((layer) => layer)}
-      onChange={(value) => state.updateTextStyle((layer) => ({ ...layer, size: textSizeFromSlider(value) }), false)}
+      onStart={() => state.textTool.updateStyle((layer) => layer)}
+      onChange={(value) =>
+        state.textTool.updateStyle((layer) => ({ ...layer, size: textSizeFromSlider(value) }), false)
+      }
     />
   );
 }

@@ -83,7 +83,7 @@ describe('the text tool', () => {
     expect(screen.getByTestId('storyTextField').props.placeholder).toBe('Add text');
     expect(screen.queryByTestId('storyTextAdd')).toBeNull();
     await act(async () => fireEvent.changeText(screen.getByTestId('storyTextField'), 'Summit'));
-    expect(state.texts.map((t) => t.text)).toEqual(['Summit']);
+    expect(state.layers.texts.map((t) => t.text)).toEqual(['Summit']);
     await act(async () => fireEvent.press(screen.getByTestId('storyTextDone')));
     expect(screen.queryByTestId('storyTextField')).toBeNull();
     expect(screen.getByTestId('storyTextAdd')).toBeTruthy();
@@ -109,7 +109,7 @@ describe('the text tool', () => {
     expect(styles).toEqual(['semi', 'dark', 'regular', 'filled']);
     expect(alignments).toEqual(['centre', 'right', 'left']);
     // Typing styles the layer as one change: nothing recorded but the new text itself.
-    expect(state.history).toHaveLength(1);
+    expect(state.history.entries).toHaveLength(1);
   });
 
   it('a palette colour while typing colours the text and keeps the field', async () => {
@@ -119,7 +119,7 @@ describe('the text tool', () => {
     await act(async () => fireEvent.press(screen.getByTestId('storyTextColor')));
     expect([screen.getByTestId('storyColor-ff000000'), screen.getByTestId('storyColor-ffffffff')]).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByTestId('storyColor-ff0a84ff')));
-    expect(state.texts[0]?.colour).toBe(0xff0a84ff);
+    expect(state.layers.texts[0]?.colour).toBe(0xff0a84ff);
     expect(screen.getByTestId('storyTextField')).toBeTruthy();
   });
 
@@ -140,7 +140,7 @@ describe('the text tool', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('storyTextField'), 'Hot'));
     await act(async () => fireEvent.press(screen.getByTestId('storyTextEmoji')));
     await act(async () => fireEvent.press(screen.getByTestId('fakeEmoji')));
-    expect([state.texts[0]?.text, screen.getByTestId('storyTextField').props.value]).toEqual(['Hot🔥', 'Hot🔥']);
+    expect([state.layers.texts[0]?.text, screen.getByTestId('storyTextField').props.value]).toEqual(['Hot🔥', 'Hot🔥']);
     await act(async () => fireEvent.press(screen.getByTestId('storyTextEmoji')));
     expect(screen.queryByTestId('storyTextEmojiPanel')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('storyTextDone')));
@@ -150,12 +150,12 @@ describe('the text tool', () => {
   it('a font chosen while typing gives the field the keyboard back', async () => {
     const { state } = await openFromDraw();
     await act(async () => fireEvent.press(screen.getByTestId('storyTab-text')));
-    const turn = state.textFocusTurn;
+    const turn = state.textTool.focusTurn;
     jest.mocked(showAnchoredPopup).mockResolvedValueOnce('serif');
     await act(async () =>
       fireEvent.press(screen.getByTestId('storyTextFont'), { nativeEvent: { pageX: 200, pageY: 700 } }),
     );
-    expect([state.texts[0]?.font, state.textFocusTurn]).toEqual(['serif', turn + 1]);
+    expect([state.layers.texts[0]?.font, state.textTool.focusTurn]).toEqual(['serif', turn + 1]);
   });
 });
 

@@ -23,7 +23,10 @@ const CHEVRON_ICON = 60189;
 
 /** The current text style's source: the selected layer, else the template new texts copy. */
 export function currentTextLayer(state: StoryEditorState): TextLayer {
-  return (state.selectedText === null ? undefined : state.texts[state.selectedText]) ?? state.textTemplate;
+  return (
+    (state.layers.selectedText === null ? undefined : state.layers.texts[state.layers.selectedText]) ??
+    state.textTool.template
+  );
 }
 
 /** Colour, alignment, style, Add text and the font pill for the current text. */
@@ -63,8 +66,8 @@ export function TextToolRow({ state }: { state: StoryEditorState }) {
         }),
     });
     if (font === undefined || !state.isShown) return;
-    state.updateTextStyle((now) => ({ ...now, font }));
-    state.refocusText();
+    state.textTool.updateStyle((now) => ({ ...now, font }));
+    state.textTool.refocus();
   };
   return (
     <EditorToolStrip>
@@ -72,14 +75,14 @@ export function TextToolRow({ state }: { state: StoryEditorState }) {
         testID="storyTextColor"
         colour={layer.colour}
         label={texts.colour}
-        onPress={() => state.setPaletteOpen(true)}
+        onPress={() => state.tools.setPaletteOpen(true)}
       />
       <Pressable
         testID="storyTextAlign"
         accessibilityRole="button"
         accessibilityLabel={texts.alignment}
         accessibilityValue={{ text: layer.alignment }}
-        onPress={() => state.updateTextStyle((now) => ({ ...now, alignment: nextAlignment(now.alignment) }))}
+        onPress={() => state.textTool.updateStyle((now) => ({ ...now, alignment: nextAlignment(now.alignment) }))}
         style={styles.button}
       >
         <TablerIcon codePoint={ALIGNMENT_ICON[layer.alignment]} size={24} color="#FFFFFF" />
@@ -90,30 +93,34 @@ export function TextToolRow({ state }: { state: StoryEditorState }) {
         accessibilityLabel={texts.style}
         accessibilityValue={{ text: layer.backgroundStyle }}
         onPress={() =>
-          state.updateTextStyle((now) => ({ ...now, backgroundStyle: nextBackgroundStyle(now.backgroundStyle) }))
+          state.textTool.updateStyle((now) => ({ ...now, backgroundStyle: nextBackgroundStyle(now.backgroundStyle) }))
         }
         style={styles.button}
       >
         <TextStylePreview style={layer.backgroundStyle} />
       </Pressable>
-      {state.editedText !== null && emojiWired ? (
+      {state.textTool.edited !== null && emojiWired ? (
         <Pressable
           testID="storyTextEmoji"
           accessibilityRole="button"
           accessibilityLabel={texts.emoji}
-          accessibilityState={{ expanded: state.emojiPanelOpen }}
-          onPress={() => state.setEmojiPanelOpen(!state.emojiPanelOpen)}
+          accessibilityState={{ expanded: state.textTool.emojiPanelOpen }}
+          onPress={() => state.textTool.setEmojiPanelOpen(!state.textTool.emojiPanelOpen)}
           style={styles.button}
         >
-          <TablerIcon codePoint={state.emojiPanelOpen ? KEYBOARD_ICON : EMOJI_ICON} size={24} color="#FFFFFF" />
+          <TablerIcon
+            codePoint={state.textTool.emojiPanelOpen ? KEYBOARD_ICON : EMOJI_ICON}
+            size={24}
+            color="#FFFFFF"
+          />
         </Pressable>
       ) : null}
-      {state.editedText === null ? (
+      {state.textTool.edited === null ? (
         <Pressable
           testID="storyTextAdd"
           accessibilityRole="button"
           accessibilityLabel={texts.addText}
-          onPress={() => state.addText()}
+          onPress={() => state.textTool.add()}
           style={styles.button}
         >
           <TablerIcon codePoint={ADD_TEXT_ICON} size={24} color="#FFFFFF" />

@@ -24,15 +24,15 @@ function editor() {
       close: () => undefined,
     },
   );
-  state.enterMode('text');
-  state.setEditedText('top');
-  state.commitTextEdit();
-  state.addText();
-  state.setEditedText('bottom');
-  state.texts[1] = { ...(state.texts[1] as TextLayer), position: { x: 0.5, y: 0.75 } };
-  state.commitTextEdit();
-  state.texts[0] = { ...(state.texts[0] as TextLayer), position: { x: 0.5, y: 0.25 } };
-  state.selectText(null);
+  state.tools.enterMode('text');
+  state.textTool.setEditedText('top');
+  state.textTool.commitEdit();
+  state.textTool.add();
+  state.textTool.setEditedText('bottom');
+  state.layers.texts[1] = { ...(state.layers.texts[1] as TextLayer), position: { x: 0.5, y: 0.75 } };
+  state.textTool.commitEdit();
+  state.layers.texts[0] = { ...(state.layers.texts[0] as TextLayer), position: { x: 0.5, y: 0.25 } };
+  state.textTool.select(null);
   return { state, gestures: new TextGestures(state, measure) };
 }
 
@@ -45,71 +45,75 @@ describe('taps on the text canvas', () => {
   ])('%s', (_name, taps, selected, edited) => {
     const { state, gestures } = editor();
     for (const tap of taps) gestures.tapUp(tap, CANVAS);
-    expect([state.selectedText, state.editedText]).toEqual([selected, edited]);
+    expect([state.layers.selectedText, state.textTool.edited]).toEqual([selected, edited]);
   });
 });
 
 describe('moving a text', () => {
   it('one Undo after a move, pinch and turn restores position, scale and rotation at once', () => {
     const { state, gestures } = editor();
-    const before = state.texts[1];
-    const entries = state.history.length;
+    const before = state.layers.texts[1];
+    const entries = state.history.entries.length;
     gestures.scaleStart(BOTTOM, CANVAS);
     gestures.scaleUpdate({ x: 40, y: -80 }, 1.5, 0.3, CANVAS);
     gestures.scaleUpdate({ x: 80, y: -160 }, 2, 0.6, CANVAS);
     gestures.scaleEnd();
-    expect(state.texts[1]).toMatchObject({ position: { x: 0.7, y: 0.55 }, scale: 2, rotation: 0.6 });
-    expect(state.history.length).toBe(entries + 1);
-    state.undo();
-    expect(state.texts[1]).toEqual(before);
+    expect(state.layers.texts[1]).toMatchObject({ position: { x: 0.7, y: 0.55 }, scale: 2, rotation: 0.6 });
+    expect(state.history.entries.length).toBe(entries + 1);
+    state.history.undo();
+    expect(state.layers.texts[1]).toEqual(before);
   });
 
   it('a pinch on empty canvas records nothing and moves nothing', () => {
     const { state, gestures } = editor();
-    const before = [...state.texts];
-    const entries = state.history.length;
+    const before = [...state.layers.texts];
+    const entries = state.history.entries.length;
     gestures.scaleStart(NOWHERE, CANVAS);
     gestures.scaleUpdate({ x: 10, y: 10 }, 3, 1, CANVAS);
     gestures.scaleEnd();
-    expect(state.texts).toEqual(before);
-    expect(state.history.length).toBe(entries);
+    expect(state.layers.texts).toEqual(before);
+    expect(state.history.entries.length).toBe(entries);
   });
 
   it('is ignored while a text is typed', () => {
     const { state, gestures } = editor();
-    state.startTextEdit(0);
-    const before = [...state.texts];
+    state.textTool.startEdit(0);
+    const before = [...state.layers.texts];
     gestures.scaleStart(TOP, CANVAS);
     gestures.scaleUpdate({ x: 100, y: 0 }, 2, 0, CANVAS);
-    expect(state.texts).toEqual(before);
+    expect(state.layers.texts).toEqual(before);
   });
 });
 
 describe('typing a text', () => {
   it('a new text left empty goes with no history entry', () => {
     const { state } = editor();
-    const entries = state.history.length;
-    state.addText();
-    state.setEditedText('   ');
-    state.commitTextEdit();
-    expect(state.texts.map((t) => t.text)).toEqual(['top', 'bottom']);
-    expect(state.history.length).toBe(entries);
+    const entries = state.history.entries.length;
+    state.textTool.add();
+    state.textTool.setEditedText('   ');
+    state.textTool.commitEdit();
+    expect(state.layers.texts.map((t) => t.text)).toEqual(['top', 'bottom']);
+    expect(state.history.entries.length).toBe(entries);
   });
 
   it('Clear removes an existing layer and Undo brings it back with its text', () => {
     const { state } = editor();
-    state.startTextEdit(0);
-    state.clearEditedText();
-    expect([state.texts.map((t) => t.text), state.editedText, state.selectedText]).toEqual([['bottom'], null, null]);
-    state.undo();
-    expect(state.texts.map((t) => t.text)).toEqual(['top', 'bottom']);
+    state.textTool.startEdit(0);
+    state.textTool.clearEditedText();
+    expect([state.layers.texts.map((t) => t.text), state.textTool.edited, state.layers.selectedText]).toEqual([
+      ['bottom'],
+      null,
+      null,
+    ]);
+    state.history.undo();
+    expect(state.layers.texts.map((t) => t.text)).toEqual(['top', 'bottom']);
   });
 
   it('a new text takes the style given while nothing was selected', () => {
     const { state } = editor();
-    state.updateTextStyle((layer) => ({ ...layer, alignment: 'right', font: 'merriweather' }));
-    expect(state.texts.map((t) => t.alignment)).toEqual(['left', 'left']);
-    state.addText();
-    expect(state.texts[2]).toEqual({ ...NEW_TEXT_LAYER, alignment: 'right', font: 'merriweather' });
+    state.textTool.updateStyle((layer) => ({ ...layer, alignment: 'right', font: 'merriweather' }));
+    expect(state.layers.texts.map((t) => t.alignment)).toEqual(['left', 'left']);
+    state.textTool.add();
+    expect(state.layers.texts[2]).toEqual({ ...NEW_TEXT_LAYER, alignment: 'right', font: 'merriweather' });
   });
 });

@@ -23,32 +23,32 @@ export class TextGestures {
 
   tapUp(point: Point, canvas: Size): void {
     const { state } = this;
-    if (state.editedText !== null) {
-      state.commitTextEdit();
+    if (state.textTool.edited !== null) {
+      state.textTool.commitEdit();
       return;
     }
-    const hit = hitTextLayer(state.texts, canvas, point, this.measure);
-    if (hit !== null && hit === state.selectedText) state.startTextEdit(hit);
-    else state.selectText(hit);
+    const hit = hitTextLayer(state.layers.texts, canvas, point, this.measure);
+    if (hit !== null && hit === state.layers.selectedText) state.textTool.startEdit(hit);
+    else state.textTool.select(hit);
   }
 
   /** The first finger down of a move or a pinch; over no layer (or while typing) it does nothing. */
   scaleStart(focal: Point, canvas: Size): void {
     const { state } = this;
-    if (state.editedText !== null || this.active !== null) return;
-    const hit = hitTextLayer(state.texts, canvas, focal, this.measure) ?? state.selectedText;
-    const layer = hit === null ? undefined : state.texts[hit];
+    if (state.textTool.edited !== null || this.active !== null) return;
+    const hit = hitTextLayer(state.layers.texts, canvas, focal, this.measure) ?? state.layers.selectedText;
+    const layer = hit === null ? undefined : state.layers.texts[hit];
     if (hit === null || layer === undefined) return;
-    state.recordSnapshot();
+    state.history.record();
     this.active = { index: hit, start: layer };
-    state.selectText(hit);
+    state.textTool.select(hit);
   }
 
   /** The gesture so far: the move in canvas pixels, the scale and turn since it started. */
   scaleUpdate(move: Point, scale: number, rotation: number, canvas: Size): void {
     const active = this.active;
     if (active === null) return;
-    this.state.placeText(active.index, transformTextLayer(active.start, canvas, move, scale, rotation));
+    this.state.textTool.place(active.index, transformTextLayer(active.start, canvas, move, scale, rotation));
   }
 
   scaleEnd(): void {

@@ -65,8 +65,8 @@ export function stickerEditor(
     close: () => undefined,
     compose: { ...NO_COMPOSE_SERVICES, ...compose },
   });
-  state.stickers = stickers.map((payload, id) => newStickerLayer(id, payload));
-  state.nextLayerId = stickers.length;
+  state.layers.stickers = stickers.map((payload, id) => newStickerLayer(id, payload));
+  state.stickerTool.nextLayerId = stickers.length;
   return state;
 }
 

@@ -1,3 +1,4 @@
+import { screenshot } from './support/browser';
 import { ownAppServer } from './support/own-app-server';
 import { pageSession } from './support/page-session';
 import { pageErrors } from './support/screen-check';
@@ -6,8 +7,14 @@ import { workspaceTab } from './support/workspace-pages';
 
 const FLOW_TIMEOUT_MS = 240_000;
 
-// What a newcomer may do first: change the language on the page of the fresh sign-in, without a reload.
-describe('the app server sign-in right after a fresh sign-in', () => {
+// Runs in the page as text: the test's transpiler would turn a callback into helpers the page does not have.
+const FIRST_TILE_FRAMED = `(() => {
+  const tile = document.querySelector('[data-testid="installedWallpapers"] [data-testid^="wallpaper-"]');
+  return tile !== null && getComputedStyle(tile).borderTopWidth === '3px';
+})()`;
+
+// What a newcomer does first, on the page of the fresh sign-in and without a reload.
+describe('the first steps right after a fresh sign-in', () => {
   const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   const server = ownAppServer();
   const flow = signInFlow(session.page);
@@ -18,7 +25,7 @@ describe('the app server sign-in right after a fresh sign-in', () => {
   };
 
   it(
-    'a language change while the app server sign-in runs keeps that one sign-in',
+    'shows the default wallpaper in a chat and in the list, and a language change keeps the one app server sign-in',
     async () => {
       const page = session.page();
       const errors = pageErrors(page);
@@ -29,7 +36,22 @@ describe('the app server sign-in right after a fresh sign-in', () => {
       await flow.signIn();
       await flow.reachMain();
 
+      await page.getByText('Book Club', { exact: true }).first().click();
+      await byId('messageList').waitFor();
+      await byId('chatWallpaperLayer').first().waitFor();
+      await screenshot(page, 'first-steps-chat-wallpaper');
+      await byId('chatBack').first().click();
+      await byId('chatsPage').waitFor();
+
       await byId('settingsButton').click();
+      await byId('settings-chat').click();
+      await byId('wallpapersRow').click();
+      // The current default comes first, framed as the chosen one.
+      await page.waitForFunction(FIRST_TILE_FRAMED);
+      await screenshot(page, 'first-steps-wallpaper-list');
+      await back('chatWallpaperScreen');
+      await back('chatSettingsScreen');
+
       await sim.waitForRequests(1);
       await byId('settings-language').click();
       await byId('language-ru').click();
