@@ -51,7 +51,7 @@ export function ChatLinkTypeScreen({ chatId }: { chatId: string }) {
     setText(info.editableUsername);
     checker.current = usernameChecker(
       info.editableUsername,
-      (name) => checkChatUsername(store.get(tdlibBridgeAtom), chatId, name),
+      (name) => checkChatUsername(store.get(tdlibBridgeAtom).send, chatId, name),
       setCheck,
       { clock: readPlatformPorts(store).clock },
     );
@@ -82,7 +82,11 @@ export function ChatLinkTypeScreen({ chatId }: { chatId: string }) {
     setSaving(true);
     const context = { snacks, router, texts, store };
     const bridge = store.get(tdlibBridgeAtom);
-    const saved = await runChatSettingChange(context, () => setSupergroupUsername(bridge, chatId, username), chatId);
+    const saved = await runChatSettingChange(
+      context,
+      () => setSupergroupUsername(bridge.send, chatId, username),
+      chatId,
+    );
     if (!mounted()) return;
     setSaving(false);
     if (saved === chatId) router.pop();

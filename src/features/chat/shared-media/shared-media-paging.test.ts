@@ -1,7 +1,6 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { mediaViewerSeamAtom } from '@features/chat/opening/media-viewer-seam';
 import type { MediaViewerRequest } from '@features/media/viewer/open-media-viewer';
 import { sharedMediaLoader } from '@features/shared-media/data/shared-media-loader';
@@ -36,7 +35,7 @@ async function photosApp(count: number) {
   }
   const app = await chatSessionApp(account);
   let shown = true;
-  const paging = new SharedMediaPaging(sharedMediaLoader(sendTearOff(app.bridge), '200'), () => shown);
+  const paging = new SharedMediaPaging(sharedMediaLoader(app.bridge.send, '200'), () => shown);
   const searches = () =>
     app.sentOf('searchChatMessages').map(({ from_message_id, offset, limit }) => [from_message_id, offset, limit]);
   return { ...app, paging, searches, close: () => (shown = false) };

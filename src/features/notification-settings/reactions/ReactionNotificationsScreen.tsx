@@ -30,7 +30,7 @@ export function ReactionNotificationsScreen() {
   const state = useAtomValue(reactionNotificationSettingsProvider);
   const settings = state.kind === 'data' ? state.value : null;
   const saveWhole = (next: ReactionNotificationSettings) =>
-    run(() => saveReactionNotificationSettings(store, bridge, next));
+    run(() => saveReactionNotificationSettings(bridge.send, store, next));
   const save = (change: Parameters<typeof ReactionNotificationSettings.copyWith>[1]) => {
     if (settings !== null) void saveWhole(ReactionNotificationSettings.copyWith(settings, change));
   };

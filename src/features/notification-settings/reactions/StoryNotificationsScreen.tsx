@@ -28,7 +28,7 @@ export function StoryNotificationsScreen() {
   const save = (change: StorySettingsChange) => {
     if (settings === null) return;
     void run(
-      () => setPrivateChatStorySettings(bridge, storySettingsRequest(settings, change)),
+      () => setPrivateChatStorySettings(bridge.send, storySettingsRequest(settings, change)),
       [scopeNotificationSettingsFamily('privateChats')],
     );
   };

@@ -1,6 +1,6 @@
 import { notificationToneNotifier } from '@core/preferences/notifications/notification-tones';
 import type { AppStore } from '@core/provider-container';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { saveChatToneOverride, toneOverrideKey } from '../exceptions/chat-tone-override';
 import { setChatNotificationOverrides } from '../exceptions/exception-requests';
 import { DEFAULT_TONE_OVERRIDE } from '../exceptions/exception-values';
@@ -11,13 +11,13 @@ import { NotificationSoundChoice } from './sound-choice';
  * chat's tone entry; another choice takes the device tone out of an entry the chat has.
  */
 export async function setChatSound(
+  send: TdSend,
   store: AppStore,
-  bridge: Pick<TdlibBridge, 'send'>,
   accountId: string,
   chatId: number,
   choice: NotificationSoundChoice,
 ): Promise<void> {
-  await setChatNotificationOverrides(bridge, chatId, { sound: choice.soundId === null ? {} : { id: choice.soundId } });
+  await setChatNotificationOverrides(send, chatId, { sound: choice.soundId === null ? {} : { id: choice.soundId } });
   const current = (await store.get(notificationToneNotifier.future)).chats.get(toneOverrideKey(accountId, chatId));
   const sound = NotificationSoundChoice.kindOf(choice) === 'deviceTone' ? choice.tone : null;
   if (current === undefined && sound === null) return;

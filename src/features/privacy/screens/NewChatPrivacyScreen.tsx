@@ -1,5 +1,4 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { currentUserAtom } from '@core/users/current-user';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
@@ -29,7 +28,7 @@ export function NewChatPrivacyScreen() {
 
   const change = (allow: boolean) => {
     if (settings.kind !== 'data' || settings.value.allowNewChatsFromUnknownUsers === allow) return;
-    void run(() => setNewChatPrivacy(sendTearOff(store.get(tdlibBridgeAtom)), allow), [reloadNewChatPrivacyAtom]);
+    void run(() => setNewChatPrivacy(store.get(tdlibBridgeAtom).send, allow), [reloadNewChatPrivacyAtom]);
   };
 
   return (

@@ -2,7 +2,6 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import type { ExceptionPickerRequest } from '@core/routing/screens';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { currentUserAtom } from '@core/users/current-user';
 import { enumMembers } from '@models/enums/app-enum';
 import { PrivacyAudience, type PrivacySetting } from '@models/enums/privacy';
@@ -49,7 +48,7 @@ function useRulesEditor(setting: PrivacySetting) {
   // Made in an effect, not while rendering: a render React sets aside would have sent a load nobody shows.
   useEffect(() => {
     const made = new RulesEditor(
-      sendTearOff(store.get(tdlibBridgeAtom)),
+      store.get(tdlibBridgeAtom).send,
       setting,
       (action) => runNow.current(action),
       (rules) => setView({ rules }),

@@ -37,7 +37,7 @@ export function UsernameEditorScreen({ username: initial }: { username: string }
   const [check, setCheck] = useState<UsernameCheck | null>(null);
   const [saving, setSaving] = useState(false);
   const checker = useRef(
-    usernameChecker(initial, (name) => checkOwnUsername(store.get(tdlibBridgeAtom), name), setCheck, {
+    usernameChecker(initial, (name) => checkOwnUsername(store.get(tdlibBridgeAtom).send, name), setCheck, {
       clock: readPlatformPorts(store).clock,
       worthAsking: (name) => !isTooShortUsername(name),
     }),
@@ -57,7 +57,7 @@ export function UsernameEditorScreen({ username: initial }: { username: string }
     if (saving || isTooShortUsername(trimmed) || (check !== null && check !== 'ok')) return;
     setSaving(true);
     try {
-      await updateProfile(store.get(tdlibBridgeAtom), { username: trimmed });
+      await updateProfile(store.get(tdlibBridgeAtom).send, { username: trimmed });
       if (mounted()) router.pop();
     } catch (error) {
       if (!mounted()) return;

@@ -68,7 +68,7 @@ export function DevicesScreen() {
           screen={screen}
           session={opened}
           terminate={() =>
-            confirmSessionAction(screen, words.confirmTerminate, (bridge) => terminateSession(bridge, opened.id))
+            confirmSessionAction(screen, words.confirmTerminate, (send) => terminateSession(send, opened.id))
           }
           onClose={() => setOpened(null)}
         />

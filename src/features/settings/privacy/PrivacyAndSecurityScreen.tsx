@@ -5,7 +5,6 @@ import type { AsyncValue } from '@core/preferences/async-notifier';
 import { secretChatPreviewsNotifier } from '@core/preferences/plain-notifiers';
 import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { privacySettingTexts } from '@features/privacy/rules/privacy-texts';
 import { NewChatsPrivacyRow } from '@features/privacy/screens/NewChatsPrivacyRow';
 import { PrivacySettingRow } from '@features/privacy/screens/PrivacySettingRow';
@@ -177,7 +176,7 @@ export function PrivacyAndSecurityScreen() {
                   value: topChats,
                   onChanged: (enabled: boolean) =>
                     void save(
-                      () => setTopChatsEnabled(sendTearOff(store.get(tdlibBridgeAtom)), enabled),
+                      () => setTopChatsEnabled(store.get(tdlibBridgeAtom).send, enabled),
                       [topChatsEnabledProvider.reload],
                     ),
                 })}

@@ -65,7 +65,7 @@ export function StickersSettingsScreen() {
     const bridge = store.get(tdlibBridgeAtom);
     const sent = await runWithErrorSnack(context, () =>
       reorderInstalledStickerSets(
-        bridge,
+        bridge.send,
         next.map((set) => set.id),
       ),
     );

@@ -143,13 +143,13 @@ export class StoryViewerState {
     const storyId = entry.storyIds[target.index] ?? 0;
     let story: Story;
     try {
-      story = await fetchStory(this.ports.bridge, entry.chatId, storyId);
+      story = await fetchStory(this.ports.bridge.send, entry.chatId, storyId);
     } catch {
       if (this.isAt(target)) await this.goTo(target.owner, target.index + 1);
       return;
     }
     if (!this.isAt(target)) return;
-    openStory(this.ports.bridge, entry.chatId, story.id).catch(() => undefined);
+    openStory(this.ports.bridge.send, entry.chatId, story.id).catch(() => undefined);
     this.openedStory = { chatId: entry.chatId, storyId: story.id };
     this.publish({ story });
     void this.preloadNextStory(target.owner, target.index);
@@ -207,7 +207,7 @@ export class StoryViewerState {
     if (before === null) return;
     this.publish({ story: Story.copyWithReaction(before, emoji) });
     try {
-      await setStoryReaction(this.ports.bridge, before.posterChatId, before.id, emoji);
+      await setStoryReaction(this.ports.bridge.send, before.posterChatId, before.id, emoji);
     } catch {
       const now = this.snapshot.story;
       if (this.mounted && now !== null && now.id === before.id && now.posterChatId === before.posterChatId) {
@@ -225,7 +225,7 @@ export class StoryViewerState {
     blurField();
     this.setReplyFocused(false);
     try {
-      await sendStoryReply(this.ports.bridge, story.posterChatId, story.id, text);
+      await sendStoryReply(this.ports.bridge.send, story.posterChatId, story.id, text);
       return { sent: true };
     } catch (error) {
       return { sent: false, error };
@@ -354,7 +354,7 @@ export class StoryViewerState {
     if (next === null || next === 'close') return;
     const entry = this.entryAt(next.owner);
     try {
-      const story = await fetchStory(this.ports.bridge, entry.chatId, entry.storyIds[next.index] ?? 0);
+      const story = await fetchStory(this.ports.bridge.send, entry.chatId, entry.storyIds[next.index] ?? 0);
       if (!this.mounted) return;
       const { content } = story;
       if (content.kind === 'photo' && content.photo.localPath === null) this.requestDownload(content.photo.fileId);
@@ -370,7 +370,7 @@ export class StoryViewerState {
     const opened = this.openedStory;
     if (opened === null) return;
     this.openedStory = null;
-    closeStory(this.ports.bridge, opened.chatId, opened.storyId).catch(() => undefined);
+    closeStory(this.ports.bridge.send, opened.chatId, opened.storyId).catch(() => undefined);
   }
 
   private disposePlayer(): void {

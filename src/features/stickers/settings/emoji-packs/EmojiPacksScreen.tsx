@@ -48,7 +48,7 @@ export function EmojiPacksScreen() {
     void showPremiumFeatureSheet(router, texts, { title: words.animatedEmoji, text: words.animatedEmojiText });
   const add = (pack: StickerSetInfo) =>
     void run(
-      () => changeStickerSet(store.get(tdlibBridgeAtom), pack.id, true),
+      () => changeStickerSet(store.get(tdlibBridgeAtom).send, pack.id, true),
       [trendingEmojiPacksProvider, installedEmojiPacksProvider],
     );
   const row = (pack: StickerSetInfo, mustUnlock: boolean) => (
