@@ -1,10 +1,10 @@
-import type { SendBridge } from '@core/requests/envelope';
 import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
 import type { ChatScreenState } from '@features/chat/state/chat-screen-state';
 import type { ChatActionSender } from '@features/composer/chat-action/chat-action-sender';
 import { type ComposerHost, editTargetOf } from '@features/composer/sending/composer-host';
 import type { ComposerTextController } from '@features/composer/text/composer-text-controller';
 import type { UserStatus } from '@models/user/user-status';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { loadedMessage } from './loaded-message';
@@ -14,7 +14,7 @@ export interface ChatComposerParts {
   /** The screen's state; none once it has closed. */
   state(): ChatScreenState | null;
   readonly controller: ComposerTextController;
-  readonly bridge: SendBridge;
+  readonly bridge: Pick<TdlibBridge, 'send' | 'knownThreadIds'>;
   readonly chatActions: ChatActionSender;
   texts(): AppLocalizations;
   /** Shows a text for the error snack's 4 s. */
