@@ -4,7 +4,6 @@ import type { ChatActionSender } from '@features/composer/chat-action/chat-actio
 import { type ComposerHost, editTargetOf } from '@features/composer/sending/composer-host';
 import type { ComposerTextController } from '@features/composer/text/composer-text-controller';
 import type { UserStatus } from '@models/user/user-status';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { loadedMessage } from './loaded-message';
@@ -14,7 +13,7 @@ export interface ChatComposerParts {
   /** The screen's state; none once it has closed. */
   state(): ChatScreenState | null;
   readonly controller: ComposerTextController;
-  readonly bridge: Pick<TdlibBridge, 'send' | 'knownThreadIds'>;
+  readonly bridge: ComposerHost['bridge'];
   readonly chatActions: ChatActionSender;
   texts(): AppLocalizations;
   /** Shows a text for the error snack's 4 s. */

@@ -4,12 +4,11 @@ import type { ComposerHost } from '@features/composer/sending/composer-host';
 import { recentStickersProvider } from '@features/stickers/panel/panel-providers';
 import { moveStickerSetToFront } from '@features/stickers/picks/move-set-to-front';
 import type { Sticker } from '@models/media/sticker';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { createStore } from 'jotai';
 
 export interface PickedStickerPlace {
   readonly host: Pick<ComposerHost, 'runChatActionWithErrorSnack' | 'isOpen' | 'messageSent'>;
-  readonly bridge: Pick<TdlibBridge, 'send' | 'knownThreadIds'>;
+  readonly bridge: ComposerHost['bridge'];
   readonly store: ReturnType<typeof createStore>;
   readonly chatId: string;
   readonly topicId: number | null;
