@@ -1,7 +1,6 @@
 import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import { forwardMessages } from '@core/requests/message-action-requests';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { mediaViewerSeamAtom } from '@features/chat/opening/media-viewer-seam';
 import { forwardConfirmationText } from '@features/chat-list/share-sheet/forward-found-messages';
 import { showShareSheet } from '@features/chat-list/share-sheet/show-share-sheet';
@@ -57,9 +56,9 @@ const wiring: MediaViewerWiring = {
       texts,
       {
         ...(link === '' ? {} : { text: link }),
-        send: (bridge, toChatId) =>
+        send: (send, toChatId) =>
           forwardMessages(
-            sendTearOff(bridge),
+            send,
             chatId,
             toChatId,
             messages.map((message) => message.id),
@@ -77,7 +76,7 @@ const wiring: MediaViewerWiring = {
         onClosedWithoutResult: request.done,
       }),
     send: async (store, chatId, photo) => {
-      await sendPhoto(store.get(tdlibBridgeAtom), chatId, photo.path, (path) => photoFileSize(store, path), {
+      await sendPhoto(store.get(tdlibBridgeAtom).send, chatId, photo.path, (path) => photoFileSize(store, path), {
         caption: photo.caption,
       });
     },

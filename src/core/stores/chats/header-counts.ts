@@ -1,27 +1,24 @@
-import { topicIdField } from '@core/requests/envelope';
+import { messageTopicOf } from '@core/requests/envelope';
 import { chatPublicInfoFamily } from '@core/stores/chats/chat-public-info';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { groupRevisionAtom } from '@core/stores/members/group-revisions';
-import { countChatSearchResults, type SearchTopic } from '@core/stores/search/search-chat-messages';
+import { countChatSearchResults } from '@core/stores/search/search-chat-messages';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Chat } from '@models/chat/chat';
 import { optInt } from '@models/read/fields';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { type Atom, atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
-export async function getBasicGroupMemberCount(
-  bridge: Pick<TdlibBridge, 'send'>,
-  basicGroupId: number,
-): Promise<number> {
-  return optInt(await bridge.send({ '@type': 'getBasicGroup', basic_group_id: basicGroupId }), 'member_count', 0);
+export async function getBasicGroupMemberCount(send: TdSend, basicGroupId: number): Promise<number> {
+  return optInt(await send({ '@type': 'getBasicGroup', basic_group_id: basicGroupId }), 'member_count', 0);
 }
 
 const basicGroupMemberCount = atomFamily((basicGroupId: number) =>
   settledOrNull(
     atom((get) => {
       get(groupRevisionAtom(`basic:${basicGroupId}`));
-      return getBasicGroupMemberCount(get(tdlibBridgeAtom), basicGroupId);
+      return getBasicGroupMemberCount(get(tdlibBridgeAtom).send, basicGroupId);
     }),
   ),
 );
@@ -51,8 +48,8 @@ export const threadMessageCountProvider = atomFamily(
     settledOrNull(
       atom((get) => {
         const bridge = get(tdlibBridgeAtom);
-        const topic = topicIdField(bridge, key.threadId).topic_id as SearchTopic;
-        return countChatSearchResults(bridge, key.chatId, '', topic);
+        const topic = messageTopicOf(bridge.knownThreadIds, key.threadId);
+        return countChatSearchResults(bridge.send, key.chatId, '', topic);
       }),
     ),
   (a, b) => a.chatId === b.chatId && a.threadId === b.threadId,

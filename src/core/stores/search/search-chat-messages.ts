@@ -1,12 +1,10 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import type { MessageTopic } from '@core/requests/envelope';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import { idTextOr, mapsOf, optInt } from '@models/read/fields';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** A topic as "searchChatMessages" takes it. */
-export type SearchTopic =
-  | { readonly '@type': 'messageTopicForum'; readonly forum_topic_id: number }
-  | { readonly '@type': 'messageTopicThread'; readonly message_thread_id: number };
+export type SearchTopic = MessageTopic;
 
 export const CHAT_SEARCH_PAGE_SIZE = 50;
 
@@ -22,13 +20,13 @@ export interface ChatSearchPage {
  * the page started from is left out.
  */
 export async function searchChatMessages(
-  bridge: Pick<TdlibBridge, 'send'>,
+  send: TdSend,
   chatId: string,
   query: string,
   topic: SearchTopic | null,
   fromMessageId = '0',
 ): Promise<ChatSearchPage> {
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'searchChatMessages',
     chat_id: idNumber('chat_id', chatId),
     ...(topic === null ? {} : { topic_id: topic }),
@@ -46,12 +44,12 @@ export async function searchChatMessages(
 
 /** How many of the chat's messages match the query; a reply without a count counts none. */
 export async function countChatSearchResults(
-  bridge: Pick<TdlibBridge, 'send'>,
+  send: TdSend,
   chatId: string,
   query: string,
   topic: SearchTopic | null,
 ): Promise<number> {
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'searchChatMessages',
     chat_id: idNumber('chat_id', chatId),
     ...(topic === null ? {} : { topic_id: topic }),

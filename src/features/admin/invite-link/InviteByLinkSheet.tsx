@@ -85,8 +85,8 @@ export function InviteByLinkSheet({ target, failedUsers, link, close }: InviteBy
     await Promise.all(
       chosen.map(async (userId) => {
         try {
-          const chat = await createPrivateChat(bridge, userId);
-          await sendText(bridge, chat.id, link);
+          const chat = await createPrivateChat(bridge.send, userId);
+          await sendText(bridge.send, chat.id, link);
         } catch (error) {
           failure = error;
         }
