@@ -56,7 +56,6 @@ export function SettingsRow({
 }: SettingsRowProps) {
   const colors = useKitColors();
   const highlightRef = useHighlightRow(title);
-  const { width: screenWidth } = useWindowDimensions();
   const tinted = destructive || accent;
   const tint = destructive ? colors.error : colors.accent;
   const titleStyle: TextStyle = {
@@ -72,16 +71,7 @@ export function SettingsRow({
   );
   let end: ReactNode = null;
   if (trailing !== undefined) end = trailing;
-  else if (value !== undefined)
-    end = (
-      <Text
-        style={{ fontSize: 16, color: colors.accent, maxWidth: screenWidth * 0.45 }}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
-        {value}
-      </Text>
-    );
+  else if (value !== undefined) end = <RowValue value={value} color={colors.accent} />;
   return (
     <Pressable
       ref={highlightRef}
@@ -110,6 +100,16 @@ export function SettingsRow({
       </View>
       {end !== null && <View style={styles.end}>{end}</View>}
     </Pressable>
+  );
+}
+
+// Apart from the row: only a row with a value follows the window's width, not every row of a long list.
+function RowValue({ value, color }: { readonly value: string; readonly color: string }) {
+  const { width: screenWidth } = useWindowDimensions();
+  return (
+    <Text style={{ fontSize: 16, color, maxWidth: screenWidth * 0.45 }} numberOfLines={2} ellipsizeMode="tail">
+      {value}
+    </Text>
   );
 }
 
