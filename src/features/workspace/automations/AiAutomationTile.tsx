@@ -11,6 +11,9 @@ import { aiAutomationScheduleText } from './automation-schedule-text';
 import { automationTexts } from './automation-texts';
 import { sameTileAutomation } from './same-tile-automation';
 
+// The switch's width and the gap before it, kept clear of the texts it stands over.
+const SWITCH_ROOM = 64;
+
 /** Each kind's Tabler icon and colour. */
 const KIND_LOOKS: Readonly<Record<AiAutomationAction, { readonly icon: number; readonly color: string }>> = {
   newsDigest: { icon: 0xeafd, color: '#2AA0EE' },
@@ -63,7 +66,7 @@ function AutomationTile({ automation, running, actions }: AiAutomationTileProps)
             <TablerIcon codePoint={look.icon} size={18} color="#FFFFFF" />
           </View>
         }
-        trailing={<View style={styles.endSpace} />}
+        endInset={SWITCH_ROOM}
         onTap={() => actions.onOpen(automation)}
         onLongPress={() => actions.onShowActions(automation)}
         minHeight={72}
@@ -86,6 +89,5 @@ function AutomationTile({ automation, running, actions }: AiAutomationTileProps)
 
 const styles = StyleSheet.create({
   badge: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  endSpace: { width: 52 },
   end: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });
