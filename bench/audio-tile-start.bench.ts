@@ -72,8 +72,8 @@ void (async () => {
     return tile.onPlayPressed(song(fileId), false);
   };
   const pair = async () => {
-    await downloadFileRange(bridge, 1, 0, STREAM_CHUNK_BYTES);
-    await readFilePart(bridge, 1, 0, STREAM_CHUNK_BYTES);
+    await downloadFileRange(bridge.send, 1, 0, STREAM_CHUNK_BYTES);
+    await readFilePart(bridge.send, 1, 0, STREAM_CHUNK_BYTES);
   };
   for (let i = 0; i < 5; i++) await Promise.all([press(100 + i), pair()]);
   const presses: number[] = [];

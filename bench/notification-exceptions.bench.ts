@@ -30,14 +30,14 @@ void (async () => {
   const ids = Array.from({ length: CHATS }, (_, index) => FIRST_USER + index);
   try {
     // The first list tells the client of every chat, which the floor's bare look-ups need.
-    const listed = await getNotificationExceptions(bridge, 'privateChats');
+    const listed = await getNotificationExceptions(bridge.send, 'privateChats');
     if (listed.length !== CHATS) throw new Error(`listed ${listed.length} of ${CHATS} exceptions`);
     await comparePaired({
       name: 'notification exceptions: a scope of 5,000 chats',
       item: 'chat',
       items: CHATS,
       floorName: 'one bare getChat per chat',
-      subject: () => getNotificationExceptions(bridge, 'privateChats'),
+      subject: () => getNotificationExceptions(bridge.send, 'privateChats'),
       floor: async () => {
         for (const id of ids) await bridge.send({ '@type': 'getChat', chat_id: id });
       },

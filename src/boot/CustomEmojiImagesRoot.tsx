@@ -1,8 +1,8 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { readPlatformPorts } from '@core/provider-container';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { cachedCustomEmojiImages } from '@features/stickers/custom-emoji/custom-emoji-images-cache';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { CustomEmojiImagesContext } from '@ui/patterns/custom-emoji-images';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useMemo } from 'react';
@@ -16,10 +16,8 @@ export function CustomEmojiImagesRoot({ children }: { children: ReactNode }) {
   const accountKey = useAtomValue(currentAccountKeyAtom);
   const load = useMemo(() => {
     const { files } = readPlatformPorts(store);
-    const bridge: Pick<TdlibBridge, 'send'> = {
-      send: (request, options) => store.get(tdlibBridgeFamily(accountKey)).send(request, options),
-    };
-    return cachedCustomEmojiImages(bridge, (path) => files.readBytes(path));
+    const send: TdSend = (request, options) => store.get(tdlibBridgeFamily(accountKey)).send(request, options);
+    return cachedCustomEmojiImages(send, (path) => files.readBytes(path));
   }, [store, accountKey]);
   return <CustomEmojiImagesContext.Provider value={load}>{children}</CustomEmojiImagesContext.Provider>;
 }

@@ -26,7 +26,7 @@ function useQuickReaction(store: AppStore): { emoji: string; icon: Sticker | nul
   useEffect(() => {
     if (emoji === null) return;
     let shown = true;
-    getEmojiReaction(store.get(tdlibBridgeAtom), emoji).then(
+    getEmojiReaction(store.get(tdlibBridgeAtom).send, emoji).then(
       ({ staticIcon }) => shown && setIcon({ emoji, sticker: staticIcon }),
       () => shown && setIcon({ emoji, sticker: null }),
     );

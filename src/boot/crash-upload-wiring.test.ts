@@ -102,11 +102,11 @@ describe('the crash report upload against the app server stand-in', () => {
       done = true;
     });
     const bridge = store.get(tdlibBridgeAtom);
-    await setAuthenticationPhoneNumber(bridge, accounts.plain.phoneNumber);
+    await setAuthenticationPhoneNumber(bridge.send, accounts.plain.phoneNumber);
     // Time enough for a run that did not wait to reach the stand-in.
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect([done, sentBatches()]).toEqual([false, []]);
-    await checkAuthenticationCode(bridge, '24680');
+    await checkAuthenticationCode(bridge.send, '24680');
     await run;
     expect(sentBatches()).toEqual([['m0', 'm1', 'm2']]);
   });

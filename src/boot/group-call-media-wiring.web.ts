@@ -6,7 +6,7 @@ import {
   screenShareSessionFactoryAtom,
 } from '@features/calls/group/group-calls-store-family';
 import type { CallAudioOutput } from '@features/calls/media/audio-routes';
-import { CallMediaSession } from '@features/calls/media/call-media-session';
+import { GroupMediaSession } from '@features/calls/media/group-media-session';
 import { ScreenShareSession } from '@features/calls/media/screen-share-session';
 import type { CallAudioRoute, CallMediaConnection } from '@models/enums/calls';
 import type { E2eCallLibrary } from '@platform/calls-e2e/types';
@@ -25,10 +25,10 @@ import { type Observable, Subject } from 'rxjs';
 class LocalMediaServerSession implements GroupCallMediaSession {
   private readonly states = new Subject<CallMediaConnection>();
   readonly connection: Observable<CallMediaConnection> = this.states;
-  private readonly real: CallMediaSession;
+  private readonly real: GroupMediaSession;
 
   constructor(platform: WebRtcPlatform, clock: Clock, e2eLibrary: E2eCallLibrary | null) {
-    this.real = new CallMediaSession(platform, clock, e2eLibrary);
+    this.real = new GroupMediaSession(platform, clock, e2eLibrary);
   }
 
   get audioLevels(): Observable<ReadonlyMap<number, number>> {

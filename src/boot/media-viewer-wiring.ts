@@ -1,7 +1,6 @@
 import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import { forwardMessages } from '@core/requests/message-action-requests';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { mediaViewerSeamAtom } from '@features/chat/opening/media-viewer-seam';
 import { forwardConfirmationText } from '@features/chat-list/share-sheet/forward-found-messages';
 import { showShareSheet } from '@features/chat-list/share-sheet/show-share-sheet';
@@ -59,7 +58,7 @@ const wiring: MediaViewerWiring = {
         ...(link === '' ? {} : { text: link }),
         send: (bridge, toChatId) =>
           forwardMessages(
-            sendTearOff(bridge),
+            bridge.send,
             chatId,
             toChatId,
             messages.map((message) => message.id),

@@ -41,6 +41,15 @@ describe('TdlibBridge.send', () => {
     await expect(first).resolves.toEqual({ '@type': 'chat', id: 5, '@extra': 'req0', '@client_id': 1 });
   });
 
+  it('works taken off the bridge, as request functions are handed it', async () => {
+    const { bridge, library, post } = await openBridge();
+    const { send } = bridge;
+    const reply = send({ '@type': 'getMe' });
+    expect(library.sent.map((s) => s.request)).toEqual([{ '@type': 'getMe', '@extra': 'req0' }]);
+    post({ '@type': 'user', id: 7, '@extra': 'req0', '@client_id': 1 });
+    await expect(reply).resolves.toMatchObject({ '@type': 'user', id: 7 });
+  });
+
   it('keeps two bridges apart by client id although both start at req0', async () => {
     const library = new ScriptedLibrary();
     const { registry, post } = scriptedRegistry();

@@ -73,8 +73,11 @@ export class TdlibBridge {
     return this.currentClientId;
   }
 
-  /** Sends a copy of the request tagged with "@extra" and resolves with its reply; an "error" reply fails. */
-  async send(request: TdRequest, options: SendOptions = {}): Promise<TdJsonMap> {
+  /**
+   * Sends a copy of the request tagged with "@extra" and resolves with its reply; an "error" reply fails.
+   * A property, not a method, so that request functions can be handed `bridge.send` on its own.
+   */
+  send = async (request: TdRequest, options: SendOptions = {}): Promise<TdJsonMap> => {
     const clientId = this.ensureInitialized();
     const timeoutMs = options.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
     const reply = await new Promise<TdJsonMap>((resolve, reject) => {
@@ -96,7 +99,7 @@ export class TdlibBridge {
       }
     });
     return throwIfTdError(reply);
-  }
+  };
 
   /** Hands a request to TDLib without "@extra": whatever it answers arrives as an update. */
   sendDirect(request: TdRequest): void {

@@ -81,7 +81,7 @@ describe('resolving a Telegram link through TDLib', () => {
   it('reads each link kind into the one thing it opens', async () => {
     const app = await appWithLinks();
     const bridge = app.store.get(tdlibBridgeAtom);
-    const resolve = (link: string) => resolveInternalLink(bridge, link);
+    const resolve = (link: string) => resolveInternalLink(bridge.send, link);
     const nothing = {
       invitePreview: null,
       folderInvite: null,
@@ -122,7 +122,7 @@ describe('resolving a Telegram link through TDLib', () => {
 
   it('gives the preview of an invite the user may not read yet, with its photo downloaded', async () => {
     const app = await appWithLinks();
-    const resolved = await resolveInternalLink(app.store.get(tdlibBridgeAtom), 'https://t.me/+preview');
+    const resolved = await resolveInternalLink(app.store.get(tdlibBridgeAtom).send, 'https://t.me/+preview');
     expect(resolved?.chatId).toBe('');
     expect(resolved?.invitePreview?.info.title).toBe('Night owls');
     expect(resolved?.invitePreview?.photo).toMatchObject({

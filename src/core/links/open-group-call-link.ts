@@ -1,6 +1,5 @@
 import { readPortsIn } from '@core/ports-of';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { SecureKeyValueStore } from '@platform/secure-store/types';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { atom } from 'jotai';
@@ -32,9 +31,9 @@ export async function openGroupCallLink(screen: LinkScreen, link: string): Promi
   const bridge = screen.store.get(tdlibBridgeAtom);
   let sheet: { participantUserIds: number[]; microphoneOn: boolean };
   try {
-    const { userIds } = await getGroupCallParticipantIds(sendTearOff(bridge), { kind: 'link', link });
+    const { userIds } = await getGroupCallParticipantIds(bridge.send, { kind: 'link', link });
     const microphoneOn = await readMicOnJoinSetting(screen.store.get(secureStoreAtom));
-    const own = await ownUserId(bridge);
+    const own = await ownUserId(bridge.send);
     sheet = { participantUserIds: userIds.filter((id) => id !== own), microphoneOn };
   } catch (error) {
     if (!screen.mounted()) return;

@@ -24,7 +24,7 @@ export async function openLinkFromMessage(chat: OpenChat, screen: LinkScreen, te
   if (uri === null) return;
   if (isTelegramLink(uri)) {
     const bridge = screen.store.get(tdlibBridgeAtom);
-    const resolved = await resolveInternalLink(bridge, uri.href).catch(() => null);
+    const resolved = await resolveInternalLink(bridge.send, uri.href).catch(() => null);
     if (!screen.mounted()) return;
     if (resolved !== null && resolved.chatId === chat.chatId && resolved.messageId !== null) {
       chat.jumpToMessage(resolved.messageId);
@@ -42,6 +42,6 @@ export async function openLinkFromMessage(chat: OpenChat, screen: LinkScreen, te
 /** A link from outside a chat: no browser; a link TDLib cannot open says so. */
 export async function openTelegramLink(screen: LinkScreen, link: string): Promise<void> {
   const bridge = screen.store.get(tdlibBridgeAtom);
-  const resolved = await resolveInternalLink(bridge, link).catch(() => null);
+  const resolved = await resolveInternalLink(bridge.send, link).catch(() => null);
   if (screen.mounted()) await openResolvedLink(screen, resolved);
 }

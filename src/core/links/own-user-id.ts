@@ -1,7 +1,7 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { optInt } from '@models/read/fields';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** The signed-in user's id, asked of TDLib once when needed. */
-export async function ownUserId(bridge: Pick<TdlibBridge, 'send'>): Promise<number> {
-  return optInt(await bridge.send({ '@type': 'getMe' }), 'id', 0);
+export async function ownUserId(send: TdSend): Promise<number> {
+  return optInt(await send({ '@type': 'getMe' }), 'id', 0);
 }

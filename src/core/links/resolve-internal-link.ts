@@ -1,16 +1,14 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { intsOf, mapOrEmpty, mapOrNull, optInt, optString, reqDecimalId, reqString } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { type ResolvedTelegramLink, resolvedLink } from './resolved-link';
 
-type LinkBridge = Pick<TdlibBridge, 'send'>;
-
 /** The small photo of a "chatPhotoInfo", downloaded before the answer comes back. */
-export async function downloadSmallPhotoNow(bridge: LinkBridge, photo: TdJsonMap): Promise<TdJsonMap | null> {
+export async function downloadSmallPhotoNow(send: TdSend, photo: TdJsonMap): Promise<TdJsonMap | null> {
   const small = mapOrNull(photo, 'small');
   if (small === null) return null;
-  return bridge.send({
+  return send({
     '@type': 'downloadFile',
     file_id: optInt(small, 'id', 0),
     priority: 1,
@@ -30,18 +28,18 @@ async function checkInvite(check: () => Promise<TdJsonMap>): Promise<TdJsonMap |
   }
 }
 
-async function resolveChatInvite(bridge: LinkBridge, inviteLink: string): Promise<ResolvedTelegramLink> {
-  const info = await checkInvite(() => bridge.send({ '@type': 'checkChatInviteLink', invite_link: inviteLink }));
+async function resolveChatInvite(send: TdSend, inviteLink: string): Promise<ResolvedTelegramLink> {
+  const info = await checkInvite(() => send({ '@type': 'checkChatInviteLink', invite_link: inviteLink }));
   if (info === null) return resolvedLink({ failed: true });
   const chatId = optInt(info, 'chat_id', 0);
   if (chatId !== 0 && optInt(info, 'accessible_for', 0) === 0) return resolvedLink({ chatId: String(chatId) });
   const photoInfo = mapOrNull(info, 'photo');
-  const photo = photoInfo === null ? null : await downloadSmallPhotoNow(bridge, photoInfo);
+  const photo = photoInfo === null ? null : await downloadSmallPhotoNow(send, photoInfo);
   return resolvedLink({ invitePreview: { inviteLink, info, photo } });
 }
 
-async function resolveFolderInvite(bridge: LinkBridge, inviteLink: string): Promise<ResolvedTelegramLink> {
-  const info = await checkInvite(() => bridge.send({ '@type': 'checkChatFolderInviteLink', invite_link: inviteLink }));
+async function resolveFolderInvite(send: TdSend, inviteLink: string): Promise<ResolvedTelegramLink> {
+  const info = await checkInvite(() => send({ '@type': 'checkChatFolderInviteLink', invite_link: inviteLink }));
   if (info === null) return resolvedLink({ failed: true });
   const folder = mapOrEmpty(info, 'chat_folder_info');
   return resolvedLink({
@@ -56,15 +54,15 @@ async function resolveFolderInvite(bridge: LinkBridge, inviteLink: string): Prom
 }
 
 /** A Telegram link through TDLib into the one thing it opens; null for a kind the app does not open. */
-export async function resolveInternalLink(bridge: LinkBridge, link: string): Promise<ResolvedTelegramLink | null> {
-  const type = await bridge.send({ '@type': 'getInternalLinkType', link });
+export async function resolveInternalLink(send: TdSend, link: string): Promise<ResolvedTelegramLink | null> {
+  const type = await send({ '@type': 'getInternalLinkType', link });
   switch (type['@type']) {
     case 'internalLinkTypePublicChat': {
-      const chat = await bridge.send({ '@type': 'searchPublicChat', username: optString(type, 'chat_username') });
+      const chat = await send({ '@type': 'searchPublicChat', username: optString(type, 'chat_username') });
       return resolvedLink({ chatId: reqDecimalId(chat, 'id') });
     }
     case 'internalLinkTypeMessage': {
-      const info = await bridge.send({ '@type': 'getMessageLinkInfo', url: optString(type, 'url', link) });
+      const info = await send({ '@type': 'getMessageLinkInfo', url: optString(type, 'url', link) });
       // TDLib's 0 means it found no chat the user can open: there is nothing to show.
       if (optInt(info, 'chat_id', 0) === 0) return null;
       const message = mapOrNull(info, 'message');
@@ -74,11 +72,11 @@ export async function resolveInternalLink(bridge: LinkBridge, link: string): Pro
       });
     }
     case 'internalLinkTypeChatInvite':
-      return resolveChatInvite(bridge, reqString(type, 'invite_link'));
+      return resolveChatInvite(send, reqString(type, 'invite_link'));
     case 'internalLinkTypeGroupCall':
       return resolvedLink({ groupCallLink: reqString(type, 'invite_link') });
     case 'internalLinkTypeChatFolderInvite':
-      return resolveFolderInvite(bridge, reqString(type, 'invite_link'));
+      return resolveFolderInvite(send, reqString(type, 'invite_link'));
     default:
       return null;
   }

@@ -16,7 +16,7 @@ import type { AppStore } from '@core/provider-container';
 import { accountBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { setOnline } from '@core/tdlib-session/online-flag';
 import type { SessionBridge } from '@core/tdlib-session/session-bridge';
-import { sendTearOff } from '@core/tdlib-session/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { devicePreferredLocales } from '@platform/locale/device-locale';
 import { languageCodeOf } from '@platform/locale/language-code';
 import type { PlatformPorts } from '@platform/ports';
@@ -37,12 +37,12 @@ export const messageNotificationTextsSourceAtom = atom<{
 }>({ textsFor: () => null });
 
 /** TDLib keeps at most 25 groups of 10 notifications each for the app to show. */
-export async function setNotificationGroupLimits(bridge: Pick<TdlibBridge, 'send'>): Promise<void> {
+export async function setNotificationGroupLimits(send: TdSend): Promise<void> {
   for (const [name, value] of [
     ['notification_group_count_max', 25],
     ['notification_group_size_max', 10],
   ] as const) {
-    await bridge.send({ '@type': 'setOption', name, value: { '@type': 'optionValueInteger', value } });
+    await send({ '@type': 'setOption', name, value: { '@type': 'optionValueInteger', value } });
   }
 }
 
@@ -89,10 +89,10 @@ function start(store: AppStore, accountId: string, bridge: SessionBridge): Runni
     const ports = store.get(platformPortsAtom);
     if (ports === null) return null;
     await bridge.initialize();
-    await setNotificationGroupLimits(bridge);
+    await setNotificationGroupLimits(bridge.send);
     // Lifecycle changes tell TDLib the rest; an app already on screen must say so, or TDLib notifies about the
     // chat the user is reading.
-    if (ports.lifecycle.current() === 'resumed') await setOnline(bridge, true);
+    if (ports.lifecycle.current() === 'resumed') await setOnline(bridge.send, true);
     const texts = store.get(messageNotificationTextsSourceAtom).textsFor(await languageOf(store));
     if (texts === null) return null;
     return new MessageNotificationService({
@@ -103,7 +103,7 @@ function start(store: AppStore, accountId: string, bridge: SessionBridge): Runni
       settings: settingsOf(store, ports),
       now: () => ports.clock.now(),
       savedSound: async (soundId) => {
-        const file = await getSavedNotificationSoundFile(sendTearOff(bridge), soundId);
+        const file = await getSavedNotificationSoundFile(bridge.send, soundId);
         if (file === null) return null;
         return { uri: await localNotificationSoundUri(ports.files, soundId, file.path), title: file.title };
       },

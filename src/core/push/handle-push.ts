@@ -1,4 +1,5 @@
 import { DEFAULT_ACCOUNT_ID } from '@core/accounts/accounts-state';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { filter, type Subscription, take } from 'rxjs';
@@ -8,8 +9,8 @@ import { callIdOf, isIncomingCallPending } from './push-receiver';
 import { valueWithin } from './within';
 
 /** Hands the payload to TDLib ("processPushNotification", the default 10 s time-out). */
-export async function processPushNotification(bridge: Pick<PushBridge, 'send'>, payload: string): Promise<void> {
-  await bridge.send({ '@type': 'processPushNotification', payload });
+export async function processPushNotification(send: TdSend, payload: string): Promise<void> {
+  await send({ '@type': 'processPushNotification', payload });
 }
 
 /**
@@ -63,7 +64,7 @@ export async function handleTdlibPush(service: PushHandlerService, payload: stri
   try {
     let waitMs = service.waitMs;
     try {
-      await processPushNotification(bridge, payload);
+      await processPushNotification(bridge.send, payload);
     } catch (error) {
       if (!(error instanceof TdlibException && error.code === 406)) throw error;
       waitMs = service.longWaitMs;

@@ -99,7 +99,7 @@ export async function translateMessageText(
 ): Promise<string> {
   const reply = await send(
     { '@type': 'translateMessageText', ...messageTarget(chatId, messageId), to_language_code: languageCode },
-    TRANSLATION_TIMEOUT_MS,
+    { timeoutMs: TRANSLATION_TIMEOUT_MS },
   );
   return optString(reply, 'text');
 }

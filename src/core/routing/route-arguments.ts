@@ -14,7 +14,7 @@ import type {
   FolderLinkRequest,
   FolderPickerRequest,
   PrivacyRulesRequest,
-  StoryGroup,
+  StoryOwnerEntry,
   UserPickerRequest,
 } from './screens';
 
@@ -132,25 +132,27 @@ export function readOptionalTitleExtra(extra: unknown): string | null {
 
 /** The story viewer's extra when it opens from the row of chats with stories. */
 export interface StoryGroupsExtra {
-  readonly groups: readonly StoryGroup[];
+  readonly groups: readonly StoryOwnerEntry[];
   readonly firstGroupIndex: number;
 }
 
-function isStoryGroup(value: unknown): value is StoryGroup {
+function isStoryOwnerEntry(value: unknown): value is StoryOwnerEntry {
   if (typeof value !== 'object' || value === null) return false;
-  const group = value as Partial<Record<keyof StoryGroup, unknown>>;
+  const entry = value as Partial<Record<keyof StoryOwnerEntry, unknown>>;
   return (
-    typeof group.chatId === 'string' &&
-    Number.isInteger(group.startIndex) &&
-    Array.isArray(group.storyIds) &&
-    group.storyIds.every((id) => Number.isInteger(id))
+    typeof entry.chatId === 'string' &&
+    Number.isInteger(entry.startIndex) &&
+    Array.isArray(entry.storyIds) &&
+    entry.storyIds.every((id) => Number.isInteger(id))
   );
 }
 
 function isStoryGroupsExtra(extra: unknown): extra is StoryGroupsExtra {
   if (typeof extra !== 'object' || extra === null || Array.isArray(extra)) return false;
   const value = extra as Partial<Record<keyof StoryGroupsExtra, unknown>>;
-  return Array.isArray(value.groups) && value.groups.every(isStoryGroup) && Number.isInteger(value.firstGroupIndex);
+  return (
+    Array.isArray(value.groups) && value.groups.every(isStoryOwnerEntry) && Number.isInteger(value.firstGroupIndex)
+  );
 }
 
 /** Groups and first index for "/main/stories/:chatId", by the kind of extra. */

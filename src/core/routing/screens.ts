@@ -19,7 +19,8 @@ export interface ChatPickerFilter {
   readonly leaveOut: readonly string[];
 }
 
-export interface StoryGroup {
+/** One owner's stories as the story viewer opens on them: where it enters, and the ids in viewing order. */
+export interface StoryOwnerEntry {
   readonly chatId: string;
   readonly startIndex: number;
   /** Empty when no ids were given. */
@@ -150,7 +151,7 @@ export interface ScreenArguments {
   StoryEditorScreen: { readonly request: StoryEditorExtra | null };
   SavedTopicScreen: { readonly topicId: string; readonly title: string };
   SecretChatKeyScreen: { readonly secretChatId: number; readonly peerName: string };
-  StoryViewerScreen: { readonly groups: readonly StoryGroup[]; readonly firstGroupIndex: number };
+  StoryViewerScreen: { readonly groups: readonly StoryOwnerEntry[]; readonly firstGroupIndex: number };
   ChatPickerScreen: { readonly title: string | null } & ChatPickerFilter;
   TaskEditorScreen: { readonly taskId: string | null };
   ChatFolderEditorScreen: { readonly folderId: number | null };

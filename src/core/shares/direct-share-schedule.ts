@@ -36,7 +36,7 @@ async function syncNow(store: AppStore, savedMessagesLabel: string): Promise<voi
     chats: store.get(mainChatsAtom),
     accountId: store.get(currentAccountKeyAtom),
     appIcon: store.get(appIconAtom),
-    ownUserId: () => ownUserId(store.get(tdlibBridgeAtom)),
+    ownUserId: () => ownUserId(store.get(tdlibBridgeAtom).send),
     savedMessagesLabel,
     builtInIdOf: (id) => accentRegistry.builtInIdOf(id),
     renderIcon: renderer.render,

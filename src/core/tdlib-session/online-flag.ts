@@ -2,10 +2,11 @@ import type { AppStore } from '@core/provider-container';
 import type { AppLifecycle, AppLifecycleState } from '@platform/lifecycle/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { Atom } from 'jotai';
+import type { TdSend } from './td-send';
 
 /** Tells TDLib whether the user is looking at the app. */
-export async function setOnline(bridge: Pick<TdlibBridge, 'send'>, online: boolean): Promise<void> {
-  await bridge.send({ '@type': 'setOption', name: 'online', value: { '@type': 'optionValueBoolean', value: online } });
+export async function setOnline(send: TdSend, online: boolean): Promise<void> {
+  await send({ '@type': 'setOption', name: 'online', value: { '@type': 'optionValueBoolean', value: online } });
 }
 
 const ONLINE_BY_STATE: Readonly<Record<AppLifecycleState, boolean | null>> = {
@@ -23,7 +24,7 @@ export function followOnlineFlag(
   const subscription = lifecycle.changes.subscribe((state) => {
     const online = ONLINE_BY_STATE[state];
     if (online === null) return;
-    setOnline(store.get(bridge), online).catch(() => undefined);
+    setOnline(store.get(bridge).send, online).catch(() => undefined);
   });
   return () => subscription.unsubscribe();
 }

@@ -1,13 +1,9 @@
 import { idNumber } from '@models/read/id-number';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
-import { DEFAULT_REQUEST_TIMEOUT_MS, type TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { SendOptions } from '@tdlib/tdlib-bridge';
 
-/** A bridge's send taken as a value: request in, reply out, 10 s unless told otherwise. */
-export type TdSend = (request: TdRequest, timeoutMs?: number) => Promise<TdJsonMap>;
-
-export function sendTearOff(bridge: Pick<TdlibBridge, 'send'>): TdSend {
-  return (request, timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS) => bridge.send(request, { timeoutMs });
-}
+/** A bridge's send taken as a value (`bridge.send` works unbound): request in, reply out, 10 s unless told otherwise. */
+export type TdSend = (request: TdRequest, options?: SendOptions) => Promise<TdJsonMap>;
 
 export { idNumber } from '@models/read/id-number';
 

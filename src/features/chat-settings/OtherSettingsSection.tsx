@@ -35,7 +35,7 @@ export function OtherSettingsSection({ outerPadding }: { outerPadding: ViewStyle
           subtitle={texts.sensitiveNote}
           value={sensitive.value}
           onChanged={(on) =>
-            void run(() => setIgnoreSensitiveContent(bridge, on), [sensitiveContentOptionProvider.reload])
+            void run(() => setIgnoreSensitiveContent(bridge.send, on), [sensitiveContentOptionProvider.reload])
           }
         />
       ) : null}

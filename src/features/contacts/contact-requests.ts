@@ -1,17 +1,15 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { intsOf, optString } from '@models/read/fields';
 import type { User } from '@models/user/user';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Bridge = Pick<TdlibBridge, 'send'>;
 
 /** The user the number belongs to, or null when it is not on Telegram. */
 export async function importContact(
-  bridge: Bridge,
+  send: TdSend,
   firstName: string,
   lastName: string,
   phoneNumber: string,
 ): Promise<number | null> {
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'importContacts',
     contacts: [
       {
@@ -28,13 +26,13 @@ export async function importContact(
 }
 
 export async function addContact(
-  bridge: Bridge,
+  send: TdSend,
   user: User,
   firstName: string,
   lastName: string,
   sharePhoneNumber: boolean,
 ): Promise<void> {
-  await bridge.send({
+  await send({
     '@type': 'addContact',
     user_id: user.id,
     contact: {
@@ -48,10 +46,10 @@ export async function addContact(
   });
 }
 
-export async function removeContact(bridge: Bridge, userId: number): Promise<void> {
-  await bridge.send({ '@type': 'removeContacts', user_ids: [userId] });
+export async function removeContact(send: TdSend, userId: number): Promise<void> {
+  await send({ '@type': 'removeContacts', user_ids: [userId] });
 }
 
-export async function getApplicationDownloadLink(bridge: Bridge): Promise<string> {
-  return optString(await bridge.send({ '@type': 'getApplicationDownloadLink' }), 'url');
+export async function getApplicationDownloadLink(send: TdSend): Promise<string> {
+  return optString(await send({ '@type': 'getApplicationDownloadLink' }), 'url');
 }

@@ -7,6 +7,7 @@ import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { formatFileSize } from '@ui/format/file-size';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsIconTile } from '@ui/settings/SettingsIconTile';
 import { SettingsRow } from '@ui/settings/SettingsRow';
@@ -16,7 +17,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { HighlightableScrollView } from '@ui/views/highlight/HighlightableScrollView';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AutoDownloadSection } from './auto-download/AutoDownloadSection';
 import { callDataSavingLabel, showCallDataSavingDialog } from './call-data-saving';
 import { deleteAllCloudDrafts } from './cloud-drafts';
@@ -111,8 +112,4 @@ export function DataAndStorageScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = groupedScreenStyles;

@@ -32,7 +32,7 @@ export function NetworkUsageScreen() {
   const load = useCallback(async () => {
     setUsage(LOADING);
     try {
-      const loaded = await getNetworkStatistics(bridge);
+      const loaded = await getNetworkStatistics(bridge.send);
       if (mounted()) setUsage({ kind: 'data', value: loaded });
     } catch (error) {
       if (mounted()) setUsage({ kind: 'error', error });

@@ -1,4 +1,5 @@
 import type { AppRouter } from '@core/routing/app-router';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { errorTextFor } from '@ui/errors/error-text-for';
@@ -7,8 +8,8 @@ import { confirmDialogBuilder } from './confirm-question';
 import { dataAndStorageTexts } from './data-and-storage-texts';
 
 /** Secret chats keep theirs: their drafts never reached the cloud. */
-export async function clearAllDraftMessages(bridge: Pick<TdlibBridge, 'send'>): Promise<void> {
-  await bridge.send({ '@type': 'clearAllDraftMessages', exclude_secret_chats: true });
+export async function clearAllDraftMessages(send: TdSend): Promise<void> {
+  await send({ '@type': 'clearAllDraftMessages', exclude_secret_chats: true });
 }
 
 export interface DraftsScreen {
@@ -26,7 +27,7 @@ export async function deleteAllCloudDrafts({ router, texts, bridge, shown, snack
   const question = confirmDialogBuilder(texts, words.deleteDraftsQuestion, words.delete, 'confirmDeleteDrafts');
   if ((await askQuestion(router, texts, question)) !== true || !shown()) return;
   try {
-    await clearAllDraftMessages(bridge);
+    await clearAllDraftMessages(bridge.send);
     snack(words.draftsDeleted);
   } catch (error) {
     snack(errorTextFor(texts, error));

@@ -10,13 +10,13 @@ import { getNetworkStatistics } from './network-usage-requests';
 
 /** Bytes of the cache and the database, as the storage page counts them. */
 export const totalStorageUsageAtom = asyncNotifier(async (get) => {
-  const statistics = await getStorageStatistics(get(tdlibBridgeAtom));
+  const statistics = await getStorageStatistics(get(tdlibBridgeAtom).send);
   return StorageStatistics.totalSize(statistics) + statistics.databaseSize;
 });
 
 /** Bytes sent and received over every network since the counters started. */
 export const totalNetworkUsageAtom = asyncNotifier(async (get) => {
-  const usage = await getNetworkStatistics(get(tdlibBridgeAtom));
+  const usage = await getNetworkStatistics(get(tdlibBridgeAtom).send);
   return NETWORK_TYPES.reduce((sum, type) => {
     const total = totalFor(usage, type);
     return sum + total.sent + total.received;

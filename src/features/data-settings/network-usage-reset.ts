@@ -27,6 +27,6 @@ export interface NetworkUsagePage {
 export async function resetNetworkUsage(page: NetworkUsagePage): Promise<void> {
   const { router, texts, bridge, shown, run, reload } = page;
   if ((await askQuestion(router, texts, confirmNetworkUsageReset(texts))) !== true || !shown()) return;
-  if (!(await run(() => resetNetworkStatistics(bridge))) || !shown()) return;
+  if (!(await run(() => resetNetworkStatistics(bridge.send))) || !shown()) return;
   await reload();
 }

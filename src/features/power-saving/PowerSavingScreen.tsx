@@ -7,6 +7,7 @@ import {
 } from '@core/preferences/chat/power-saving';
 import { reportUncaught } from '@core/stores/kinds/report-uncaught';
 import { effectivePowerSavingOptionsAtom, powerSavingActiveAtom } from '@core/stores/user-choices/power-saving-now';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { SettingsGroupRow, SettingsSubOptionRow } from '@ui/settings/settings-group-rows';
@@ -16,7 +17,7 @@ import { HighlightableScrollView } from '@ui/views/highlight/HighlightableScroll
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { PowerSavingModeRow } from './PowerSavingModeRow';
 import { powerSavingModeNote, powerSavingTexts } from './power-saving-texts';
 
@@ -148,8 +149,4 @@ export function PowerSavingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = groupedScreenStyles;

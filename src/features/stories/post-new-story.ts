@@ -3,8 +3,8 @@ import { valueOr } from '@core/preferences/async-notifier';
 import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { currentUserAtom } from '@core/users/current-user';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import type { SnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
@@ -55,10 +55,10 @@ async function edit(caller: StoryPostCaller, seams: StoryPostingSeams, pick: Sto
 }
 
 /** The user's own chat posts the user's stories; "getMe" when the user is not loaded yet. */
-async function ownUserId(store: AppStore, bridge: Pick<TdlibBridge, 'send'>) {
+async function ownUserId(send: TdSend, store: AppStore) {
   const user = valueOr(store.get(currentUserAtom), null);
   if (user !== null) return String(user.id);
-  const me = await bridge.send({ '@type': 'getMe' });
+  const me = await send({ '@type': 'getMe' });
   return String(me.id);
 }
 
@@ -66,9 +66,9 @@ async function post(caller: StoryPostCaller, pick: StoryMediaPick, result: Story
   const options = result.publishOptions;
   if (options === null) throw new Error('The story editor closed without publishing options');
   const bridge = caller.store.get(tdlibBridgeAtom);
-  const posterChatId = options.posterChatId ?? (await ownUserId(caller.store, bridge));
+  const posterChatId = options.posterChatId ?? (await ownUserId(bridge.send, caller.store));
   const withMusic = result.musicSeconds !== undefined;
-  await postStory(bridge, {
+  await postStory(bridge.send, {
     posterChatId,
     mediaPath: result.mediaPath,
     isVideo: pick.isVideo || withMusic,

@@ -62,7 +62,24 @@ function fromJson(entity: JsonMap): TextEntity | null {
   };
 }
 
-export const TextEntity = { fromJson };
+type SpanFields = Partial<Omit<TextEntity, 'kind' | 'offset' | 'length'>>;
+
+/** A span of a kind; the fields its kind does not use stay empty. */
+function of(kind: TextEntityKind, offset: number, length: number, fields: SpanFields = {}): TextEntity {
+  return {
+    offset,
+    length,
+    kind,
+    url: null,
+    userId: null,
+    language: null,
+    isExpandable: false,
+    customEmojiId: null,
+    ...fields,
+  };
+}
+
+export const TextEntity = { fromJson, of };
 
 /** The elements of the text's "entities", each required to be a map. */
 export function entityMapsOf(formattedText: JsonMap | null): JsonMap[] {

@@ -13,16 +13,7 @@ export interface FormattedText {
 export const EMPTY_FORMATTED_TEXT: FormattedText = { text: '', entities: [] };
 
 function customEmojiEntity(span: CustomEmojiSpan): TextEntity {
-  return {
-    offset: span.offset,
-    length: span.length,
-    kind: TextEntityKind.customEmoji,
-    url: null,
-    userId: null,
-    language: null,
-    isExpandable: false,
-    customEmojiId: span.customEmojiId,
-  };
+  return TextEntity.of(TextEntityKind.customEmoji, span.offset, span.length, { customEmojiId: span.customEmojiId });
 }
 
 /** A TDLib "formattedText"; kinds the app does not know are dropped. */

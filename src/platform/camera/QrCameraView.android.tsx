@@ -1,6 +1,7 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { qrCameraStyles } from './qr-camera-styles';
 import type { QrCameraViewProps } from './types';
 
 /** The device camera, scanning QR codes only, with the torch; the permission text when access is refused. */
@@ -9,11 +10,11 @@ export function QrCameraView({ onDetect, torch, errorText }: QrCameraViewProps) 
   useEffect(() => {
     if (permission !== null && !permission.granted && permission.canAskAgain) void ask();
   }, [permission, ask]);
-  if (permission === null) return <View style={styles.fill} />;
+  if (permission === null) return <View style={qrCameraStyles.fill} />;
   if (!permission.granted) {
     return (
-      <View style={styles.fill}>
-        <Text style={styles.error}>{errorText}</Text>
+      <View style={qrCameraStyles.fill}>
+        <Text style={qrCameraStyles.error}>{errorText}</Text>
       </View>
     );
   }
@@ -27,16 +28,3 @@ export function QrCameraView({ onDetect, torch, errorText }: QrCameraViewProps) 
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#000000',
-    justifyContent: 'center',
-  },
-  error: { color: '#ffffff', fontSize: 16, textAlign: 'center', marginHorizontal: 32 },
-});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { LOCAL_FRAME_MS, localCameraScene } from './local-camera-scene';
+import { qrCameraStyles } from './qr-camera-styles';
 import type { QrCameraViewProps } from './types';
 
 /** The local camera of tests: each frame reports the scene's text as the one code it sees. */
@@ -18,23 +19,10 @@ export function QrCameraView({ onDetect, torch, errorText }: QrCameraViewProps) 
     return () => clearInterval(timer);
   }, [refused]);
   return refused ? (
-    <View style={styles.fill} testID="qrCameraRefused">
-      <Text style={styles.error}>{errorText}</Text>
+    <View style={qrCameraStyles.fill} testID="qrCameraRefused">
+      <Text style={qrCameraStyles.error}>{errorText}</Text>
     </View>
   ) : (
-    <View style={styles.fill} testID={torch ? 'qrCameraTorchOn' : 'qrCameraTorchOff'} />
+    <View style={qrCameraStyles.fill} testID={torch ? 'qrCameraTorchOn' : 'qrCameraTorchOff'} />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#000000',
-    justifyContent: 'center',
-  },
-  error: { color: '#ffffff', fontSize: 16, textAlign: 'center', marginHorizontal: 32 },
-});

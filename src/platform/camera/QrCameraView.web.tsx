@@ -2,6 +2,7 @@ import type jsQR from 'jsqr';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LOCAL_FRAME_MS, localCameraScene } from './local-camera-scene';
+import { qrCameraStyles } from './qr-camera-styles';
 import type { QrCameraViewProps } from './types';
 import { usePageCamera } from './use-page-camera';
 
@@ -100,7 +101,7 @@ export function QrCameraView({ onDetect, torch, errorText }: QrCameraViewProps) 
   if (refused) {
     return (
       <View style={styles.fill} testID="qrCameraRefused">
-        <Text style={styles.error}>{errorText}</Text>
+        <Text style={qrCameraStyles.error}>{errorText}</Text>
       </View>
     );
   }
@@ -126,5 +127,4 @@ const styles = StyleSheet.create({
   },
   frame: { width: SIDE, height: SIDE, opacity: 0.85 },
   lit: { opacity: 1 },
-  error: { color: '#ffffff', fontSize: 16, textAlign: 'center', marginHorizontal: 32 },
 });

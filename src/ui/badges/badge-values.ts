@@ -1,4 +1,4 @@
-import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Sticker } from '@models/media/sticker';
 import { isTdJsonMap } from '@tdlib/td-json';
 import type { KitSources } from '@ui/avatar/kit-sources';
@@ -44,7 +44,7 @@ function createBadgeValues(sources: KitSources): BadgeValues {
         const { request } = get(placeholderStickerSetSourceAtom);
         if (request === null) return null;
         try {
-          const { stickers } = await request(sendTearOff(get(sources.bridge)));
+          const { stickers } = await request(get(sources.bridge).send);
           return stickers[index] ?? null;
         } catch {
           return null;

@@ -1,18 +1,13 @@
-import { BlendMode, type SkCanvas, Skia, type SkPaint, TileMode, VertexMode } from '@shopify/react-native-skia';
+import { BlendMode, type SkCanvas, Skia, type SkPaint, VertexMode } from '@shopify/react-native-skia';
 import { buildFreeformMesh, type FreeformMesh, linearFillGradient } from './freeform-mesh';
+import { linearGradientShader } from './linear-gradient';
 import type { BoxSize } from './painter';
 import { vertexColors } from './vertex-colors';
 
 export function linearFillShader(colors: readonly number[], rotation: number, { width, height }: BoxSize) {
   const { begin, end } = linearFillGradient(colors, rotation);
   const at = (p: { x: number; y: number }) => ({ x: ((p.x + 1) / 2) * width, y: ((p.y + 1) / 2) * height });
-  return Skia.Shader.MakeLinearGradient(
-    at(begin),
-    at(end),
-    colors.map((color) => Skia.Color(color)),
-    null,
-    TileMode.Clamp,
-  );
+  return linearGradientShader(at(begin), at(end), colors);
 }
 
 export function drawFreeformMesh(canvas: SkCanvas, mesh: FreeformMesh, paint: SkPaint): void {

@@ -1,7 +1,8 @@
 import type { BubbleFill } from '@core/shell-state/chat-bubble-colors';
-import { Skia, type SkShader, TileMode, vec } from '@shopify/react-native-skia';
+import { type SkShader, vec } from '@shopify/react-native-skia';
 import { ColorGrid, MeshGradient } from './color-grid-gradients';
 import type { Rect } from './editor-tool-painters';
+import { linearGradientShader } from './linear-gradient';
 
 // Theme data holds its fills as plain values; the objects that sample and keep their grids are made once per value.
 const meshes = new WeakMap<BubbleFill, MeshGradient>();
@@ -27,13 +28,7 @@ export function bubbleFillShader(fill: BubbleFill, rect: Rect, phase: number): S
       return kept(grids, fill, () => new ColorGrid(fill.colors, fill.columns)).createShader(rect);
     case 'linear': {
       const x = rect.left + rect.width / 2;
-      return Skia.Shader.MakeLinearGradient(
-        vec(x, rect.top),
-        vec(x, rect.top + rect.height),
-        fill.colors.map((color) => Skia.Color(color)),
-        fill.stops === null ? null : [...fill.stops],
-        TileMode.Clamp,
-      );
+      return linearGradientShader(vec(x, rect.top), vec(x, rect.top + rect.height), fill.colors, fill.stops);
     }
   }
 }

@@ -1,11 +1,13 @@
-import { ClipOp, type SkCanvas, Skia, TileMode } from '@shopify/react-native-skia';
+import { ClipOp, type SkCanvas, Skia } from '@shopify/react-native-skia';
+import { linearGradientPaint } from './linear-gradient';
 import type { BoxSize } from './painter';
 import { layoutPainterText, UNBOUNDED_WIDTH } from './painter-text';
 import { paintCheckerboard, paintSliderTrack } from './story-painters';
 import { fillPaint, strokePaint } from './stroke-paint';
 
 const WHITE = 0xffffffff;
-const HUES = [0xffff0000, 0xffffff00, 0xff00ff00, 0xff00ffff, 0xff0000ff, 0xffff00ff, 0xffff0000];
+/** Every hue in turn, red back to red. */
+export const RAINBOW = [0xffff0000, 0xffffff00, 0xff00ff00, 0xff00ffff, 0xff0000ff, 0xffff00ff, 0xffff0000];
 const SHADE_STOPS = [0, 0.06, 0.21, 0.78, 0.94, 1];
 const SHADES = [0xffffffff, 0xffffffff, 0x00ffffff, 0x00000000, 0xff000000, 0xff000000];
 
@@ -30,27 +32,9 @@ export function paintColorSpectrum(
   const whole = Skia.XYWHRect(0, 0, width, height);
   canvas.save();
   canvas.clipRRect({ rect: whole, rx: 10, ry: 10 }, ClipOp.Intersect, true);
-  const hues = Skia.Paint();
-  hues.setShader(
-    Skia.Shader.MakeLinearGradient(
-      { x: 0, y: 0 },
-      { x: 0, y: height },
-      HUES.map((hue) => Skia.Color(hue)),
-      null,
-      TileMode.Clamp,
-    ),
-  );
+  const hues = linearGradientPaint({ x: 0, y: 0 }, { x: 0, y: height }, RAINBOW);
   canvas.drawRect(whole, hues);
-  const shades = Skia.Paint();
-  shades.setShader(
-    Skia.Shader.MakeLinearGradient(
-      { x: 0, y: 0 },
-      { x: width, y: 0 },
-      SHADES.map((shade) => Skia.Color(shade)),
-      SHADE_STOPS,
-      TileMode.Clamp,
-    ),
-  );
+  const shades = linearGradientPaint({ x: 0, y: 0 }, { x: width, y: 0 }, SHADES, SHADE_STOPS);
   canvas.drawRect(whole, shades);
   canvas.restore();
   paintColorMarker(canvas, marker.x * width, marker.y * height, colour);

@@ -1,4 +1,5 @@
 import { Skia, TileMode } from '@shopify/react-native-skia';
+import { linearGradientPaint } from './linear-gradient';
 import type { PaintFunction } from './painter';
 
 // Round the wheel clockwise from the right: the hue opposite red sits at angle 0, so the centre reads as hue 180.
@@ -31,15 +32,6 @@ export const paintHueWheel: PaintFunction<Record<string, never>> = (canvas, size
 /** A strip's track: 12 wide, centred, 13 from the ends, a vertical gradient from `top` to `bottom` (ARGB). */
 export const paintColorStrip: PaintFunction<{ top: number; bottom: number }> = (canvas, size, { top, bottom }) => {
   const left = (size.width - 12) / 2;
-  const paint = Skia.Paint();
-  paint.setShader(
-    Skia.Shader.MakeLinearGradient(
-      { x: 0, y: 13 },
-      { x: 0, y: size.height - 13 },
-      [Skia.Color(top >>> 0), Skia.Color(bottom >>> 0)],
-      null,
-      TileMode.Clamp,
-    ),
-  );
+  const paint = linearGradientPaint({ x: 0, y: 13 }, { x: 0, y: size.height - 13 }, [top >>> 0, bottom >>> 0]);
   canvas.drawRRect(Skia.RRectXY(Skia.XYWHRect(left, 13, 12, size.height - 26), 6, 6), paint);
 };

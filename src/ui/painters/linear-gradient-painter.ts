@@ -1,4 +1,5 @@
-import { type SkCanvas, Skia, TileMode } from '@shopify/react-native-skia';
+import { type SkCanvas, Skia } from '@shopify/react-native-skia';
+import { linearGradientPaint } from './linear-gradient';
 import type { BoxSize } from './painter';
 
 export type LinearGradientInput = {
@@ -12,15 +13,10 @@ export type LinearGradientInput = {
 /** The whole box filled left to right, downwards or diagonally. */
 export function paintLinearGradient(canvas: SkCanvas, { width, height }: BoxSize, input: LinearGradientInput) {
   const { colors, downwards, diagonal } = input;
-  const paint = Skia.Paint();
-  paint.setShader(
-    Skia.Shader.MakeLinearGradient(
-      { x: 0, y: 0 },
-      { x: downwards ? 0 : width, y: downwards || diagonal ? height : 0 },
-      colors.map((color) => Skia.Color(color)),
-      null,
-      TileMode.Clamp,
-    ),
+  const paint = linearGradientPaint(
+    { x: 0, y: 0 },
+    { x: downwards ? 0 : width, y: downwards || diagonal ? height : 0 },
+    colors,
   );
   canvas.drawRect(Skia.XYWHRect(0, 0, width, height), paint);
 }

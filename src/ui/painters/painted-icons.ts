@@ -8,9 +8,9 @@ import {
   Skia,
   type SkPaint,
   StrokeCap,
-  TileMode,
 } from '@shopify/react-native-skia';
 import { shiftLightness } from './hsl-lightness';
+import { linearGradientPaint } from './linear-gradient';
 import type { BoxSize } from './painter';
 import { layoutPainterText, lerpColor, UNBOUNDED_WIDTH } from './painter-text';
 import { fillPaint, strokePaint } from './stroke-paint';
@@ -90,16 +90,7 @@ export function paintSpeechBubbleIcon(canvas: SkCanvas, { width: w, height: h }:
     .close()
     .build();
   const path = Skia.Path.MakeFromOp(oval, tail, PathOp.Union) ?? oval;
-  const paint = Skia.Paint();
-  paint.setShader(
-    Skia.Shader.MakeLinearGradient(
-      { x: w / 2, y: 0 },
-      { x: w / 2, y: h },
-      [Skia.Color(color), Skia.Color(shiftLightness(color, -0.2))],
-      null,
-      TileMode.Clamp,
-    ),
-  );
+  const paint = linearGradientPaint({ x: w / 2, y: 0 }, { x: w / 2, y: h }, [color, shiftLightness(color, -0.2)]);
   canvas.drawPath(path, paint);
 }
 

@@ -1,5 +1,6 @@
-import { type SkCanvas, Skia, TileMode } from '@shopify/react-native-skia';
+import { type SkCanvas, Skia } from '@shopify/react-native-skia';
 import type { Rect } from './editor-tool-painters';
+import { linearGradientPaint } from './linear-gradient';
 import { fillPaint } from './stroke-paint';
 
 export type SliderGeometry = {
@@ -30,16 +31,10 @@ const pill = (track: Rect) => ({
 export function paintGradientSliderTrack(canvas: SkCanvas, geometry: SliderGeometry, color: number) {
   const track = sliderTrackRect(geometry);
   const middle = track.top + track.height / 2;
-  const paint = Skia.Paint();
-  paint.setShader(
-    Skia.Shader.MakeLinearGradient(
-      { x: track.left, y: middle },
-      { x: track.left + track.width, y: middle },
-      [Skia.Color(color), Skia.Color(0xff000000)],
-      null,
-      TileMode.Clamp,
-    ),
-  );
+  const paint = linearGradientPaint({ x: track.left, y: middle }, { x: track.left + track.width, y: middle }, [
+    color,
+    0xff000000,
+  ]);
   canvas.drawRRect(pill(track), paint);
 }
 

@@ -6,9 +6,9 @@ import {
   type SkCanvas,
   Skia,
   type SkParagraph,
-  TileMode,
 } from '@shopify/react-native-skia';
 import { COLOR_GRID } from './color-grid-table';
+import { linearGradientPaint } from './linear-gradient';
 import type { BoxSize } from './painter';
 import { withOpacity } from './painter-text';
 import { fillPaint, strokePaint } from './stroke-paint';
@@ -138,16 +138,7 @@ export function paintColorGrid(canvas: SkCanvas, { width, height }: BoxSize, { s
 export type SliderTrackInput = { colors: readonly number[] };
 
 export function paintSliderTrack(canvas: SkCanvas, { width, height }: BoxSize, { colors }: SliderTrackInput) {
-  const paint = Skia.Paint();
-  paint.setShader(
-    Skia.Shader.MakeLinearGradient(
-      { x: 0, y: height / 2 },
-      { x: width, y: height / 2 },
-      colors.map((color) => Skia.Color(color)),
-      null,
-      TileMode.Clamp,
-    ),
-  );
+  const paint = linearGradientPaint({ x: 0, y: height / 2 }, { x: width, y: height / 2 }, colors);
   canvas.drawRect(Skia.XYWHRect(0, 0, width, height), paint);
 }
 

@@ -1,5 +1,6 @@
-import { ClipOp, type SkCanvas, Skia, TileMode } from '@shopify/react-native-skia';
+import { ClipOp, type SkCanvas, Skia } from '@shopify/react-native-skia';
 import { bubblePath } from './bubble-path';
+import { linearGradientShader } from './linear-gradient';
 import type { BoxSize } from './painter';
 import { fillPaint, strokePaint } from './stroke-paint';
 
@@ -40,13 +41,7 @@ export function paintThemeBubblesPreview(
   if (colors.length === 1) paint.setColor(Skia.Color(colors[0] ?? 0));
   else {
     paint.setShader(
-      Skia.Shader.MakeLinearGradient(
-        { x: (left + right) / 2, y: top },
-        { x: (left + right) / 2, y: bottom },
-        colors.map((color) => Skia.Color(color)),
-        null,
-        TileMode.Clamp,
-      ),
+      linearGradientShader({ x: (left + right) / 2, y: top }, { x: (left + right) / 2, y: bottom }, colors),
     );
   }
   canvas.drawPath(outgoing, paint);

@@ -148,7 +148,7 @@ export const syncDarkBackgroundWithAccentAtom = atom(null, async (get, set, send
   const name = get(accentWallpaperNameSourceAtom).nameFor(state.darkBase, accentFor(state, state.darkBase));
   if (name === null) return;
   try {
-    const found = await searchBackground({ send: (request) => send(request) }, name);
+    const found = await searchBackground(send, name);
     const slot = defaultBackgroundOf(found);
     // A theme chosen and then an accent, quickly: the older search answering last must not bring its pattern back.
     if (slot === null || turn !== get(darkBackgroundSyncsAtom)) return;

@@ -4,6 +4,7 @@ import { requestFileDownload } from '@core/stores/files/download-file';
 import { accountStoreAtoms, currentAccountAtom, type StoreObject } from '@core/stores/kinds/account-store';
 import { reportUncaught } from '@core/stores/kinds/report-uncaught';
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { whenAuthorizationReady } from '@core/tdlib-session/when-authorization-ready';
 import { ChatBackground } from '@models/chat/chat-background';
 import { mapOrEmpty, mapOrNull, optBool, optString, reqInt, reqMap } from '@models/read/fields';
@@ -19,8 +20,8 @@ export type ChatBackgroundKey = boolean | `chat:${string}`;
 export type ChatBackgrounds = ReadonlyMap<ChatBackgroundKey, ChatBackground>;
 
 /** The background TDLib finds under a name. */
-export async function searchBackground(bridge: Pick<StoreBridge, 'send'>, name: string): Promise<ChatBackground> {
-  return ChatBackground.fromJson(await bridge.send({ '@type': 'searchBackground', name }));
+export async function searchBackground(send: TdSend, name: string): Promise<ChatBackground> {
+  return ChatBackground.fromJson(await send({ '@type': 'searchBackground', name }));
 }
 
 /**
@@ -89,7 +90,7 @@ export class ChatBackgroundsStore implements StoreObject<ChatBackgrounds> {
     try {
       await whenAuthorizationReady(bridge);
       if (!current()) return;
-      const background = await searchBackground(bridge, builtInDefaultBackgroundName(dark));
+      const background = await searchBackground(bridge.send, builtInDefaultBackgroundName(dark));
       if (current()) this.setForKey(dark, background);
     } catch {
       // The look keeps whatever default it had.

@@ -30,11 +30,11 @@ export class ChatListLoader {
   constructor(private readonly bridge: StoreBridge) {}
 
   getChatIds(choice: ChatListChoice, limit: number): Promise<number[]> {
-    return getChatIds(this.bridge, chatListToJson(choice), limit);
+    return getChatIds(this.bridge.send, chatListToJson(choice), limit);
   }
 
   getChatsByIds(choice: ChatListChoice, ids: readonly number[]): Promise<Chat[]> {
-    return getChatsByIds(this.bridge, ids, chatListPredicateOf(choice), UNMUTED_SCOPES, reportUncaught);
+    return getChatsByIds(this.bridge.send, ids, chatListPredicateOf(choice), UNMUTED_SCOPES, reportUncaught);
   }
 
   /** The first chats of the archive, a folder or the main list. */
@@ -45,7 +45,7 @@ export class ChatListLoader {
 
   /** Every chat of the list: TDLib loads it to the end, then the ids are asked for until fewer come than asked. */
   async loadAll(choice: ChatListChoice): Promise<Chat[]> {
-    while (await loadChats(this.bridge, choice)) {
+    while (await loadChats(this.bridge.send, choice)) {
       // Until TDLib says the list is complete.
     }
     for (let limit = FIRST_WHOLE_LIMIT; ; limit *= 2) {

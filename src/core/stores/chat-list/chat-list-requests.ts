@@ -1,4 +1,4 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { Chat } from '@models/chat/chat';
 import { type ChatListPredicate, isArchiveChatList, isFolderChatList, isMainChatList } from '@models/chat/chat-lists';
 import { type ScopeMutes, UNMUTED_SCOPES } from '@models/chat/notification-settings';
@@ -8,7 +8,6 @@ import { NumberFormatError, ReadError } from '@models/read/errors';
 import { intsOf, optInt } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
-import type { StoreBridge } from '../kinds/store-bridge';
 
 const LIST_TIMEOUT_MS = 10_000;
 const NO_CHATS_HELD: ReadonlyMap<number, TdJsonMap> = new Map();
@@ -40,12 +39,8 @@ export function chatListPredicateOf(choice: ChatListChoice): ChatListPredicate {
 }
 
 /** The chat ids of the list in TDLib's order ("getChats"). */
-export async function getChatIds(
-  bridge: Pick<StoreBridge, 'send'>,
-  chatList: TdJsonMap,
-  limit: number,
-): Promise<number[]> {
-  const reply = await bridge.send({ '@type': 'getChats', chat_list: chatList, limit }, { timeoutMs: LIST_TIMEOUT_MS });
+export async function getChatIds(send: TdSend, chatList: TdJsonMap, limit: number): Promise<number[]> {
+  const reply = await send({ '@type': 'getChats', chat_list: chatList, limit }, { timeoutMs: LIST_TIMEOUT_MS });
   if (!Array.isArray(reply.chat_ids)) throw new TypeError('chats.chat_ids: expected a list');
   return intsOf(reply, 'chat_ids');
 }
@@ -57,7 +52,7 @@ export async function getChatIds(
  * so one malformed chat cannot empty the list.
  */
 export async function getChatsByIds(
-  bridge: StoreBridge,
+  send: TdSend,
   ids: readonly number[],
   list: ChatListPredicate,
   scopeMutes: ScopeMutes,
@@ -65,7 +60,7 @@ export async function getChatsByIds(
   held: ReadonlyMap<number, TdJsonMap> = NO_CHATS_HELD,
 ): Promise<Chat[]> {
   const replies = await Promise.all(
-    ids.map((id) => held.get(id) ?? bridge.send({ '@type': 'getChat', chat_id: id }, { timeoutMs: LIST_TIMEOUT_MS })),
+    ids.map((id) => held.get(id) ?? send({ '@type': 'getChat', chat_id: id }, { timeoutMs: LIST_TIMEOUT_MS })),
   );
   const chats: Chat[] = [];
   for (const reply of replies) {
@@ -80,23 +75,16 @@ export async function getChatsByIds(
 }
 
 /** One chat by its id text, read for the main list, with the bridge's default time-out. */
-export async function fetchChat(
-  bridge: Pick<StoreBridge, 'send'>,
-  chatId: string,
-  scopeMutes: ScopeMutes,
-): Promise<Chat> {
+export async function fetchChat(send: TdSend, chatId: string, scopeMutes: ScopeMutes): Promise<Chat> {
   if (!/^-?\d+$/.test(chatId)) throw new TypeError(`Not a chat id: ${chatId}`);
-  const reply = await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
+  const reply = await send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
   return Chat.fromJson(reply, { scopeMutes });
 }
 
 /** Asks TDLib for up to 100 more chats of the list; false once the list is complete (404). */
-export async function loadChats(bridge: Pick<StoreBridge, 'send'>, choice: ChatListChoice): Promise<boolean> {
+export async function loadChats(send: TdSend, choice: ChatListChoice): Promise<boolean> {
   try {
-    await bridge.send(
-      { '@type': 'loadChats', chat_list: chatListToJson(choice), limit: 100 },
-      { timeoutMs: LIST_TIMEOUT_MS },
-    );
+    await send({ '@type': 'loadChats', chat_list: chatListToJson(choice), limit: 100 }, { timeoutMs: LIST_TIMEOUT_MS });
     return true;
   } catch (failure) {
     if (failure instanceof TdlibException && failure.code === 404) return false;
@@ -105,8 +93,8 @@ export async function loadChats(bridge: Pick<StoreBridge, 'send'>, choice: ChatL
 }
 
 /** The new order of the main list's pinned chats; only the main list is reordered by the user. */
-export async function setPinnedChats(bridge: StoreBridge, chatIds: readonly string[]): Promise<void> {
-  await bridge.send({
+export async function setPinnedChats(send: TdSend, chatIds: readonly string[]): Promise<void> {
+  await send({
     '@type': 'setPinnedChats',
     chat_list: { '@type': 'chatListMain' },
     chat_ids: chatIds.map((id) => idNumber('chat_ids', id)),
@@ -114,12 +102,12 @@ export async function setPinnedChats(bridge: StoreBridge, chatIds: readonly stri
 }
 
 /** Whether each scope's default mutes its chats; a scope that cannot be read counts as unmuted. */
-export async function loadScopeMutes(bridge: StoreBridge): Promise<ScopeMutes> {
+export async function loadScopeMutes(send: TdSend): Promise<ScopeMutes> {
   const mutes = { ...UNMUTED_SCOPES };
   await Promise.all(
     enumMembers(TelegramNotificationScope).map(async (scope) => {
       try {
-        const settings = await bridge.send({
+        const settings = await send({
           '@type': 'getScopeNotificationSettings',
           scope: { '@type': enumValue(TelegramNotificationScope, scope) },
         });

@@ -63,7 +63,7 @@ export class ChatListStore {
       () => {
         const bridge = current();
         if (bridge === null) return Promise.resolve(false);
-        return loadChats(bridge, this.choice).then((more) => {
+        return loadChats(bridge.send, this.choice).then((more) => {
           // "loadChats" found nothing more: every chat of the list is held, however low its order.
           if (!more && current() !== null && this.held !== null) this.held.holdsWholeList = true;
           return more;
@@ -109,19 +109,19 @@ export class ChatListStore {
     this.held.holdsWholeList = held.holdsWholeList;
     this.publishHeld();
     const pinnedIds = chats.filter((chat) => chat.isPinned).map((chat) => chat.id);
-    await setPinnedChats(bridge, pinnedIds).catch(() => undefined);
+    await setPinnedChats(bridge.send, pinnedIds).catch(() => undefined);
   }
 
   private async load(bridge: StoreBridge, build: number): Promise<void> {
     let state: ChatListModel;
     try {
-      const scopes = loadScopeMutes(bridge);
-      const ids = await getChatIds(bridge, chatListToJson(this.choice), FIRST_LOAD_LIMIT[this.choice.kind]);
+      const scopes = loadScopeMutes(bridge.send);
+      const ids = await getChatIds(bridge.send, chatListToJson(this.choice), FIRST_LOAD_LIMIT[this.choice.kind]);
       const scopeMutes = await scopes;
       const report = (error: ReadError | NumberFormatError) => {
         if (build === this.build) this.reportError(error);
       };
-      const chats = await getChatsByIds(bridge, ids, this.list, scopeMutes, report, this.toldChats());
+      const chats = await getChatsByIds(bridge.send, ids, this.list, scopeMutes, report, this.toldChats());
       state = ChatListModel.of(chats, scopeMutes);
     } catch (error) {
       if (build !== this.build) return;
@@ -197,7 +197,7 @@ export class ChatListStore {
     if (bridge === null || this.held === null) return;
     let chat: Chat;
     try {
-      chat = await fetchChat(bridge, fetch.chatId, this.held.scopeMutes);
+      chat = await fetchChat(bridge.send, fetch.chatId, this.held.scopeMutes);
     } catch {
       return;
     }

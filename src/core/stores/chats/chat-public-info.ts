@@ -1,16 +1,13 @@
 import { groupRevisionAtom } from '@core/stores/members/group-revisions';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { ChatPublicInfo } from '@models/chat/chat-public-info';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
 /** "getSupergroup" read into the facts chat views show; TDLib's errors and the time-out pass through. */
-export async function getSupergroupPublicInfo(
-  bridge: Pick<TdlibBridge, 'send'>,
-  supergroupId: number,
-): Promise<ChatPublicInfo> {
-  return ChatPublicInfo.fromJson(await bridge.send({ '@type': 'getSupergroup', supergroup_id: supergroupId }));
+export async function getSupergroupPublicInfo(send: TdSend, supergroupId: number): Promise<ChatPublicInfo> {
+  return ChatPublicInfo.fromJson(await send({ '@type': 'getSupergroup', supergroup_id: supergroupId }));
 }
 
 // Bumped to ask again, after the user's membership changed.
@@ -21,7 +18,7 @@ export const chatPublicInfoFamily = atomFamily((supergroupId: number) =>
   atom((get) => {
     get(readingFamily(supergroupId));
     get(groupRevisionAtom(`super:${supergroupId}`));
-    return getSupergroupPublicInfo(get(tdlibBridgeAtom), supergroupId);
+    return getSupergroupPublicInfo(get(tdlibBridgeAtom).send, supergroupId);
   }),
 );
 

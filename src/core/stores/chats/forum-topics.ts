@@ -20,7 +20,7 @@ export const forumTopicsProvider = atomFamily(
     watchedMember<readonly ForumTopic[]>(
       (get) => {
         get(readingFamily(key));
-        return getForumTopics(get(tdlibBridgeFamily(key.accountKey)), key.chatId);
+        return getForumTopics(get(tdlibBridgeFamily(key.accountKey)).send, key.chatId);
       },
       () => ({}),
       () => forumTopicsProvider.remove(key),

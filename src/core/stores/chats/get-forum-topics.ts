@@ -1,13 +1,12 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { ForumTopic } from '@models/chat/forum-topic';
 import { mapsOf } from '@models/read/fields';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 export const FORUM_TOPICS_LIMIT = 100;
 
 /** A forum's topics, the first 100 of TDLib's order. */
-export async function getForumTopics(bridge: Pick<TdlibBridge, 'send'>, chatId: string): Promise<ForumTopic[]> {
-  const reply = await bridge.send({
+export async function getForumTopics(send: TdSend, chatId: string): Promise<ForumTopic[]> {
+  const reply = await send({
     '@type': 'getForumTopics',
     chat_id: idNumber('chat_id', chatId),
     query: '',

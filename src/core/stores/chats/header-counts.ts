@@ -4,24 +4,21 @@ import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { groupRevisionAtom } from '@core/stores/members/group-revisions';
 import { countChatSearchResults, type SearchTopic } from '@core/stores/search/search-chat-messages';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Chat } from '@models/chat/chat';
 import { optInt } from '@models/read/fields';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { type Atom, atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
-export async function getBasicGroupMemberCount(
-  bridge: Pick<TdlibBridge, 'send'>,
-  basicGroupId: number,
-): Promise<number> {
-  return optInt(await bridge.send({ '@type': 'getBasicGroup', basic_group_id: basicGroupId }), 'member_count', 0);
+export async function getBasicGroupMemberCount(send: TdSend, basicGroupId: number): Promise<number> {
+  return optInt(await send({ '@type': 'getBasicGroup', basic_group_id: basicGroupId }), 'member_count', 0);
 }
 
 const basicGroupMemberCount = atomFamily((basicGroupId: number) =>
   settledOrNull(
     atom((get) => {
       get(groupRevisionAtom(`basic:${basicGroupId}`));
-      return getBasicGroupMemberCount(get(tdlibBridgeAtom), basicGroupId);
+      return getBasicGroupMemberCount(get(tdlibBridgeAtom).send, basicGroupId);
     }),
   ),
 );
@@ -52,7 +49,7 @@ export const threadMessageCountProvider = atomFamily(
       atom((get) => {
         const bridge = get(tdlibBridgeAtom);
         const topic = topicIdField(bridge, key.threadId).topic_id as SearchTopic;
-        return countChatSearchResults(bridge, key.chatId, '', topic);
+        return countChatSearchResults(bridge.send, key.chatId, '', topic);
       }),
     ),
   (a, b) => a.chatId === b.chatId && a.threadId === b.threadId,

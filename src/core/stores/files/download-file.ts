@@ -1,3 +1,4 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { fileIdOf, localPathOf } from '@models/media/file';
 import type { TdJsonMap } from '@tdlib/td-json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
@@ -33,8 +34,8 @@ export class DownloadRequests {
 }
 
 /** Downloads the whole file and waits for it; its local path when TDLib says it is complete. */
-export async function downloadNow(bridge: Pick<StoreBridge, 'send'>, fileId: number): Promise<string | null> {
-  const done = await bridge.send({
+export async function downloadNow(send: TdSend, fileId: number): Promise<string | null> {
+  const done = await send({
     '@type': 'downloadFile',
     file_id: fileId,
     priority: 1,
@@ -46,6 +47,6 @@ export async function downloadNow(bridge: Pick<StoreBridge, 'send'>, fileId: num
 }
 
 /** The file's local path once TDLib has it whole: on the device already, or downloaded now and waited for. */
-export async function localPathNow(bridge: Pick<StoreBridge, 'send'>, file: TdJsonMap): Promise<string | null> {
-  return localPathOf(file) ?? downloadNow(bridge, fileIdOf(file));
+export async function localPathNow(send: TdSend, file: TdJsonMap): Promise<string | null> {
+  return localPathOf(file) ?? downloadNow(send, fileIdOf(file));
 }

@@ -22,16 +22,11 @@ export const fileGenerationKey = (sourcePath: string, conversion: string): strin
  * the file id each key was sent as. The published map holds the keys that have both.
  */
 export class FileGenerationProgress {
-  private readonly claimed = new Set<string>();
+  private readonly active = new Set<string>();
   private readonly progress = new Map<string, number>();
   private readonly fileIds = new Map<string, number>();
   private readonly listeners = new Set<(map: FileGenerationMap) => void>();
   private published: FileGenerationMap = new Map();
-  // The generation handler's names for the same four steps.
-  readonly beginGeneration = this.claim;
-  readonly reportProgress = this.setProgress;
-  readonly endGeneration = this.finish;
-  readonly forgetGeneration = this.release;
 
   /** Hears each new map, starting with the current one; returns its disposer. */
   onPublish(listener: (map: FileGenerationMap) => void): () => void {
@@ -41,14 +36,14 @@ export class FileGenerationProgress {
   }
 
   /** False when the id is already being rendered: a start seen again. */
-  claim(generationId: string): boolean {
-    if (this.claimed.has(generationId)) return false;
-    this.claimed.add(generationId);
+  beginGeneration(generationId: string): boolean {
+    if (this.active.has(generationId)) return false;
+    this.active.add(generationId);
     return true;
   }
 
-  release(generationId: string): void {
-    this.claimed.delete(generationId);
+  forgetGeneration(generationId: string): void {
+    this.active.delete(generationId);
   }
 
   /** Binds a sent message's file to the generation TDLib will ask for. */
@@ -71,12 +66,12 @@ export class FileGenerationProgress {
     }
   }
 
-  setProgress(sourcePath: string, conversion: string, fraction: number): void {
+  reportProgress(sourcePath: string, conversion: string, fraction: number): void {
     this.progress.set(fileGenerationKey(sourcePath, conversion), fraction);
     this.publish();
   }
 
-  finish(sourcePath: string, conversion: string): void {
+  endGeneration(sourcePath: string, conversion: string): void {
     const key = fileGenerationKey(sourcePath, conversion);
     this.progress.delete(key);
     this.fileIds.delete(key);

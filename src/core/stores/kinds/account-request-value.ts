@@ -1,7 +1,7 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { type AsyncNotifier, type AsyncValue, asyncNotifier } from '@core/preferences/async-notifier';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { type Atom, atom, type WritableAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
@@ -24,7 +24,7 @@ export function accountRequestValue<K extends string, T>(
     const name = `${accountId}\u0000${key}`;
     let found = notifiers.get(name);
     if (found === undefined) {
-      found = asyncNotifier((get) => load(sendTearOff(get(tdlibBridgeFamily(accountId))), key));
+      found = asyncNotifier((get) => load(get(tdlibBridgeFamily(accountId)).send, key));
       notifiers.set(name, found);
     }
     return found;

@@ -2,9 +2,9 @@ import { readPortsIn } from '@core/ports-of';
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import { chatFolders } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { intsOf } from '@models/read/fields';
 import type { TimerHandle } from '@platform/clock/types';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atom } from 'jotai';
 import { withAtomEffect } from 'jotai-effect';
 import { atomFamily } from 'jotai-family';
@@ -13,15 +13,15 @@ import { atomFamily } from 'jotai-family';
 export const DEFAULT_NEW_CHATS_PERIOD_S = 3600;
 
 /** How often TDLib lets the app ask for a folder's new chats, in seconds. */
-export async function newChatsUpdatePeriod(bridge: Pick<TdlibBridge, 'send'>): Promise<number> {
-  const reply = await bridge.send({ '@type': 'getOption', name: 'chat_folder_new_chats_update_period' });
+export async function newChatsUpdatePeriod(send: TdSend): Promise<number> {
+  const reply = await send({ '@type': 'getOption', name: 'chat_folder_new_chats_update_period' });
   const seconds = typeof reply.value === 'string' ? Number.parseInt(reply.value, 10) : Number.NaN;
   return Number.isFinite(seconds) ? seconds : DEFAULT_NEW_CHATS_PERIOD_S;
 }
 
 /** The chats the folder's owner added that the user has not added yet. */
-export async function getChatFolderNewChats(bridge: Pick<TdlibBridge, 'send'>, folderId: number): Promise<number[]> {
-  return intsOf(await bridge.send({ '@type': 'getChatFolderNewChats', chat_folder_id: folderId }), 'chat_ids');
+export async function getChatFolderNewChats(send: TdSend, folderId: number): Promise<number[]> {
+  return intsOf(await send({ '@type': 'getChatFolderNewChats', chat_folder_id: folderId }), 'chat_ids');
 }
 
 const LOADING: AsyncValue<readonly number[]> = { kind: 'loading' };
@@ -57,13 +57,13 @@ export const folderNewChatsFamily = atomFamily((folderId: number) => {
       let timer: TimerHandle | null = null;
       const build = async () => {
         try {
-          const period = await newChatsUpdatePeriod(bridge);
+          const period = await newChatsUpdatePeriod(bridge.send);
           if (!alive) return;
           timer = clock.setTimeout(() => {
             timer = null;
             void build();
           }, period * 1000);
-          const chatIds = await getChatFolderNewChats(bridge, folderId);
+          const chatIds = await getChatFolderNewChats(bridge.send, folderId);
           if (alive) set(state, { kind: 'data', value: chatIds });
         } catch (error) {
           if (alive) set(state, { kind: 'error', error });

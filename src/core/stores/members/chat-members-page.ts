@@ -1,8 +1,7 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { AdminMemberRole } from '@models/enums/tdlib-vocabulary';
 import { mapsOf, optInt, reqInt, reqMap } from '@models/read/fields';
 import { ChatMember } from '@models/results/chat-member';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** Which members a list shows: recent members, administrators, or the removed (banned) ones. */
 export type ChatMembersFilter = 'members' | 'admins' | 'removed';
@@ -37,21 +36,21 @@ function usersOf(members: readonly (ChatMember | null)[], filter: ChatMembersFil
 
 /** A basic group's members come whole; a supergroup's or channel's a page at a time. */
 export async function getChatMembersPage(
-  bridge: Pick<TdlibBridge, 'send'>,
+  send: TdSend,
   chatId: string,
   filter: ChatMembersFilter,
   offset = 0,
 ): Promise<ChatMembersPage> {
-  const chat = await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
+  const chat = await send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
   const type = reqMap(chat, 'type');
   if (type['@type'] === 'chatTypeBasicGroup') {
-    const info = await bridge.send({
+    const info = await send({
       '@type': 'getBasicGroupFullInfo',
       basic_group_id: reqInt(type, 'basic_group_id'),
     });
     return { members: usersOf(mapsOf(info, 'members', ChatMember.fromJson), filter), nextOffset: null };
   }
-  const page = await bridge.send({
+  const page = await send({
     '@type': 'getSupergroupMembers',
     supergroup_id: reqInt(type, 'supergroup_id'),
     filter: FILTERS[filter],

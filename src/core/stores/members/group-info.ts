@@ -1,12 +1,12 @@
 import { getChatById } from '@core/requests/chat-requests';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Chat } from '@models/chat/chat';
 import type { AdminMemberRole } from '@models/enums/tdlib-vocabulary';
 import { mapsOf, optInt, optString } from '@models/read/fields';
 import { isMap, type JsonMap } from '@models/read/json';
 import { ChatMember, memberRoleOf } from '@models/results/chat-member';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { atom, type Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
@@ -33,12 +33,10 @@ function entryOf(member: JsonMap): ChatMemberEntry {
   return { userId: 0, role: memberRoleOf(isMap(status) ? status['@type'] : undefined), tag: optString(member, 'tag') };
 }
 
-type Send = Pick<TdlibBridge, 'send'>;
-
 /** Recent members of a supergroup; TDLib refusing the list (hidden members) leaves it empty. */
-async function recentMembers(bridge: Send, supergroupId: number): Promise<ChatMemberEntry[]> {
+async function recentMembers(send: TdSend, supergroupId: number): Promise<ChatMemberEntry[]> {
   try {
-    const page = await bridge.send({
+    const page = await send({
       '@type': 'getSupergroupMembers',
       supergroup_id: supergroupId,
       filter: { '@type': 'supergroupMembersFilterRecent' },
@@ -53,25 +51,25 @@ async function recentMembers(bridge: Send, supergroupId: number): Promise<ChatMe
 }
 
 /** A basic group's whole list, or a supergroup's full info and recent members; any other chat fails. */
-export async function getGroupInfo(bridge: Send, chat: Chat): Promise<ChatGroupInfo> {
+export async function getGroupInfo(send: TdSend, chat: Chat): Promise<ChatGroupInfo> {
   if (chat.basicGroupId !== null) {
-    const info = await bridge.send({ '@type': 'getBasicGroupFullInfo', basic_group_id: chat.basicGroupId });
+    const info = await send({ '@type': 'getBasicGroupFullInfo', basic_group_id: chat.basicGroupId });
     const members = mapsOf(info, 'members', entryOf);
     return { description: optString(info, 'description'), memberCount: members.length, members, isChannel: false };
   }
   if (chat.supergroupId === null) throw new TypeError(`Chat ${chat.id} is no group`);
-  const info = await bridge.send({ '@type': 'getSupergroupFullInfo', supergroup_id: chat.supergroupId });
+  const info = await send({ '@type': 'getSupergroupFullInfo', supergroup_id: chat.supergroupId });
   return {
     description: optString(info, 'description'),
     memberCount: optInt(info, 'member_count', 0),
-    members: await recentMembers(bridge, chat.supergroupId),
+    members: await recentMembers(send, chat.supergroupId),
     isChannel: chat.isChannel,
   };
 }
 
 /** The chat, with its group's updates watched by the atom that reads it: they tell changes of its members. */
-export async function watchedGroupChat(get: Getter, bridge: Send, chatId: string): Promise<Chat> {
-  const chat = await getChatById(bridge, chatId);
+export async function watchedGroupChat(send: TdSend, get: Getter, chatId: string): Promise<Chat> {
+  const chat = await getChatById(send, chatId);
   const key = groupKeyOfChat(chat);
   if (key !== null) get(groupRevisionAtom(key));
   return chat;
@@ -79,11 +77,11 @@ export async function watchedGroupChat(get: Getter, bridge: Send, chatId: string
 
 /** Roles by member user id; none for a chat that is no group. Members that are chats are left out. */
 export async function loadChatMemberRoles(
-  bridge: Send,
+  send: TdSend,
   chat: Chat,
 ): Promise<ReadonlyMap<number, AdminMemberRole> | null> {
   if (chat.basicGroupId === null && chat.supergroupId === null) return null;
-  const info = await getGroupInfo(bridge, chat);
+  const info = await getGroupInfo(send, chat);
   return new Map(info.members.filter((member) => member.userId !== 0).map((member) => [member.userId, member.role]));
 }
 
@@ -93,7 +91,7 @@ export const chatMemberRolesProvider = atomFamily((chatId: string) =>
     atom(async (get) => {
       get(membersGeneration);
       const bridge = get(tdlibBridgeAtom);
-      return loadChatMemberRoles(bridge, await watchedGroupChat(get, bridge, chatId));
+      return loadChatMemberRoles(bridge.send, await watchedGroupChat(bridge.send, get, chatId));
     }),
   ),
 );
@@ -109,9 +107,9 @@ export const chatMemberCountProvider = atomFamily((chatId: string) =>
     atom(async (get): Promise<ChatMemberCount | null> => {
       get(membersGeneration);
       const bridge = get(tdlibBridgeAtom);
-      const chat = await watchedGroupChat(get, bridge, chatId);
+      const chat = await watchedGroupChat(bridge.send, get, chatId);
       if (chat.basicGroupId === null && chat.supergroupId === null) return null;
-      const { memberCount, isChannel } = await getGroupInfo(bridge, chat);
+      const { memberCount, isChannel } = await getGroupInfo(bridge.send, chat);
       return { memberCount, isChannel };
     }),
   ),

@@ -31,7 +31,7 @@ function nextPage(key: ChatMembersKey, get: Getter, list: ChatMembersState): Fur
     now: { ...list, loading: true, error: null },
     later: async () => {
       try {
-        const page = await getChatMembersPage(get(tdlibBridgeAtom), key.chatId, key.filter, offset);
+        const page = await getChatMembersPage(get(tdlibBridgeAtom).send, key.chatId, key.filter, offset);
         return {
           loading: false,
           members: [...list.members, ...page.members],
@@ -54,7 +54,7 @@ export const chatMembersProvider = atomFamily(
     watchedMember<ChatMembersState>(
       async (get) => {
         get(membersGeneration);
-        const page = await getChatMembersPage(get(tdlibBridgeAtom), key.chatId, key.filter);
+        const page = await getChatMembersPage(get(tdlibBridgeAtom).send, key.chatId, key.filter);
         return { loading: false, members: page.members, error: null, nextOffset: page.nextOffset };
       },
       (get, list) => nextPage(key, get, list),

@@ -28,7 +28,7 @@ describe('a group’s count and members as TDLib tells their changes', () => {
       message_auto_delete_time: 0,
     });
     const chatId = String(created.chat_id);
-    const chat = await getChatById(bridge, chatId);
+    const chat = await getChatById(bridge.send, chatId);
     const watched: Atom<unknown>[] = [
       chatMemberCountProvider(chatId),
       chatMemberCountAtom(chat),

@@ -1,10 +1,10 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { reqMap } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { atomFamily } from 'jotai-family';
 import { accountStoreAtoms, currentAccountAtom } from '../kinds/account-store';
 import { KeyedEntriesStore } from '../kinds/keyed-entries-store';
-import type { StoreBridge } from '../kinds/store-bridge';
 import { SavedMessagesTopic } from './saved-messages-topic';
 
 /** A new topic is added, a known one replaced; topics are never removed. */
@@ -22,9 +22,9 @@ export function savedTopicsDisplayList(entries: Iterable<SavedMessagesTopic>): r
 }
 
 /** TDLib answers 404 when there is nothing more to load. */
-async function loadSavedMessagesTopics(bridge: StoreBridge): Promise<void> {
+async function loadSavedMessagesTopics(send: TdSend): Promise<void> {
   try {
-    await bridge.send({ '@type': 'loadSavedMessagesTopics', limit: 100 });
+    await send({ '@type': 'loadSavedMessagesTopics', limit: 100 });
   } catch (failure) {
     if (!(failure instanceof TdlibException && failure.code === 404)) throw failure;
   }
@@ -35,7 +35,7 @@ export function savedMessagesTopicsStore(): KeyedEntriesStore<SavedMessagesTopic
     updateType: 'updateSavedMessagesTopic',
     apply: applySavedMessagesTopic,
     displayList: savedTopicsDisplayList,
-    load: loadSavedMessagesTopics,
+    load: (bridge) => loadSavedMessagesTopics(bridge.send),
   });
 }
 

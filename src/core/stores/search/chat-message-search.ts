@@ -32,7 +32,7 @@ function olderPage(
   if (from === null) return { now: { ...results, endReached: true } };
   return {
     later: async () => {
-      const page = await searchChatMessages(get(tdlibBridgeAtom), key.chatId, key.query, key.topic, from);
+      const page = await searchChatMessages(get(tdlibBridgeAtom).send, key.chatId, key.query, key.topic, from);
       return {
         messages: [...results.messages, ...page.messages],
         nextFromMessageId: page.nextFromMessageId,
@@ -47,7 +47,7 @@ export const chatMessageSearchFamily = atomFamily(
   (key: ChatMessageSearchKey) =>
     watchedMember<ChatMessageSearchResults>(
       async (get) => {
-        const page = await searchChatMessages(get(tdlibBridgeAtom), key.chatId, key.query, key.topic);
+        const page = await searchChatMessages(get(tdlibBridgeAtom).send, key.chatId, key.query, key.topic);
         return { messages: page.messages, nextFromMessageId: page.nextFromMessageId, endReached: false };
       },
       (get, results) => olderPage(key, get, results),
@@ -60,7 +60,7 @@ export const chatMessageSearchFamily = atomFamily(
 export const chatSearchCountProvider = atomFamily(
   (key: ChatMessageSearchKey) =>
     watchedMember<number>(
-      (get) => countChatSearchResults(get(tdlibBridgeAtom), key.chatId, key.query, key.topic),
+      (get) => countChatSearchResults(get(tdlibBridgeAtom).send, key.chatId, key.query, key.topic),
       () => ({}),
       () => chatSearchCountProvider.remove(key),
     ),

@@ -18,63 +18,67 @@ describe('the chat search requests', () => {
   it.each([
     [
       'searchChats',
-      (b: { send: Send }) => requests.searchChats(b, ' Tech '),
+      (b: { send: Send }) => requests.searchChats(b.send, ' Tech '),
       { '@type': 'searchChats', query: ' Tech ', limit: 50 },
     ],
     [
       'searchPublicChats',
-      (b: { send: Send }) => requests.searchPublicChats(b, 'tech'),
+      (b: { send: Send }) => requests.searchPublicChats(b.send, 'tech'),
       { '@type': 'searchPublicChats', query: 'tech' },
     ],
     [
       'searchPublicChats of a type',
-      (b: { send: Send }) => requests.searchPublicChatsOfType(b, 'tech', 'bot'),
+      (b: { send: Send }) => requests.searchPublicChatsOfType(b.send, 'tech', 'bot'),
       { '@type': 'searchPublicChats', query: 'tech', type_filter: { '@type': 'searchChatTypeFilterBot' } },
     ],
     [
       'the recently found chats, as TDLib gives them for an empty chat search',
-      (b: { send: Send }) => requests.getRecentlyFoundChats(b),
+      (b: { send: Send }) => requests.getRecentlyFoundChats(b.send),
       { '@type': 'searchChats', query: '', limit: 50 },
     ],
     [
       'searchRecentlyFoundChats',
-      (b: { send: Send }) => requests.searchRecentlyFoundChats(b, 'em'),
+      (b: { send: Send }) => requests.searchRecentlyFoundChats(b.send, 'em'),
       { '@type': 'searchRecentlyFoundChats', query: 'em', limit: 50 },
     ],
     [
       'addRecentlyFoundChat',
-      (b: { send: Send }) => requests.addRecentlyFoundChat(b, '-1000000000301'),
+      (b: { send: Send }) => requests.addRecentlyFoundChat(b.send, '-1000000000301'),
       { '@type': 'addRecentlyFoundChat', chat_id: -1000000000301 },
     ],
     [
       'clearRecentlyFoundChats',
-      (b: { send: Send }) => requests.clearRecentlyFoundChats(b),
+      (b: { send: Send }) => requests.clearRecentlyFoundChats(b.send),
       { '@type': 'clearRecentlyFoundChats' },
     ],
-    ['getRecommendedChats', (b: { send: Send }) => requests.getRecommendedChats(b), { '@type': 'getRecommendedChats' }],
+    [
+      'getRecommendedChats',
+      (b: { send: Send }) => requests.getRecommendedChats(b.send),
+      { '@type': 'getRecommendedChats' },
+    ],
     [
       'getTopChats',
-      (b: { send: Send }) => requests.getTopChats(b),
+      (b: { send: Send }) => requests.getTopChats(b.send),
       { '@type': 'getTopChats', category: { '@type': 'topChatCategoryUsers' }, limit: 30 },
     ],
     [
       'getSearchSponsoredChats',
-      (b: { send: Send }) => requests.getSearchSponsoredChats(b, 'travel'),
+      (b: { send: Send }) => requests.getSearchSponsoredChats(b.send, 'travel'),
       { '@type': 'getSearchSponsoredChats', query: 'travel' },
     ],
     [
       'viewSponsoredChat',
-      (b: { send: Send }) => requests.viewSponsoredChat(b, 7001),
+      (b: { send: Send }) => requests.viewSponsoredChat(b.send, 7001),
       { '@type': 'viewSponsoredChat', sponsored_chat_unique_id: 7001 },
     ],
     [
       'openSponsoredChat',
-      (b: { send: Send }) => requests.openSponsoredChat(b, 7001),
+      (b: { send: Send }) => requests.openSponsoredChat(b.send, 7001),
       { '@type': 'openSponsoredChat', sponsored_chat_unique_id: 7001 },
     ],
     [
       'reportSponsoredChat',
-      (b: { send: Send }) => requests.reportSponsoredChat(b, 7001, 'MQ=='),
+      (b: { send: Send }) => requests.reportSponsoredChat(b.send, 7001, 'MQ=='),
       { '@type': 'reportSponsoredChat', sponsored_chat_unique_id: 7001, option_id: 'MQ==' },
     ],
   ])('%s', async (_name, run, expected) => {
@@ -85,8 +89,8 @@ describe('the chat search requests', () => {
 
   it('reads chat ids as texts, numbers and texts alike, and a reply without them as none', async () => {
     const mixed = recording({ '@type': 'chats', total_count: 2, chat_ids: [-1000000000301, '777001'] });
-    expect(await requests.searchChats(mixed.bridge, 'a')).toEqual(['-1000000000301', '777001']);
-    expect(await requests.searchChats(recording({ '@type': 'chats', total_count: 0 }).bridge, 'a')).toEqual([]);
+    expect(await requests.searchChats(mixed.bridge.send, 'a')).toEqual(['-1000000000301', '777001']);
+    expect(await requests.searchChats(recording({ '@type': 'chats', total_count: 0 }).bridge.send, 'a')).toEqual([]);
   });
 
   it('reads the ads with their empty texts filled in', async () => {
@@ -94,7 +98,7 @@ describe('the chat search requests', () => {
       '@type': 'sponsoredChats',
       chats: [{ '@type': 'sponsoredChat', unique_id: 7001, chat_id: -1000000000508 }],
     });
-    expect(await requests.getSearchSponsoredChats(bridge, 'travel')).toEqual([
+    expect(await requests.getSearchSponsoredChats(bridge.send, 'travel')).toEqual([
       { uniqueId: 7001, chatId: '-1000000000508', sponsorInfo: '', additionalInfo: '' },
     ]);
   });
@@ -155,7 +159,7 @@ describe('the message search requests', () => {
     ],
   ] as const)('%s', async (_name, search, chatType, options, expected) => {
     const { bridge, sent } = recording({ '@type': 'foundMessages', total_count: 0, messages: [] });
-    await searchMessages(bridge, search, chatType, options);
+    await searchMessages(bridge.send, search, chatType, options);
     expect(sent).toEqual([{ request: expected, timeoutMs: 30_000 }]);
   });
 });

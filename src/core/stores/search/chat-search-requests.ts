@@ -1,13 +1,10 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { enumValue } from '@models/enums/app-enum';
 import { PublicChatKind } from '@models/enums/tdlib-vocabulary';
 import { listOrEmpty, mapsOf } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
 import { ReportSponsoredResult } from '@models/results/report-sponsored-result';
 import { SponsoredChat } from '@models/results/sponsored-chat';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Send = Pick<TdlibBridge, 'send'>;
 
 const FOUND_CHATS_LIMIT = 50;
 const TOP_CHATS_LIMIT = 30;
@@ -19,17 +16,17 @@ export function chatIdTexts(reply: JsonMap): string[] {
   );
 }
 
-export async function searchChats(bridge: Send, query: string): Promise<string[]> {
-  return chatIdTexts(await bridge.send({ '@type': 'searchChats', query, limit: FOUND_CHATS_LIMIT }));
+export async function searchChats(send: TdSend, query: string): Promise<string[]> {
+  return chatIdTexts(await send({ '@type': 'searchChats', query, limit: FOUND_CHATS_LIMIT }));
 }
 
-export async function searchPublicChats(bridge: Send, query: string): Promise<string[]> {
-  return chatIdTexts(await bridge.send({ '@type': 'searchPublicChats', query }));
+export async function searchPublicChats(send: TdSend, query: string): Promise<string[]> {
+  return chatIdTexts(await send({ '@type': 'searchPublicChats', query }));
 }
 
-export async function searchPublicChatsOfType(bridge: Send, query: string, type: PublicChatKind): Promise<string[]> {
+export async function searchPublicChatsOfType(send: TdSend, query: string, type: PublicChatKind): Promise<string[]> {
   return chatIdTexts(
-    await bridge.send({
+    await send({
       '@type': 'searchPublicChats',
       query,
       type_filter: { '@type': enumValue(PublicChatKind, type) },
@@ -38,32 +35,32 @@ export async function searchPublicChatsOfType(bridge: Send, query: string, type:
 }
 
 /** TDLib answers an empty chat search with the recently found chats. */
-export async function getRecentlyFoundChats(bridge: Send): Promise<string[]> {
-  return chatIdTexts(await bridge.send({ '@type': 'searchChats', query: '', limit: FOUND_CHATS_LIMIT }));
+export async function getRecentlyFoundChats(send: TdSend): Promise<string[]> {
+  return chatIdTexts(await send({ '@type': 'searchChats', query: '', limit: FOUND_CHATS_LIMIT }));
 }
 
-export async function searchRecentlyFoundChats(bridge: Send, query: string): Promise<string[]> {
-  return chatIdTexts(await bridge.send({ '@type': 'searchRecentlyFoundChats', query, limit: FOUND_CHATS_LIMIT }));
+export async function searchRecentlyFoundChats(send: TdSend, query: string): Promise<string[]> {
+  return chatIdTexts(await send({ '@type': 'searchRecentlyFoundChats', query, limit: FOUND_CHATS_LIMIT }));
 }
 
-export async function addRecentlyFoundChat(bridge: Send, chatId: string): Promise<void> {
-  await bridge.send({ '@type': 'addRecentlyFoundChat', chat_id: idNumber('chat_id', chatId) });
+export async function addRecentlyFoundChat(send: TdSend, chatId: string): Promise<void> {
+  await send({ '@type': 'addRecentlyFoundChat', chat_id: idNumber('chat_id', chatId) });
 }
 
-export async function clearRecentlyFoundChats(bridge: Send): Promise<void> {
-  await bridge.send({ '@type': 'clearRecentlyFoundChats' });
+export async function clearRecentlyFoundChats(send: TdSend): Promise<void> {
+  await send({ '@type': 'clearRecentlyFoundChats' });
 }
 
-export async function getRecommendedChats(bridge: Send): Promise<string[]> {
-  return chatIdTexts(await bridge.send({ '@type': 'getRecommendedChats' }));
+export async function getRecommendedChats(send: TdSend): Promise<string[]> {
+  return chatIdTexts(await send({ '@type': 'getRecommendedChats' }));
 }
 
 export type TopChatCategory = 'topChatCategoryUsers' | 'topChatCategoryWebAppBots';
 
 /** The people the user talks to most, or the mini-app bots the user uses most. */
-export async function getTopChats(bridge: Send, category: TopChatCategory = 'topChatCategoryUsers'): Promise<string[]> {
+export async function getTopChats(send: TdSend, category: TopChatCategory = 'topChatCategoryUsers'): Promise<string[]> {
   return chatIdTexts(
-    await bridge.send({
+    await send({
       '@type': 'getTopChats',
       category: { '@type': category },
       limit: TOP_CHATS_LIMIT,
@@ -72,29 +69,29 @@ export async function getTopChats(bridge: Send, category: TopChatCategory = 'top
 }
 
 /** The mini-app bots that earn the most, as user ids. */
-export async function getGrossingWebAppBots(bridge: Send): Promise<number[]> {
-  const reply = await bridge.send({ '@type': 'getGrossingWebAppBots', offset: '', limit: TOP_CHATS_LIMIT });
+export async function getGrossingWebAppBots(send: TdSend): Promise<number[]> {
+  const reply = await send({ '@type': 'getGrossingWebAppBots', offset: '', limit: TOP_CHATS_LIMIT });
   return Array.isArray(reply.user_ids) ? reply.user_ids.filter((id): id is number => typeof id === 'number') : [];
 }
 
-export async function getSearchSponsoredChats(bridge: Send, query: string): Promise<SponsoredChat[]> {
-  return mapsOf(await bridge.send({ '@type': 'getSearchSponsoredChats', query }), 'chats', SponsoredChat.fromJson);
+export async function getSearchSponsoredChats(send: TdSend, query: string): Promise<SponsoredChat[]> {
+  return mapsOf(await send({ '@type': 'getSearchSponsoredChats', query }), 'chats', SponsoredChat.fromJson);
 }
 
-export async function viewSponsoredChat(bridge: Send, uniqueId: number): Promise<void> {
-  await bridge.send({ '@type': 'viewSponsoredChat', sponsored_chat_unique_id: uniqueId });
+export async function viewSponsoredChat(send: TdSend, uniqueId: number): Promise<void> {
+  await send({ '@type': 'viewSponsoredChat', sponsored_chat_unique_id: uniqueId });
 }
 
-export async function openSponsoredChat(bridge: Send, uniqueId: number): Promise<void> {
-  await bridge.send({ '@type': 'openSponsoredChat', sponsored_chat_unique_id: uniqueId });
+export async function openSponsoredChat(send: TdSend, uniqueId: number): Promise<void> {
+  await send({ '@type': 'openSponsoredChat', sponsored_chat_unique_id: uniqueId });
 }
 
 export async function reportSponsoredChat(
-  bridge: Send,
+  send: TdSend,
   uniqueId: number,
   optionId: string,
 ): Promise<ReportSponsoredResult> {
   return ReportSponsoredResult.fromJson(
-    await bridge.send({ '@type': 'reportSponsoredChat', sponsored_chat_unique_id: uniqueId, option_id: optionId }),
+    await send({ '@type': 'reportSponsoredChat', sponsored_chat_unique_id: uniqueId, option_id: optionId }),
   );
 }

@@ -282,7 +282,7 @@ describe('searching one chat by date', () => {
       messages: clubPages.messages,
       next_from_message_id: 0,
     });
-    expect(await searchMessages(bridge, inClub(null), null, { offset: String(first.id) })).toEqual({
+    expect(await searchMessages(bridge.send, inClub(null), null, { offset: String(first.id) })).toEqual({
       messages: [],
       nextOffset: '',
     });
@@ -299,7 +299,7 @@ describe('searching one chat by date', () => {
     const bridge = store.get(tdlibBridgeAtom);
     await bridge.send({ '@type': 'getChats', chat_list: { '@type': 'chatListMain' }, limit: 10 });
     // Every message is newer than the range, so its start is never passed.
-    const page = await searchMessages(bridge, inClub({ minDate: day, maxDate: day + 10 }), null);
+    const page = await searchMessages(bridge.send, inClub({ minDate: day, maxDate: day + 10 }), null);
     const sent = sentOf('searchChatMessages');
     expect(sent).toHaveLength(11);
     expect(page.messages).toEqual([]);
@@ -309,7 +309,7 @@ describe('searching one chat by date', () => {
     expect(from.slice(1).every((id, index) => index === 0 || id < (from[index] ?? 0))).toBe(true);
     expect(Number(page.nextOffset)).toBeGreaterThan(0);
     expect(Number(page.nextOffset)).toBeLessThan(from[10] ?? 0);
-    await searchMessages(bridge, inClub({ minDate: day, maxDate: day + 10 }), null, { offset: page.nextOffset });
+    await searchMessages(bridge.send, inClub({ minDate: day, maxDate: day + 10 }), null, { offset: page.nextOffset });
     expect(sentOf('searchChatMessages')[11]?.from_message_id).toBe(Number(page.nextOffset));
   });
 });

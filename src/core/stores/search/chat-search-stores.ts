@@ -1,11 +1,11 @@
 import { createPrivateChat } from '@core/requests/chat-requests';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { currentUserAtom } from '@core/users/current-user';
 import type { Chat } from '@models/chat/chat';
 import { UNMUTED_SCOPES } from '@models/chat/notification-settings';
 import type { PublicChatKind } from '@models/enums/tdlib-vocabulary';
 import type { SponsoredChat } from '@models/results/sponsored-chat';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atom, type Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { fetchChat } from '../chat-list/chat-list-requests';
@@ -24,20 +24,20 @@ import {
 } from './chat-search-requests';
 import { type OwnChats, ownChatsHolderAtom } from './own-chats';
 
-type Send = Pick<TdlibBridge, 'send'>;
-
 /** An ad among the results with its chat. */
 export interface SponsoredChatEntry {
   readonly sponsored: SponsoredChat;
   readonly chat: Chat;
 }
 
-function fetchOne(bridge: Send, chatId: string): Promise<Chat> {
-  return fetchChat(bridge, chatId, UNMUTED_SCOPES);
+function fetchOne(send: TdSend, chatId: string): Promise<Chat> {
+  return fetchChat(send, chatId, UNMUTED_SCOPES);
 }
 
 /** A chat of the current account by its id text, asked for once while watched. */
-export const chatByIdProvider = atomFamily((chatId: string) => atom((get) => fetchOne(get(tdlibBridgeAtom), chatId)));
+export const chatByIdProvider = atomFamily((chatId: string) =>
+  atom((get) => fetchOne(get(tdlibBridgeAtom).send, chatId)),
+);
 
 /** Every id through `chatByIdProvider` at once, in the ids' order; one failure fails them all. */
 function resolveChatsInParallel(get: Getter, ids: readonly string[]): Promise<Chat[]> {
@@ -46,7 +46,7 @@ function resolveChatsInParallel(get: Getter, ids: readonly string[]): Promise<Ch
 
 /** One "getChat" after the other; a search typed past stops before its next request. */
 async function resolveOneByOne(
-  bridge: Send,
+  send: TdSend,
   ids: readonly string[],
   isDisposed: () => boolean,
   known: (id: string) => Chat | undefined = () => undefined,
@@ -54,7 +54,7 @@ async function resolveOneByOne(
   const chats: Chat[] = [];
   for (const id of ids) {
     if (isDisposed()) return chats;
-    chats.push(known(id) ?? (await fetchOne(bridge, id)));
+    chats.push(known(id) ?? (await fetchOne(send, id)));
   }
   return chats;
 }
@@ -88,9 +88,9 @@ export const chatSearchProvider = oneShot<string, Chat[]>(async (query, get, isD
   if (query === '') return [];
   const own = get(ownChatsHolderAtom);
   const bridge = get(tdlibBridgeAtom);
-  const ids = await searchChats(bridge, query);
+  const ids = await searchChats(bridge.send, query);
   const { main, archive } = own.current;
-  return resolveOneByOne(bridge, ids, isDisposed, (id) => main.get(id) ?? archive.get(id));
+  return resolveOneByOne(bridge.send, ids, isDisposed, (id) => main.get(id) ?? archive.get(id));
 });
 
 /** The query a public search sends: trimmed, one "@" off its start; null when under 2 characters remain. */
@@ -106,9 +106,9 @@ export const publicChatSearchProvider = oneShot<string, Chat[]>(async (query, ge
   if (wanted === null) return [];
   const own = get(ownChatsHolderAtom);
   const bridge = get(tdlibBridgeAtom);
-  const ids = await searchPublicChats(bridge, wanted);
+  const ids = await searchPublicChats(bridge.send, wanted);
   const chats = await resolveOneByOne(
-    bridge,
+    bridge.send,
     ids.filter((id) => !own.current.main.has(id)),
     isDisposed,
   );
@@ -125,7 +125,7 @@ export const publicChatSearchByTypeProvider = oneShot<PublicChatSearchByType, Ch
   const wanted = publicSearchQuery(key.query);
   if (wanted === null) return [];
   const own = get(ownChatsHolderAtom);
-  const ids = await searchPublicChatsOfType(get(tdlibBridgeAtom), wanted, key.type);
+  const ids = await searchPublicChatsOfType(get(tdlibBridgeAtom).send, wanted, key.type);
   const chats = await resolveChatsInParallel(
     get,
     ids.filter((id) => !own.current.main.has(id)),
@@ -138,12 +138,12 @@ const recentGeneration = atom(0);
 
 export const recentlyFoundChatsProvider = atom(async (get) => {
   get(recentGeneration);
-  return resolveChatsInParallel(get, await getRecentlyFoundChats(get(tdlibBridgeAtom)));
+  return resolveChatsInParallel(get, await getRecentlyFoundChats(get(tdlibBridgeAtom).send));
 });
 
 export const recentlyFoundChatsSearchProvider = oneShot<string, Chat[]>(async (query, get) => {
   get(recentGeneration);
-  return resolveChatsInParallel(get, await searchRecentlyFoundChats(get(tdlibBridgeAtom), query));
+  return resolveChatsInParallel(get, await searchRecentlyFoundChats(get(tdlibBridgeAtom).send, query));
 });
 
 /** After the recently found list changed. */
@@ -152,7 +152,7 @@ export const invalidateRecentlyFoundAtom = atom(null, (_get, set) => set(recentG
 /** Puts the chat first among the recently found; a failure is let go, the chat opens all the same. */
 export const markChatFoundAtom = atom(null, async (get, set, chat: Chat) => {
   try {
-    await addRecentlyFoundChat(get(tdlibBridgeAtom), chat.id);
+    await addRecentlyFoundChat(get(tdlibBridgeAtom).send, chat.id);
   } catch {
     return;
   }
@@ -160,22 +160,24 @@ export const markChatFoundAtom = atom(null, async (get, set, chat: Chat) => {
 });
 
 export const recommendedChatsProvider = atom(async (get) =>
-  resolveChatsInParallel(get, await getRecommendedChats(get(tdlibBridgeAtom))),
+  resolveChatsInParallel(get, await getRecommendedChats(get(tdlibBridgeAtom).send)),
 );
 
 export const topChatsProvider = atom(async (get) =>
-  resolveChatsInParallel(get, await getTopChats(get(tdlibBridgeAtom))),
+  resolveChatsInParallel(get, await getTopChats(get(tdlibBridgeAtom).send)),
 );
 
 /** The mini-app bots the user uses most, in TDLib's order. */
 export const topWebAppBotsProvider = atom(async (get) =>
-  resolveChatsInParallel(get, await getTopChats(get(tdlibBridgeAtom), 'topChatCategoryWebAppBots')),
+  resolveChatsInParallel(get, await getTopChats(get(tdlibBridgeAtom).send, 'topChatCategoryWebAppBots')),
 );
 
 /** The mini-app bots that earn the most, each as its private chat. */
 export const grossingWebAppBotsProvider = atom(async (get) => {
   const bridge = get(tdlibBridgeAtom);
-  return Promise.all((await getGrossingWebAppBots(bridge)).map((userId) => createPrivateChat(bridge, userId)));
+  return Promise.all(
+    (await getGrossingWebAppBots(bridge.send)).map((userId) => createPrivateChat(bridge.send, userId)),
+  );
 });
 
 export const topPeersProvider = atom(async (get) => (await get(topChatsProvider)).slice(0, 5));
@@ -191,9 +193,9 @@ export const sponsoredChatsProvider = oneShot<string, SponsoredChatEntry[]>(asyn
   const bridge = get(tdlibBridgeAtom);
   try {
     const entries: SponsoredChatEntry[] = [];
-    for (const sponsored of await getSearchSponsoredChats(bridge, trimmed)) {
+    for (const sponsored of await getSearchSponsoredChats(bridge.send, trimmed)) {
       if (isDisposed()) break;
-      entries.push({ sponsored, chat: await fetchOne(bridge, sponsored.chatId) });
+      entries.push({ sponsored, chat: await fetchOne(bridge.send, sponsored.chatId) });
     }
     return entries;
   } catch {
@@ -239,7 +241,7 @@ export const savedMessagesMatchProvider = oneShot<SavedMessagesMatchKey, Chat | 
   const listed = own.current.main.get(id);
   if (listed !== undefined) return listed;
   try {
-    return await fetchOne(get(tdlibBridgeAtom), id);
+    return await fetchOne(get(tdlibBridgeAtom).send, id);
   } catch {
     return null;
   }

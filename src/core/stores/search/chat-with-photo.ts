@@ -26,7 +26,7 @@ export function finishedPath(update: TelegramUpdate, fileId: number): string | n
  * listened to before the download is asked for, so a quick one is not missed; after 60 s it ends without it.
  */
 export function chatWithPhoto(bridge: StoreBridge, chatId: string): Observable<Chat> {
-  return from(fetchChat(bridge, chatId, UNMUTED_SCOPES)).pipe(
+  return from(fetchChat(bridge.send, chatId, UNMUTED_SCOPES)).pipe(
     switchMap((chat) => {
       const photo = chat.photo;
       if (photo === null || photo.localPath !== null) return of(chat);

@@ -44,7 +44,7 @@ function nextPage(
   if (results.nextOffset === '') return { now: { ...results, endReached: true } };
   return {
     later: async () => {
-      const page = await searchMessages(get(tdlibBridgeAtom), search, results.chatTypeFilter, {
+      const page = await searchMessages(get(tdlibBridgeAtom).send, search, results.chatTypeFilter, {
         offset: results.nextOffset,
       });
       return {
@@ -69,7 +69,7 @@ export const messageSearchFamily = atomFamily(
         const { clock } = readPortsIn(get);
         await new Promise<void>((resolve) => clock.setTimeout(resolve, SEARCH_DEBOUNCE_MS));
         if (isDisposed()) return nothingFound(chatTypeFilter);
-        const page = await searchMessages(get(tdlibBridgeAtom), search, chatTypeFilter);
+        const page = await searchMessages(get(tdlibBridgeAtom).send, search, chatTypeFilter);
         return { messages: page.messages, nextOffset: page.nextOffset, endReached: false, chatTypeFilter };
       },
       (get, results) => nextPage(search, get, results),

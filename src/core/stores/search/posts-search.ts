@@ -1,8 +1,8 @@
 import { readPortsIn } from '@core/ports-of';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import { mapsOf, optBool } from '@models/read/fields';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atomFamily } from 'jotai-family';
 import { sameRecord, watchedMember } from '../members/watched-member';
 import { SEARCH_TIMEOUT_MS } from './search-messages';
@@ -19,8 +19,8 @@ export interface PostsSearchPage {
 const NOTHING: PostsSearchPage = { messages: [], limitsExceeded: false };
 
 /** One page of public channel posts for the query, at no Star cost. */
-export async function searchPublicPosts(bridge: Pick<TdlibBridge, 'send'>, query: string): Promise<PostsSearchPage> {
-  const reply = await bridge.send(
+export async function searchPublicPosts(send: TdSend, query: string): Promise<PostsSearchPage> {
+  const reply = await send(
     { '@type': 'searchPublicPosts', query, offset: '', limit: 50, star_count: 0 },
     { timeoutMs: SEARCH_TIMEOUT_MS },
   );
@@ -38,7 +38,7 @@ export const postsSearchFamily = atomFamily(
         const { clock } = readPortsIn(get);
         await new Promise<void>((resolve) => clock.setTimeout(resolve, POSTS_SEARCH_DEBOUNCE_MS));
         if (isDisposed()) return NOTHING;
-        return searchPublicPosts(get(tdlibBridgeAtom), query);
+        return searchPublicPosts(get(tdlibBridgeAtom).send, query);
       },
       () => ({}),
       () => postsSearchFamily.remove(query),

@@ -1,7 +1,6 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import { idTextOr, mapsOf, optInt } from '@models/read/fields';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** A topic as "searchChatMessages" takes it. */
 export type SearchTopic =
@@ -22,13 +21,13 @@ export interface ChatSearchPage {
  * the page started from is left out.
  */
 export async function searchChatMessages(
-  bridge: Pick<TdlibBridge, 'send'>,
+  send: TdSend,
   chatId: string,
   query: string,
   topic: SearchTopic | null,
   fromMessageId = '0',
 ): Promise<ChatSearchPage> {
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'searchChatMessages',
     chat_id: idNumber('chat_id', chatId),
     ...(topic === null ? {} : { topic_id: topic }),
@@ -46,12 +45,12 @@ export async function searchChatMessages(
 
 /** How many of the chat's messages match the query; a reply without a count counts none. */
 export async function countChatSearchResults(
-  bridge: Pick<TdlibBridge, 'send'>,
+  send: TdSend,
   chatId: string,
   query: string,
   topic: SearchTopic | null,
 ): Promise<number> {
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'searchChatMessages',
     chat_id: idNumber('chat_id', chatId),
     ...(topic === null ? {} : { topic_id: topic }),

@@ -1,9 +1,8 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { enumValue } from '@models/enums/app-enum';
 import { MessageSearchChatType, SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import { Message } from '@models/message/message';
 import { mapsOf, optString } from '@models/read/fields';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** First and last date, Unix seconds. */
 export interface SearchDateRange {
@@ -39,8 +38,6 @@ export interface MessageSearchOptions {
   readonly filter?: MessageSearchFilter | null;
 }
 
-type Send = Pick<TdlibBridge, 'send'>;
-
 function filterJson(filter: MessageSearchFilter | null) {
   return filter === null ? null : { '@type': enumValue(SharedMediaKind, filter) };
 }
@@ -55,7 +52,7 @@ function withinRange(message: Message, range: SearchDateRange): boolean {
  * from the oldest message seen.
  */
 async function searchInChat(
-  bridge: Send,
+  send: TdSend,
   chatId: string,
   search: MessageSearchRequest,
   filter: MessageSearchFilter | null,
@@ -64,7 +61,7 @@ async function searchInChat(
   const range = search.dateRange;
   let fromId = offset === '' ? '0' : offset;
   for (let request = 1; ; request++) {
-    const reply = await bridge.send(
+    const reply = await send(
       {
         '@type': 'searchChatMessages',
         chat_id: idNumber('chat_id', chatId),
@@ -91,14 +88,14 @@ async function searchInChat(
 
 /** A page of messages found across the chats of the main list or the archive, or inside one chat, from `offset`. */
 export async function searchMessages(
-  bridge: Send,
+  send: TdSend,
   search: MessageSearchRequest,
   chatTypeFilter: MessageSearchChatType | null,
   { offset = '', filter = null }: MessageSearchOptions = {},
 ): Promise<MessageSearchPage> {
-  if (search.chatId !== null) return searchInChat(bridge, search.chatId, search, filter, offset);
+  if (search.chatId !== null) return searchInChat(send, search.chatId, search, filter, offset);
   const range = search.dateRange;
-  const reply = await bridge.send(
+  const reply = await send(
     {
       '@type': 'searchMessages',
       chat_list: { '@type': search.archive ? 'chatListArchive' : 'chatListMain' },

@@ -1,10 +1,10 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { currentUserAtom } from '@core/users/current-user';
 import { getUser } from '@core/users/get-user';
 import { Chat } from '@models/chat/chat';
 import { intsOf } from '@models/read/fields';
 import { type User, userFullName } from '@models/user/user';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { currentArchiveChatListAtom, currentMainChatListAtom } from '../chat-list/chat-list-atoms';
@@ -33,27 +33,24 @@ export interface UserPickerSearchResults {
 const NOTHING: UserPickerSearchResults = { chats: [], global: [] };
 const PUBLIC_SEARCH_MIN = 2;
 
-type Send = Pick<TdlibBridge, 'send'>;
-
-async function usersOf(bridge: Send, userIds: readonly number[]): Promise<User[]> {
-  const loaded = await Promise.all(userIds.map((id) => getUser(bridge, id).catch(() => null)));
+async function usersOf(send: TdSend, userIds: readonly number[]): Promise<User[]> {
+  const loaded = await Promise.all(userIds.map((id) => getUser(send, id).catch(() => null)));
   return loaded.filter((user): user is User => user !== null);
 }
 
-async function publicSearchUsers(bridge: Send, handle: string, skippedChatIds: ReadonlySet<string>): Promise<User[]> {
-  const found = await bridge.send({ '@type': 'searchPublicChats', query: handle, type_filter: null });
+async function publicSearchUsers(send: TdSend, handle: string, skippedChatIds: ReadonlySet<string>): Promise<User[]> {
+  const found = await send({ '@type': 'searchPublicChats', query: handle, type_filter: null });
   const chats = await Promise.all(
     intsOf(found, 'chat_ids')
       .filter((id) => !skippedChatIds.has(String(id)))
       .map((id) =>
-        bridge
-          .send({ '@type': 'getChat', chat_id: id })
+        send({ '@type': 'getChat', chat_id: id })
           .then((reply) => Chat.fromJson(reply))
           .catch(() => null),
       ),
   );
   return usersOf(
-    bridge,
+    send,
     chats.flatMap((chat) => (chat?.privateChatUserId == null ? [] : [chat.privateChatUserId])),
   );
 }
@@ -74,8 +71,8 @@ async function search(get: Getter, query: string): Promise<UserPickerSearchResul
   const handle = query.startsWith('@') ? query.slice(1) : query;
   const mainChatIds = new Set(main.kind === 'data' ? main.value.toArray().map((chat) => chat.id) : []);
   const [chatUsers, globalUsers] = await Promise.all([
-    usersOf(bridge, chatUserIds),
-    handle.length >= PUBLIC_SEARCH_MIN ? publicSearchUsers(bridge, handle, mainChatIds) : Promise.resolve([]),
+    usersOf(bridge.send, chatUserIds),
+    handle.length >= PUBLIC_SEARCH_MIN ? publicSearchUsers(bridge.send, handle, mainChatIds) : Promise.resolve([]),
   ]);
   const chats = chatUsers.filter((user) => userMatchesQuery(user, query));
   const shown = new Set(chats.map((user) => user.id));

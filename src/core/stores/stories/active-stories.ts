@@ -1,9 +1,9 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { reqMap } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { atomFamily } from 'jotai-family';
 import { accountStoreAtoms, currentAccountAtom } from '../kinds/account-store';
 import { KeyedEntriesStore } from '../kinds/keyed-entries-store';
-import type { StoreBridge } from '../kinds/store-bridge';
 import { ChatActiveStories } from './chat-active-stories';
 
 /** The story list object of the main list or the archive. */
@@ -24,9 +24,9 @@ export function activeStoriesDisplayList(entries: Iterable<ChatActiveStories>): 
 }
 
 /** The main list must load; the archive may fail. */
-async function loadActiveStories(bridge: StoreBridge): Promise<void> {
-  await bridge.send({ '@type': 'loadActiveStories', story_list: storyListJson(false) });
-  await bridge.send({ '@type': 'loadActiveStories', story_list: storyListJson(true) }).catch(() => undefined);
+async function loadActiveStories(send: TdSend): Promise<void> {
+  await send({ '@type': 'loadActiveStories', story_list: storyListJson(false) });
+  await send({ '@type': 'loadActiveStories', story_list: storyListJson(true) }).catch(() => undefined);
 }
 
 export function activeStoriesStore(): KeyedEntriesStore<ChatActiveStories> {
@@ -34,7 +34,7 @@ export function activeStoriesStore(): KeyedEntriesStore<ChatActiveStories> {
     updateType: 'updateChatActiveStories',
     apply: applyActiveStories,
     displayList: activeStoriesDisplayList,
-    load: loadActiveStories,
+    load: (bridge) => loadActiveStories(bridge.send),
   });
 }
 

@@ -20,7 +20,7 @@ export function sortContacts(users: readonly User[]): User[] {
 /** "getContacts", then every contact with "getUser" at once; any failure fails the load. */
 export async function loadContacts(bridge: StoreBridge, avatars: DownloadRequests): Promise<readonly User[]> {
   const reply = await bridge.send({ '@type': 'getContacts' });
-  const users = await Promise.all(intsOf(reply, 'user_ids').map((id) => getUser(bridge, id)));
+  const users = await Promise.all(intsOf(reply, 'user_ids').map((id) => getUser(bridge.send, id)));
   const sorted = sortContacts(users);
   for (const user of sorted) {
     if (user.profilePhoto !== null && user.profilePhoto.localPath === null)

@@ -43,7 +43,7 @@ export function ChatDetailsScreen({ mode }: { mode: ChatDetailsMode }) {
   useEffect(() => {
     if (editing === null) return;
     let live = true;
-    void loadEditedChat(store.get(tdlibBridgeAtom), editing).then(
+    void loadEditedChat(store.get(tdlibBridgeAtom).send, editing).then(
       (loaded) => {
         if (!live) return;
         setEdited(loaded);
@@ -65,10 +65,10 @@ export function ChatDetailsScreen({ mode }: { mode: ChatDetailsMode }) {
     const bridge = store.get(tdlibBridgeAtom);
     try {
       if (edited === null) {
-        const chatId = await createChannel(bridge, name, description.trim());
+        const chatId = await createChannel(bridge.send, name, description.trim());
         await finishChannelCreation({ bridge, router, texts, snacks, isShown: mounted }, chatId, name, photo.path);
       } else {
-        await saveChatEdits(bridge, edited, { title: name, description, photoPath: photo.path });
+        await saveChatEdits(bridge.send, edited, { title: name, description, photoPath: photo.path });
         if (mounted()) router.pop(true);
       }
     } catch (error) {

@@ -1,6 +1,7 @@
 import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
 import type { UserPickerRequest } from '@core/routing/screens';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, type SnackBarHost, showOnNextPage } from '@ui/errors/snack-bar-host';
@@ -31,14 +32,14 @@ export const showsDescription = (edited: EditedChat | null): boolean =>
  * Sends only what changed, in order; the first failure stops the rest (an earlier change stays applied).
  * The title comes trimmed and not empty.
  */
-export async function saveChatEdits(bridge: Bridge, edited: EditedChat, input: ChatDetailsInput): Promise<void> {
+export async function saveChatEdits(send: TdSend, edited: EditedChat, input: ChatDetailsInput): Promise<void> {
   const chatId = edited.chat.id;
-  if (input.title !== edited.chat.title) await setChatTitle(bridge, chatId, input.title);
+  if (input.title !== edited.chat.title) await setChatTitle(send, chatId, input.title);
   const description = input.description.trim();
   if (showsDescription(edited) && description !== edited.description) {
-    await setChatDescription(bridge, chatId, description);
+    await setChatDescription(send, chatId, description);
   }
-  if (input.photoPath !== null) await setChatPhoto(bridge, chatId, input.photoPath);
+  if (input.photoPath !== null) await setChatPhoto(send, chatId, input.photoPath);
 }
 
 /** What finishing a new channel needs of the page that created it. */
@@ -77,15 +78,15 @@ export async function finishChannelCreation(
   const keep = (error: unknown) => {
     failure = error;
   };
-  if (photoPath !== null) await setChatPhoto(bridge, chatId, photoPath).catch(keep);
+  if (photoPath !== null) await setChatPhoto(bridge.send, chatId, photoPath).catch(keep);
   if (host.isShown()) {
     const chosen = await router.push<readonly number[]>(routeTo.newGroup(), subscribersRequest(texts));
     let failed: readonly FailedToAddMember[] = [];
     let link: string | null = null;
     if (Array.isArray(chosen) && chosen.length > 0) {
       try {
-        failed = await addChatMembers(bridge, chatId, chosen);
-        if (failed.length > 0) link = await chatShareLink(bridge, chatId);
+        failed = await addChatMembers(bridge.send, chatId, chosen);
+        if (failed.length > 0) link = await chatShareLink(bridge.send, chatId);
       } catch (error) {
         keep(error);
       }

@@ -85,7 +85,7 @@ export function InviteByLinkSheet({ target, failedUsers, link, close }: InviteBy
     await Promise.all(
       chosen.map(async (userId) => {
         try {
-          const chat = await createPrivateChat(bridge, userId);
+          const chat = await createPrivateChat(bridge.send, userId);
           await sendText(bridge, chat.id, link);
         } catch (error) {
           failure = error;

@@ -3,6 +3,7 @@ import type { ScreenProps } from '@core/shell-state/screen-components';
 import type { ChatInviteLink } from '@models/results/chat-invite-link';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
@@ -105,10 +106,10 @@ export function InviteLinksPage({ args }: ScreenProps<'InviteLinksScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  centre: { paddingTop: 48, alignItems: 'center' },
-  message: { fontSize: 15, textAlign: 'center', padding: 24 },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    centre: { paddingTop: 48, alignItems: 'center' },
+    message: { fontSize: 15, textAlign: 'center', padding: 24 },
+  }),
+};

@@ -9,7 +9,7 @@ const reading = atomFamily((_chatId: string) => atom(0));
 export const chatInviteLinksProvider = atomFamily((chatId: string) =>
   atom((get) => {
     get(reading(chatId));
-    return getMyChatInviteLinks(get(tdlibBridgeAtom), chatId);
+    return getMyChatInviteLinks(get(tdlibBridgeAtom).send, chatId);
   }),
 );
 

@@ -28,7 +28,7 @@ async function copy(host: InviteLinksHost, link: string): Promise<void> {
 export async function createAndCopyInviteLink(host: InviteLinksHost): Promise<void> {
   const { snack, texts } = host;
   try {
-    const link = await createChatInviteLink(host.bridge, host.chatId);
+    const link = await createChatInviteLink(host.bridge.send, host.chatId);
     await copy(host, link.inviteLink);
   } catch (error) {
     snack.show(couldNotSaveText(texts, error), ERROR_SNACK_DURATION_MS);
@@ -48,7 +48,7 @@ export async function showInviteLinkActions(host: InviteLinksHost, link: ChatInv
     await runAdminChange(host, () => copy(host, link.inviteLink));
     return;
   }
-  await runAdminChange(host, () => revokeChatInviteLink(host.bridge, host.chatId, link.inviteLink));
+  await runAdminChange(host, () => revokeChatInviteLink(host.bridge.send, host.chatId, link.inviteLink));
   host.reloadStanding();
   if (host.isShown()) host.reloadLinks();
 }

@@ -1,13 +1,10 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { mapsOf, reqInt } from '@models/read/fields';
 import { ChatInviteLink } from '@models/results/chat-invite-link';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Send = Pick<TdlibBridge, 'send'>;
 
 /** A link without name, expiry, member limit or join requests. */
-export async function createChatInviteLink(bridge: Send, chatId: string): Promise<ChatInviteLink> {
-  const made = await bridge.send({
+export async function createChatInviteLink(send: TdSend, chatId: string): Promise<ChatInviteLink> {
+  const made = await send({
     '@type': 'createChatInviteLink',
     chat_id: idNumber('chatId', chatId),
     name: '',
@@ -21,12 +18,12 @@ export async function createChatInviteLink(bridge: Send, chatId: string): Promis
 export const INVITE_LINKS_LIMIT = 100;
 
 /** The links the user made that still work, primary first; one page of at most 100. */
-export async function getMyChatInviteLinks(bridge: Send, chatId: string): Promise<readonly ChatInviteLink[]> {
+export async function getMyChatInviteLinks(send: TdSend, chatId: string): Promise<readonly ChatInviteLink[]> {
   const chat = idNumber('chatId', chatId);
   // Opened from its location after a reload, the chat is not known yet, and TDLib knows no links of an unknown chat.
-  await bridge.send({ '@type': 'getChat', chat_id: chat });
-  const me = await bridge.send({ '@type': 'getMe' });
-  const reply = await bridge.send({
+  await send({ '@type': 'getChat', chat_id: chat });
+  const me = await send({ '@type': 'getMe' });
+  const reply = await send({
     '@type': 'getChatInviteLinks',
     chat_id: chat,
     creator_user_id: reqInt(me, 'id'),
@@ -40,6 +37,6 @@ export async function getMyChatInviteLinks(bridge: Send, chatId: string): Promis
   return links.sort((a, b) => Number(b.isPrimary) - Number(a.isPrimary));
 }
 
-export async function revokeChatInviteLink(bridge: Send, chatId: string, inviteLink: string): Promise<void> {
-  await bridge.send({ '@type': 'revokeChatInviteLink', chat_id: idNumber('chatId', chatId), invite_link: inviteLink });
+export async function revokeChatInviteLink(send: TdSend, chatId: string, inviteLink: string): Promise<void> {
+  await send({ '@type': 'revokeChatInviteLink', chat_id: idNumber('chatId', chatId), invite_link: inviteLink });
 }

@@ -7,6 +7,7 @@ import type { UsernameCheck } from '@models/enums/tdlib-vocabulary';
 import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { PrefixedFieldRow, prefixedRowStyles } from '@ui/settings/PrefixedFieldRow';
 import { SettingsRadioRow } from '@ui/settings/SettingsRadioRow';
@@ -50,7 +51,7 @@ export function ChatLinkTypeScreen({ chatId }: { chatId: string }) {
     setText(info.editableUsername);
     checker.current = usernameChecker(
       info.editableUsername,
-      (name) => checkChatUsername(store.get(tdlibBridgeAtom), chatId, name),
+      (name) => checkChatUsername(store.get(tdlibBridgeAtom).send, chatId, name),
       setCheck,
       { clock: readPlatformPorts(store).clock },
     );
@@ -81,7 +82,11 @@ export function ChatLinkTypeScreen({ chatId }: { chatId: string }) {
     setSaving(true);
     const context = { snacks, router, texts, store };
     const bridge = store.get(tdlibBridgeAtom);
-    const saved = await runChatSettingChange(context, () => setSupergroupUsername(bridge, chatId, username), chatId);
+    const saved = await runChatSettingChange(
+      context,
+      () => setSupergroupUsername(bridge.send, chatId, username),
+      chatId,
+    );
     if (!mounted()) return;
     setSaving(false);
     if (saved === chatId) router.pop();
@@ -178,9 +183,9 @@ export function ChatLinkTypePage({ args }: ScreenProps<'ChatLinkTypeScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  busy: { marginHorizontal: 12 },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    busy: { marginHorizontal: 12 },
+  }),
+};

@@ -1,15 +1,12 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import type { UsernameCheck } from '@models/enums/tdlib-vocabulary';
 import { mapOrEmpty, reqInt } from '@models/read/fields';
 import { usernameCheckOf } from '@models/results/username-check';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Bridge = Pick<TdlibBridge, 'send'>;
 
 /** Any failure of the check reads as an invalid name. */
-export async function checkChatUsername(bridge: Bridge, chatId: string, username: string): Promise<UsernameCheck> {
+export async function checkChatUsername(send: TdSend, chatId: string, username: string): Promise<UsernameCheck> {
   try {
-    const reply = await bridge.send({ '@type': 'checkChatUsername', chat_id: idNumber('chat_id', chatId), username });
+    const reply = await send({ '@type': 'checkChatUsername', chat_id: idNumber('chat_id', chatId), username });
     return usernameCheckOf(reply['@type']);
   } catch {
     return 'invalid';
@@ -23,10 +20,10 @@ export interface SupergroupChat {
 }
 
 /** A basic group becomes a supergroup first, in a new chat: only supergroups have these settings. */
-export async function ensureSupergroup(bridge: Bridge, chatId: string): Promise<SupergroupChat> {
-  let chat = await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
+export async function ensureSupergroup(send: TdSend, chatId: string): Promise<SupergroupChat> {
+  let chat = await send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
   if (mapOrEmpty(chat, 'type')['@type'] === 'chatTypeBasicGroup') {
-    chat = await bridge.send({
+    chat = await send({
       '@type': 'upgradeBasicGroupChatToSupergroupChat',
       chat_id: idNumber('chat_id', chatId),
     });
@@ -50,11 +47,11 @@ export class FailedAfterUpgrade extends Error {
 
 /** Runs a supergroup change, upgrading first where needed; answers the chat that now holds the group. */
 export async function changeSupergroup(
-  bridge: Bridge,
+  send: TdSend,
   chatId: string,
   change: (supergroupId: number) => Promise<unknown>,
 ): Promise<string> {
-  const target = await ensureSupergroup(bridge, chatId);
+  const target = await ensureSupergroup(send, chatId);
   try {
     await change(target.supergroupId);
   } catch (error) {
@@ -64,8 +61,8 @@ export async function changeSupergroup(
 }
 
 /** An empty username takes the public link away. */
-export function setSupergroupUsername(bridge: Bridge, chatId: string, username: string): Promise<string> {
-  return changeSupergroup(bridge, chatId, (supergroupId) =>
-    bridge.send({ '@type': 'setSupergroupUsername', supergroup_id: supergroupId, username }),
+export function setSupergroupUsername(send: TdSend, chatId: string, username: string): Promise<string> {
+  return changeSupergroup(send, chatId, (supergroupId) =>
+    send({ '@type': 'setSupergroupUsername', supergroup_id: supergroupId, username }),
   );
 }

@@ -6,6 +6,7 @@ import type { ChatMember } from '@models/results/chat-member';
 import { FlashList } from '@shopify/flash-list';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
@@ -177,14 +178,14 @@ export function ChatMembersPage({ args }: ScreenProps<'ChatMembersScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  card: { marginHorizontal: 16 },
-  firstCard: { marginTop: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  lastCard: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
-  centre: { paddingTop: 48, alignItems: 'center' },
-  message: { fontSize: 15, textAlign: 'center', padding: 24 },
-  end: { height: 24 },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    card: { marginHorizontal: 16 },
+    firstCard: { marginTop: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+    lastCard: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+    centre: { paddingTop: 48, alignItems: 'center' },
+    message: { fontSize: 15, textAlign: 'center', padding: 24 },
+    end: { height: 24 },
+  }),
+};

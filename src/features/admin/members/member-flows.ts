@@ -36,7 +36,7 @@ export async function openAdminRightsEditor(
   };
   const rights = await host.router.push<ChatAdministratorRights>(routeTo.adminRights({ chatId: host.chatId }), request);
   if (rights === undefined || !host.isShown()) return;
-  await runMemberAction(host, () => setMemberAdminStatus(host.bridge, host.chatId, member.userId, rights));
+  await runMemberAction(host, () => setMemberAdminStatus(host.bridge.send, host.chatId, member.userId, rights));
 }
 
 /** A member chosen on a picking copy of the members list becomes an administrator with the usual rights. */
@@ -88,11 +88,11 @@ export async function showMemberActions(
   const { userId } = member;
   switch (chosen) {
     case 'unban':
-      return runMemberAction(host, () => unbanChatMember(bridge, chatId, userId));
+      return runMemberAction(host, () => unbanChatMember(bridge.send, chatId, userId));
     case 'dismiss':
-      return runMemberAction(host, () => setMemberAdminStatus(bridge, chatId, userId, null));
+      return runMemberAction(host, () => setMemberAdminStatus(bridge.send, chatId, userId, null));
     case 'remove':
-      return runMemberAction(host, () => removeChatMember(bridge, chatId, userId));
+      return runMemberAction(host, () => removeChatMember(bridge.send, chatId, userId));
     case 'promote':
     case 'editRights':
       if (info !== null) await openAdminRightsEditor(host, member, info);

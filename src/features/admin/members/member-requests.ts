@@ -1,14 +1,11 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { ChatAdministratorRights } from '@models/results/chat-rights-flags';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Send = Pick<TdlibBridge, 'send'>;
 
 const memberSender = (userId: number) => ({ '@type': 'messageSenderUser', user_id: userId });
 
 /** With rights: promotes or edits (no custom title); without: back to a plain member. */
 export async function setMemberAdminStatus(
-  bridge: Send,
+  send: TdSend,
   chatId: string,
   userId: number,
   rights: ChatAdministratorRights | null,
@@ -21,7 +18,7 @@ export async function setMemberAdminStatus(
           can_be_edited: true,
           rights: ChatAdministratorRights.toJson(rights),
         };
-  await bridge.send({
+  await send({
     '@type': 'setChatMemberStatus',
     chat_id: idNumber('chatId', chatId),
     member_id: memberSender(userId),
@@ -30,8 +27,8 @@ export async function setMemberAdminStatus(
 }
 
 /** Removed for good, the messages kept. */
-export async function removeChatMember(bridge: Send, chatId: string, userId: number): Promise<void> {
-  await bridge.send({
+export async function removeChatMember(send: TdSend, chatId: string, userId: number): Promise<void> {
+  await send({
     '@type': 'banChatMember',
     chat_id: idNumber('chatId', chatId),
     member_id: memberSender(userId),
@@ -41,8 +38,8 @@ export async function removeChatMember(bridge: Send, chatId: string, userId: num
 }
 
 /** Off the removed list, not back in the group: the user may join again. */
-export async function unbanChatMember(bridge: Send, chatId: string, userId: number): Promise<void> {
-  await bridge.send({
+export async function unbanChatMember(send: TdSend, chatId: string, userId: number): Promise<void> {
+  await send({
     '@type': 'setChatMemberStatus',
     chat_id: idNumber('chatId', chatId),
     member_id: memberSender(userId),

@@ -1,6 +1,6 @@
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { mapOrEmpty, mapOrNull, reqInt } from '@models/read/fields';
 import { isMap, type JsonMap } from '@models/read/json';
 import {
@@ -8,7 +8,6 @@ import {
   type ChatAdministratorRights,
   ChatPermissions,
 } from '@models/results/chat-rights-flags';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
@@ -82,26 +81,24 @@ export function hasAdminRight(info: ChatMembershipInfo, test: (rights: ChatAdmin
   return info.adminRights !== null && test(info.adminRights);
 }
 
-type Send = Pick<TdlibBridge, 'send'>;
-
 function statusOf(group: JsonMap): JsonMap | null {
   const status = group.status;
   return isMap(status) ? status : null;
 }
 
 /** "getChat", then the group and its full info one after the other; a chat that is no group fails. */
-export async function getChatMembershipInfo(bridge: Send, chatId: string): Promise<ChatMembershipInfo> {
-  const chat = await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
+export async function getChatMembershipInfo(send: TdSend, chatId: string): Promise<ChatMembershipInfo> {
+  const chat = await send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
   const type = mapOrEmpty(chat, 'type');
   if (type['@type'] === 'chatTypeBasicGroup') {
     const id = reqInt(type, 'basic_group_id');
-    const group = await bridge.send({ '@type': 'getBasicGroup', basic_group_id: id });
-    const fullInfo = await bridge.send({ '@type': 'getBasicGroupFullInfo', basic_group_id: id });
+    const group = await send({ '@type': 'getBasicGroup', basic_group_id: id });
+    const fullInfo = await send({ '@type': 'getBasicGroupFullInfo', basic_group_id: id });
     return membershipInfoOf(chat, statusOf(group), null, fullInfo);
   }
   const id = reqInt(type, 'supergroup_id');
-  const supergroup = await bridge.send({ '@type': 'getSupergroup', supergroup_id: id });
-  const fullInfo = await bridge.send({ '@type': 'getSupergroupFullInfo', supergroup_id: id });
+  const supergroup = await send({ '@type': 'getSupergroup', supergroup_id: id });
+  const fullInfo = await send({ '@type': 'getSupergroupFullInfo', supergroup_id: id });
   return membershipInfoOf(chat, statusOf(supergroup), { id, supergroup, fullInfo });
 }
 
@@ -115,7 +112,7 @@ export const chatMembershipInfoProvider = atomFamily((chatId: string) =>
     atom((get) => {
       get(everyStanding);
       get(oneStanding(chatId));
-      return getChatMembershipInfo(get(tdlibBridgeAtom), chatId);
+      return getChatMembershipInfo(get(tdlibBridgeAtom).send, chatId);
     }),
   ),
 );

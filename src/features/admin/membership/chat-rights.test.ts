@@ -121,7 +121,7 @@ function scripted(replies: Readonly<Record<string, JsonMap | Error>>) {
     if (reply instanceof Error) throw reply;
     return reply;
   };
-  return { bridge: { send } as never, sent };
+  return { bridge: { send: send as never }, sent };
 }
 
 const basicGroupChat: JsonMap = {
@@ -161,7 +161,7 @@ describe('a chat’s membership info', () => {
       getBasicGroup: { '@type': 'basicGroup', id: 55, status: member },
       getBasicGroupFullInfo: fullInfo('https://t.me/+basic'),
     });
-    const info = await getChatMembershipInfo(bridge, '-55');
+    const info = await getChatMembershipInfo(bridge.send, '-55');
     expect(info).toMatchObject({
       isChannel: false,
       supergroupId: null,
@@ -185,7 +185,7 @@ describe('a chat’s membership info', () => {
 
   it('fails with the request’s error', async () => {
     const { bridge } = scripted({ getChat: supergroupChat, getSupergroup: new TdlibException(400, 'CHANNEL_PRIVATE') });
-    await expect(getChatMembershipInfo(bridge, '-1000000000077')).rejects.toThrow('CHANNEL_PRIVATE');
+    await expect(getChatMembershipInfo(bridge.send, '-1000000000077')).rejects.toThrow('CHANNEL_PRIVATE');
   });
 });
 
@@ -228,7 +228,7 @@ describe('what a group’s share button shares', () => {
       getSupergroupFullInfo: full,
       createChatInviteLink: created,
     });
-    await expect(chatShareLink(bridge, '-1000000000077')).resolves.toBe(expected);
+    await expect(chatShareLink(bridge.send, '-1000000000077')).resolves.toBe(expected);
     expect(sent.some((request) => request['@type'] === 'createChatInviteLink')).toBe(creates);
   });
 });

@@ -1,9 +1,8 @@
 import { ownUserId } from '@core/links/own-user-id';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { mapOrEmpty, mapOrNull } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
@@ -53,14 +52,12 @@ function fromStatus(permissions: JsonMap | null, isChannel: boolean, status: Jso
 
 export const MyChatRights = { fromStatus, none: NOTHING };
 
-type Send = Pick<TdlibBridge, 'send'>;
-
 /** The chat and the user's membership, asked for together. */
-export async function getMyChatRights(bridge: Send, chatId: string): Promise<MyChatRights> {
-  const userId = await ownUserId(bridge);
+export async function getMyChatRights(send: TdSend, chatId: string): Promise<MyChatRights> {
+  const userId = await ownUserId(send);
   const [chat, member] = await Promise.all([
-    bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) }),
-    bridge.send({
+    send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) }),
+    send({
       '@type': 'getChatMember',
       chat_id: idNumber('chat_id', chatId),
       member_id: { '@type': 'messageSenderUser', user_id: userId },
@@ -74,5 +71,5 @@ export async function getMyChatRights(bridge: Send, chatId: string): Promise<MyC
 }
 
 export const myChatRightsProvider = atomFamily((chatId: string) =>
-  atom((get) => getMyChatRights(get(tdlibBridgeAtom), chatId)),
+  atom((get) => getMyChatRights(get(tdlibBridgeAtom).send, chatId)),
 );

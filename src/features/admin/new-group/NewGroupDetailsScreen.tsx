@@ -92,19 +92,19 @@ export function NewGroupDetailsScreen({ userIds }: { userIds: readonly number[] 
     const bridge = store.get(tdlibBridgeAtom);
     let created: Awaited<ReturnType<typeof createNewBasicGroupChat>>;
     try {
-      created = await createNewBasicGroupChat(bridge, name, userIds, autoDeleteSeconds);
+      created = await createNewBasicGroupChat(bridge.send, name, userIds, autoDeleteSeconds);
     } catch (error) {
       snacks.show(errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
       if (mounted()) setCreating(false);
       return;
     }
     if (photo.path !== null) {
-      await setChatPhoto(bridge, created.chatId, photo.path).catch((error: unknown) =>
+      await setChatPhoto(bridge.send, created.chatId, photo.path).catch((error: unknown) =>
         snacks.show(errorTextFor(texts, error), ERROR_SNACK_DURATION_MS),
       );
     }
     const link =
-      created.failedToAdd.length === 0 ? null : await chatShareLink(bridge, created.chatId).catch(() => null);
+      created.failedToAdd.length === 0 ? null : await chatShareLink(bridge.send, created.chatId).catch(() => null);
     if (!mounted()) return;
     router.go(routeTo.chats());
     void router.push(routeTo.chat({ chatId: created.chatId }), name);

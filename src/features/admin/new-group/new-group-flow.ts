@@ -2,18 +2,14 @@ import { getSupergroupSizeMax } from '@core/requests/chat-requests';
 import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
 import type { UserPickerRequest } from '@core/routing/screens';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { newGroupTexts } from './new-group-texts';
 
 /** Pick the members, then name the group; a picker closed without anybody ends it. */
-export async function startNewGroupFlow(
-  bridge: Pick<TdlibBridge, 'send'>,
-  router: AppRouter,
-  texts: AppLocalizations,
-): Promise<void> {
+export async function startNewGroupFlow(send: TdSend, router: AppRouter, texts: AppLocalizations): Promise<void> {
   const words = newGroupTexts(texts);
-  const maxCount = await getSupergroupSizeMax(bridge).catch(() => null);
+  const maxCount = await getSupergroupSizeMax(send).catch(() => null);
   const request: UserPickerRequest = {
     title: words.newGroup,
     excludedUserIds: [],

@@ -1,9 +1,6 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { mapOrNull, reqInt } from '@models/read/fields';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { type FailedToAddMember, parseFailedToAddMembers } from '../invite-link/failed-to-add';
-
-type Bridge = Pick<TdlibBridge, 'send'>;
 
 const PHOTO_TIMEOUT_MS = 60_000;
 
@@ -13,12 +10,12 @@ export interface CreatedBasicGroup {
 }
 
 export async function createNewBasicGroupChat(
-  bridge: Bridge,
+  send: TdSend,
   title: string,
   userIds: readonly number[],
   autoDeleteSeconds: number,
 ): Promise<CreatedBasicGroup> {
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'createNewBasicGroupChat',
     user_ids: userIds,
     title,
@@ -30,8 +27,8 @@ export async function createNewBasicGroupChat(
   };
 }
 
-export async function setChatPhoto(bridge: Bridge, chatId: string, path: string): Promise<void> {
-  await bridge.send(
+export async function setChatPhoto(send: TdSend, chatId: string, path: string): Promise<void> {
+  await send(
     {
       '@type': 'setChatPhoto',
       chat_id: idNumber('chat_id', chatId),

@@ -55,7 +55,7 @@ async function openFlow(world = worldWithRefusers()) {
       .filter((request) => request.text.includes(`"@type":"${type}"`))
       .map((request) => JSON.parse(request.text) as Record<string, unknown>);
   act(() => {
-    void startNewGroupFlow(app.store.get(tdlibBridgeAtom), app.store.get(appRouterProvider), englishTexts);
+    void startNewGroupFlow(app.store.get(tdlibBridgeAtom).send, app.store.get(appRouterProvider), englishTexts);
   });
   await screen.findByTestId('userPickerScreen');
   return { app, sent };

@@ -59,7 +59,7 @@ function ChatPermissionsScreen({ chatId }: { readonly chatId: string }) {
     if (savingNow.current) return;
     savingNow.current = true;
     setSaving(true);
-    const saved = await runAdminChange({ snack, texts }, () => setChatPermissions(bridge, chatId, edited));
+    const saved = await runAdminChange({ snack, texts }, () => setChatPermissions(bridge.send, chatId, edited));
     if (saved) {
       invalidate(chatId);
       if (isShown()) router.pop();

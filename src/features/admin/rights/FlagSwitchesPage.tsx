@@ -1,10 +1,11 @@
 import { TablerGlyph } from '@ui/icons/tabler-icon';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsSection } from '@ui/settings/SettingsSection';
 import { SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
 import { IconButton } from '@ui/views/IconButton';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 export interface FlagSwitch<Name extends string> {
   readonly name: Name;
@@ -58,8 +59,4 @@ export function FlagSwitchesPage<Name extends string>(props: {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = groupedScreenStyles;

@@ -53,7 +53,7 @@ export function ChatAdminSection({ chatId }: { chatId: string }) {
     const available = chosen === 'visible';
     void runChatSettingChange(
       context,
-      () => toggleSupergroupIsAllHistoryAvailable(bridge(), chatId, available),
+      () => toggleSupergroupIsAllHistoryAvailable(bridge().send, chatId, available),
       chatId,
     );
   };
@@ -68,7 +68,7 @@ export function ChatAdminSection({ chatId }: { chatId: string }) {
     void runChatSettingChange(
       context,
       async () => {
-        await deleteChat(bridge(), chatId);
+        await deleteChat(bridge().send, chatId);
         router.go(routeTo.chats());
         return chatId;
       },
@@ -102,7 +102,7 @@ export function ChatAdminSection({ chatId }: { chatId: string }) {
         title={words.topics}
         value={info.isForum}
         onChanged={(on) =>
-          void runChatSettingChange(context, () => toggleSupergroupIsForum(bridge(), chatId, on), chatId)
+          void runChatSettingChange(context, () => toggleSupergroupIsForum(bridge().send, chatId, on), chatId)
         }
       />
     ),
@@ -113,7 +113,7 @@ export function ChatAdminSection({ chatId }: { chatId: string }) {
         title={words.signMessages}
         value={info.signMessages}
         onChanged={(on) =>
-          void runChatSettingChange(context, () => toggleSupergroupSignMessages(bridge(), chatId, on), null)
+          void runChatSettingChange(context, () => toggleSupergroupSignMessages(bridge().send, chatId, on), null)
         }
       />
     ),

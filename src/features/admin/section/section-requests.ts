@@ -1,14 +1,11 @@
-import { idNumber } from '@core/tdlib-session/td-send';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { changeSupergroup } from '../link-type/supergroup-requests';
-
-type Bridge = Pick<TdlibBridge, 'send'>;
 
 // Each answers the chat that holds the group afterwards: a basic group is upgraded first.
 
-export const toggleSupergroupIsForum = (bridge: Bridge, chatId: string, isForum: boolean) =>
-  changeSupergroup(bridge, chatId, (supergroupId) =>
-    bridge.send({
+export const toggleSupergroupIsForum = (send: TdSend, chatId: string, isForum: boolean) =>
+  changeSupergroup(send, chatId, (supergroupId) =>
+    send({
       '@type': 'toggleSupergroupIsForum',
       supergroup_id: supergroupId,
       is_forum: isForum,
@@ -16,9 +13,9 @@ export const toggleSupergroupIsForum = (bridge: Bridge, chatId: string, isForum:
     }),
   );
 
-export const toggleSupergroupSignMessages = (bridge: Bridge, chatId: string, signMessages: boolean) =>
-  changeSupergroup(bridge, chatId, (supergroupId) =>
-    bridge.send({
+export const toggleSupergroupSignMessages = (send: TdSend, chatId: string, signMessages: boolean) =>
+  changeSupergroup(send, chatId, (supergroupId) =>
+    send({
       '@type': 'toggleSupergroupSignMessages',
       supergroup_id: supergroupId,
       sign_messages: signMessages,
@@ -26,15 +23,15 @@ export const toggleSupergroupSignMessages = (bridge: Bridge, chatId: string, sig
     }),
   );
 
-export const toggleSupergroupIsAllHistoryAvailable = (bridge: Bridge, chatId: string, available: boolean) =>
-  changeSupergroup(bridge, chatId, (supergroupId) =>
-    bridge.send({
+export const toggleSupergroupIsAllHistoryAvailable = (send: TdSend, chatId: string, available: boolean) =>
+  changeSupergroup(send, chatId, (supergroupId) =>
+    send({
       '@type': 'toggleSupergroupIsAllHistoryAvailable',
       supergroup_id: supergroupId,
       is_all_history_available: available,
     }),
   );
 
-export async function deleteChat(bridge: Bridge, chatId: string): Promise<void> {
-  await bridge.send({ '@type': 'deleteChat', chat_id: idNumber('chat_id', chatId) });
+export async function deleteChat(send: TdSend, chatId: string): Promise<void> {
+  await send({ '@type': 'deleteChat', chat_id: idNumber('chat_id', chatId) });
 }

@@ -5,7 +5,6 @@ import { getChatById } from '@core/requests/chat-requests';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { openGroupCallScreen } from '@core/shell-state/root-seams';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { callBackSourceAtom } from '@features/messages/call/call-back';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, frontSnackBarHost } from '@ui/errors/snack-bar-host';
@@ -20,11 +19,11 @@ export function callBackContextOf(store: AppStore): CallBackContext {
   const router = () => store.get(appRouterProvider);
   const groupCalls = store.get(groupCallJoiningAtom);
   return {
-    chatOf: (chatId) => getChatById(bridge(), chatId),
+    chatOf: (chatId) => getChatById(bridge().send, chatId),
     startCall: (userId, isVideo) => store.get(currentCallsStoreAtom).startCall(userId, isVideo),
-    ownUserId: () => ownUserId(bridge()),
+    ownUserId: () => ownUserId(bridge().send),
     participantCount: async (chatId, messageId) =>
-      (await getGroupCallParticipantIds(sendTearOff(bridge()), { kind: 'message', chatId, messageId })).totalCount,
+      (await getGroupCallParticipantIds(bridge().send, { kind: 'message', chatId, messageId })).totalCount,
     groupCalls,
     canShow: () => router().navigation.isReady(),
     openGroupCallScreen: () => openGroupCallScreen(router()),

@@ -7,7 +7,7 @@ import type { WebRtcPlatform } from '@platform/webrtc/types';
 import { atom, type PrimitiveAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { OngoingCallService } from '../lifecycle/ongoing-call-notice';
-import { CallMediaSession } from '../media/call-media-session';
+import { GroupMediaSession } from '../media/group-media-session';
 import { type ScreenShareParts, ScreenShareSession } from '../media/screen-share-session';
 import { callsStoreFamily } from '../state/calls-store-family';
 import type { GroupCallMediaSession } from './group-call-media';
@@ -25,7 +25,7 @@ export type ScreenShareFactory = (parts: ScreenShareParts) => ScreenShareSession
 
 /** How a join makes its media; a run without a reachable media server puts a stand-in here. */
 export const groupCallMediaFactoryAtom = atom<{ readonly create: GroupCallMediaFactory }>({
-  create: (platform, clock, e2e) => new CallMediaSession(platform, clock, e2e?.library ?? null),
+  create: (platform, clock, e2e) => new GroupMediaSession(platform, clock, e2e?.library ?? null),
 });
 
 /** How a screen share connects; a run without a reachable media server puts a stand-in here. */

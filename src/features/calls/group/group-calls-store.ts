@@ -13,13 +13,8 @@ import type { ScreenShareSession } from '../media/screen-share-session';
 import { groupCallJoinParameters } from '../sdp/join-payload';
 import { callErrorText } from '../state/call-requests';
 import { parseGroupCall } from './group-call';
-import {
-  conferenceJoinRequest,
-  INVITEE_RINGING_MS,
-  type InviteResult,
-  mergeInvitees,
-  parseInviteResult,
-} from './group-call-conference';
+import { conferenceJoinRequest } from './group-call-conference';
+import { GroupCallInvitations } from './group-call-invitations';
 import type { GroupCallMediaSession } from './group-call-media';
 import { GroupCallMediaControl, messageSenderJson, SPEAKING_LEVEL } from './group-call-media-control';
 import { type GroupCallParticipant, type ParticipantId, parseGroupCallParticipant } from './group-call-participant';
@@ -70,10 +65,10 @@ export class GroupCallsStore {
   /** A conference's way in: its link once known, else the message or nothing (a new call). */
   private conferenceTarget: GroupCallReference | null = null;
   private e2e: GroupE2eState | null = null;
-  private readonly ringTimers = new Map<number, TimerHandle>();
   private earlyVerification: { readonly groupCallId: number; readonly emojis: readonly string[] } | null = null;
   private readonly screenSharing: GroupCallScreenSharing;
   private readonly media: GroupCallMediaControl;
+  private readonly invitations: GroupCallInvitations;
 
   readonly states: Observable<GroupCallState | null> = this.subject.asObservable();
 
@@ -94,6 +89,15 @@ export class GroupCallsStore {
       send: (request) => void parts.bridge.send(request).catch(() => undefined),
       runCallAction: (request) => this.runCallAction(request),
     });
+    this.invitations = new GroupCallInvitations({
+      bridge: parts.bridge,
+      clock: parts.clock,
+      state: () => this.state,
+      update: (changes) => this.update(changes),
+      isCurrentCall: (groupCallId) => this.isCurrentCall(groupCallId),
+      hasCall: () => this.hasCall(),
+      runCallAction: (request) => this.runCallAction(request),
+    });
   }
 
   get state(): GroupCallState | null {
@@ -103,7 +107,7 @@ export class GroupCallsStore {
   dispose(): void {
     this.subscription.unsubscribe();
     this.cancelClear();
-    this.cancelRingTimers();
+    this.invitations.cancelRingTimers();
     this.releaseMedia();
     this.screenSharing.release();
   }
@@ -165,7 +169,7 @@ export class GroupCallsStore {
     // A user who joins has answered the invitation: it stops ringing and leaves the awaited list.
     const answered = participant.order === '' ? null : participant.participantId.userId;
     const awaited = answered !== null && state.pendingInvites.some((one) => one.userId === answered);
-    if (awaited) this.cancelRingTimer(answered);
+    if (awaited) this.invitations.onAnswered(answered);
     const changes: GroupCallStateChanges = awaited
       ? { participants, pendingInvites: state.pendingInvites.filter((one) => one.userId !== answered) }
       : { participants };
@@ -354,7 +358,7 @@ export class GroupCallsStore {
         limit: PARTICIPANT_PAGE,
       });
       if (!this.isCurrentAttempt(generation)) return;
-      await this.sendInvitations(users, video);
+      await this.invitations.send(users, video);
     } catch (error) {
       if (this.isCurrentAttempt(generation)) this.endCall(callErrorText(error));
     }
@@ -382,101 +386,19 @@ export class GroupCallsStore {
     if (state === null) return;
     if (withVideo && !state.isMyVideoEnabled) await this.toggleMyVideo();
     if (this.state === null) return;
-    await this.sendInvitations(userIds, withVideo);
+    await this.invitations.send(userIds, withVideo);
   }
 
-  /**
-   * Rings each user at once. Users whose privacy or a ban kept them out are published to be offered the link;
-   * only when there are none does a failed invitation show as the error.
-   */
-  async sendInvitations(userIds: readonly number[], video: boolean): Promise<void> {
-    const state = this.state;
-    if (userIds.length === 0 || state === null) return;
-    const groupCallId = state.groupCallId;
-    let failure: unknown = null;
-    const results = await Promise.all(
-      userIds.map((userId) =>
-        this.parts.bridge
-          .send({ '@type': 'inviteGroupCallParticipant', group_call_id: groupCallId, user_id: userId, is_video: video })
-          .then(parseInviteResult, (error: unknown): InviteResult | null => {
-            failure = error;
-            return null;
-          }),
-      ),
-    );
-    if (!this.isCurrentCall(groupCallId)) return;
-    const invitees = results.flatMap((result, index): GroupCallInvitee[] => {
-      const userId = userIds[index];
-      if (result?.kind !== 'invited' || result.messageId === '' || userId === undefined) return [];
-      return [{ userId, chatId: result.chatId, messageId: result.messageId, isRinging: true }];
-    });
-    this.addPendingInvites(invitees);
-    const refused = userIds.filter((_, index) => {
-      const kind = results[index]?.kind;
-      return kind === 'privacyRestricted' || kind === 'banned';
-    });
-    if (refused.length > 0) this.update({ uninvitedUsers: refused });
-    else if (failure !== null) this.update({ error: callErrorText(failure) });
+  stopCallingInvitee(invitee: GroupCallInvitee): Promise<void> {
+    return this.invitations.stopCalling(invitee);
   }
 
-  /** Each invitee rings for 90 s; inviting a user again restarts their window. */
-  addPendingInvites(invitees: readonly GroupCallInvitee[]): void {
-    const state = this.state;
-    if (state === null) return;
-    const present = new Set(
-      state.participants.flatMap((one) => (one.participantId.userId === null ? [] : [one.participantId.userId])),
-    );
-    const merged = mergeInvitees(state.pendingInvites, invitees, present);
-    if (merged === null) return;
-    this.update({ pendingInvites: merged });
-    for (const invitee of invitees) {
-      if (present.has(invitee.userId)) continue;
-      this.cancelRingTimer(invitee.userId);
-      const timer = this.parts.clock.setTimeout(() => this.markInviteeNotRinging(invitee.userId), INVITEE_RINGING_MS);
-      this.ringTimers.set(invitee.userId, timer);
-    }
+  cancelInvite(invitee: GroupCallInvitee): Promise<void> {
+    return this.invitations.cancel(invitee);
   }
 
-  markInviteeNotRinging(userId: number): void {
-    this.cancelRingTimer(userId);
-    const state = this.state;
-    if (state === null) return;
-    this.update({
-      pendingInvites: state.pendingInvites.map((one) => (one.userId === userId ? { ...one, isRinging: false } : one)),
-    });
-  }
-
-  removeInvitee(userId: number): void {
-    this.cancelRingTimer(userId);
-    const state = this.state;
-    if (state === null || !state.pendingInvites.some((one) => one.userId === userId)) return;
-    this.update({ pendingInvites: state.pendingInvites.filter((one) => one.userId !== userId) });
-  }
-
-  async stopCallingInvitee(invitee: GroupCallInvitee): Promise<void> {
-    this.markInviteeNotRinging(invitee.userId);
-    await this.runCallAction(declineRequest(invitee));
-  }
-
-  /** Stops the ringing and deletes the invitation message for both sides. */
-  async cancelInvite(invitee: GroupCallInvitee): Promise<void> {
-    this.removeInvitee(invitee.userId);
-    await this.runCallAction(declineRequest(invitee));
-    try {
-      await this.parts.bridge.send({
-        '@type': 'deleteMessages',
-        chat_id: idNumber('chat_id', invitee.chatId),
-        message_ids: [idNumber('message_ids', invitee.messageId)],
-        revoke: true,
-      });
-    } catch (error) {
-      if (this.hasCall()) this.update({ error: callErrorText(error) });
-    }
-  }
-
-  /** The refused users were offered the link; they are not offered again. */
   clearRestrictedUsers(): void {
-    if (this.state !== null && this.state.uninvitedUsers.length > 0) this.update({ uninvitedUsers: [] });
+    this.invitations.clearRestrictedUsers();
   }
 
   onMediaState(connection: CallMediaConnection): void {
@@ -536,7 +458,7 @@ export class GroupCallsStore {
     this.conferenceTarget = null;
     this.earlyVerification = null;
     this.cancelClear();
-    this.cancelRingTimers();
+    this.invitations.cancelRingTimers();
     this.releaseMedia();
     this.screenSharing.release();
     this.roster = new ParticipantRoster();
@@ -703,26 +625,8 @@ export class GroupCallsStore {
     e2e?.stop();
   }
 
-  private cancelRingTimer(userId: number): void {
-    const timer = this.ringTimers.get(userId);
-    if (timer !== undefined) this.parts.clock.clearTimeout(timer);
-    this.ringTimers.delete(userId);
-  }
-
-  private cancelRingTimers(): void {
-    for (const userId of [...this.ringTimers.keys()]) this.cancelRingTimer(userId);
-  }
-
   private cancelClear(): void {
     if (this.clearTimer !== null) this.parts.clock.clearTimeout(this.clearTimer);
     this.clearTimer = null;
   }
-}
-
-function declineRequest(invitee: GroupCallInvitee): TdRequest {
-  return {
-    '@type': 'declineGroupCallInvitation',
-    chat_id: idNumber('chat_id', invitee.chatId),
-    message_id: idNumber('message_id', invitee.messageId),
-  };
 }

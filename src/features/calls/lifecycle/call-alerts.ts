@@ -20,7 +20,7 @@ export function incomingCallNotifierFor(
     accountKey,
     channels: ports.channels,
     texts: () => loadAppLocalizations(store),
-    callerName: async (userId) => userFullName(await getUser(store.get(storeBridgeFamily(accountKey)), userId)),
+    callerName: async (userId) => userFullName(await getUser(store.get(storeBridgeFamily(accountKey)).send, userId)),
     ringPreferences: () => store.get(callRingPreferencesStoreAtom).load(),
     onShown,
   });

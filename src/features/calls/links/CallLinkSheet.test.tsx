@@ -22,7 +22,7 @@ const MainPage = () => (
 
 async function openSheet() {
   const app = await renderUnderRoot({ RootAppView, placeholderScreens }, MainPage);
-  const made = await createCallLink(app.store.get(tdlibBridgeAtom));
+  const made = await createCallLink(app.store.get(tdlibBridgeAtom).send);
   act(() => {
     void showCallLinkSheet(app.store.get(appRouterProvider), englishTexts, app.store, {
       ...made,

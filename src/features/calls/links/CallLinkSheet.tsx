@@ -67,7 +67,7 @@ export function CallLinkSheet({
   const revoke = async () => {
     let fresh = '';
     const done = await run(async () => {
-      fresh = await revokeCallLink(store.get(tdlibBridgeAtom), request.groupCallId);
+      fresh = await revokeCallLink(store.get(tdlibBridgeAtom).send, request.groupCallId);
     });
     if (!done || !mounted()) return;
     setLink(fresh);

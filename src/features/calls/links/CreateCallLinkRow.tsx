@@ -30,7 +30,7 @@ export function CreateCallLinkRow() {
     setBusy(true);
     const result: { made: CreatedCallLink | null } = { made: null };
     await run(async () => {
-      result.made = await createCallLink(store.get(tdlibBridgeAtom));
+      result.made = await createCallLink(store.get(tdlibBridgeAtom).send);
     });
     busyNow.current = false;
     if (mounted()) setBusy(false);

@@ -2,7 +2,7 @@ import { LocalE2eCallLibrary } from '@platform/calls-e2e/local';
 import type { FakePeerConnection } from '@platform/webrtc/fake';
 import { FakeWebRtcPlatform } from '@platform/webrtc/fake';
 import type { GroupCallVideoInfo } from '../group/group-call-participant';
-import { CallMediaSession } from './call-media-session';
+import { GroupMediaSession } from './group-media-session';
 import { ScreenShareSession } from './screen-share-session';
 import { groupCallOffer, jestClock } from './testing/group-media-fixtures';
 
@@ -24,7 +24,7 @@ const settle = async () => {
 function conference(library: LocalE2eCallLibrary | null) {
   const platform = new FakeWebRtcPlatform();
   platform.offerSdp = groupCallOffer(['a=rtpmap:96 VP8/90000']);
-  const session = new CallMediaSession(platform, jestClock(), library);
+  const session = new GroupMediaSession(platform, jestClock(), library);
   const peer = () => platform.peerConnections[0] as FakePeerConnection;
   return { platform, session, peer };
 }
@@ -74,6 +74,8 @@ describe('the frame transformers of a conference', () => {
     await session.setRemoteAudioSources(new Set([1]));
     expect(peer().configuration.transformsFrames).toBe(false);
     expect(platform.frameTransformers).toEqual([]);
+    // Its connect timer and level poll run on real timers; left running they keep Jest from ending.
+    session.disposeGroupMedia();
   });
 
   it('releases the context the stack refused and fails the join', async () => {

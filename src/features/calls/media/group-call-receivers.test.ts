@@ -1,7 +1,7 @@
 import type { FakeDataChannel, FakePeerConnection, FakeTrack } from '@platform/webrtc/fake';
 import { FakeStream, FakeWebRtcPlatform } from '@platform/webrtc/fake';
 import type { GroupCallVideoInfo } from '../group/group-call-participant';
-import { CallMediaSession } from './call-media-session';
+import { GroupMediaSession } from './group-media-session';
 import { groupCallOffer, jestClock } from './testing/group-media-fixtures';
 
 const OFFER = groupCallOffer(['a=rtpmap:96 VP8/90000']);
@@ -28,7 +28,7 @@ async function joinedSession(withVideo = true, sessionClock = clock) {
   jest.useFakeTimers();
   const platform = new FakeWebRtcPlatform();
   platform.offerSdp = OFFER;
-  const session = new CallMediaSession(platform, sessionClock);
+  const session = new GroupMediaSession(platform, sessionClock);
   const levels: ReadonlyMap<number, number>[] = [];
   const videos: ReadonlyMap<string, unknown>[] = [];
   const states: string[] = [];

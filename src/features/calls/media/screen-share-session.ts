@@ -15,7 +15,7 @@ import { encodePresentationPayload } from '../sdp/join-payload';
 import { parseJoinResponse } from '../sdp/join-response';
 import { parseSdpSections } from '../sdp/sdp-sections';
 import { attachCallFrameTransformer } from './call-frame-transformer';
-import { GROUP_RTC_CONFIGURATION } from './call-media-session';
+import { GROUP_RTC_CONFIGURATION } from './group-media-session';
 
 const SCREEN_CONNECT_TIMEOUT_MS = 30_000;
 const SCREEN_RECONNECT_GRACE_MS = 20_000;

@@ -3,8 +3,8 @@ import type { Clock } from '@platform/clock/types';
 import type { MediaStream, WebRtcPlatform } from '@platform/webrtc/types';
 import type { Observable } from 'rxjs';
 import { type CallAudioOutput, listAudioOutputs, selectCallAudioRoute } from './audio-routes';
-import { CallMediaSession } from './call-media-session';
 import { HeldUntilSubscribed } from './held-until-subscribed';
+import { PrivateMediaSession } from './private-media-session';
 import type { CallIceServerSource } from './rtc-configuration';
 
 export interface PrivateCallMediaStart {
@@ -20,7 +20,7 @@ export class WebRtcPrivateCall {
   readonly audioDevices = new HeldUntilSubscribed<readonly CallAudioOutput[]>();
 
   constructor(
-    private readonly session: CallMediaSession,
+    private readonly session: PrivateMediaSession,
     private readonly platform: WebRtcPlatform,
   ) {
     session.audioDevicesChanged.subscribe({
@@ -85,7 +85,7 @@ export function webRtcPrivateCallMedia(parts: {
 }) {
   return {
     async start(options: PrivateCallMediaStart): Promise<WebRtcPrivateCall> {
-      const session = new CallMediaSession(parts.platform, parts.clock);
+      const session = new PrivateMediaSession(parts.platform, parts.clock);
       const call = new WebRtcPrivateCall(session, parts.platform);
       try {
         await session.startPrivateCall({

@@ -60,7 +60,7 @@ export function CallRatingDialog({ callId, close }: { readonly callId: number; r
   const send = async () => {
     setSending(true);
     // A rating that does not reach Telegram is not worth telling the user about.
-    await sendCallRating(store.get(tdlibBridgeAtom), callId, { rating, problems, comment }).catch(() => undefined);
+    await sendCallRating(store.get(tdlibBridgeAtom).send, callId, { rating, problems, comment }).catch(() => undefined);
     close();
   };
   return (

@@ -1,7 +1,7 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { enumValue } from '@models/enums/app-enum';
 import { CallProblem } from '@models/enums/calls';
 import type { TdRequest } from '@tdlib/td-json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** What the rating dialog holds when Send is pressed. */
 export interface CallRatingDraft {
@@ -23,10 +23,6 @@ export function callRatingRequest(callId: number, draft: CallRatingDraft): TdReq
   };
 }
 
-export async function sendCallRating(
-  bridge: Pick<TdlibBridge, 'send'>,
-  callId: number,
-  draft: CallRatingDraft,
-): Promise<void> {
-  await bridge.send(callRatingRequest(callId, draft));
+export async function sendCallRating(send: TdSend, callId: number, draft: CallRatingDraft): Promise<void> {
+  await send(callRatingRequest(callId, draft));
 }

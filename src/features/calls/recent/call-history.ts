@@ -8,5 +8,5 @@ import { searchCallMessages } from './call-log-requests';
  * page opens; updates do not refresh it.
  */
 export function callHistoryProvider(onlyMissed: boolean): Atom<Promise<Message[]>> {
-  return atom((get) => searchCallMessages(get(tdlibBridgeAtom), onlyMissed));
+  return atom((get) => searchCallMessages(get(tdlibBridgeAtom).send, onlyMissed));
 }

@@ -2,6 +2,7 @@ import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
 import type { UserPickerRequest } from '@core/routing/screens';
 import { openGroupCallScreen } from '@core/shell-state/root-seams';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import type { GroupCallJoining } from '../call-back/group-call-seams';
@@ -20,9 +21,9 @@ export interface NewCallDeps {
 export const NEW_CALL_PICKER = 'newCall';
 
 /** The most people a group call takes; 0 when TDLib does not say. */
-export async function groupCallParticipantLimit(bridge: Pick<TdlibBridge, 'send'>): Promise<number> {
+export async function groupCallParticipantLimit(send: TdSend): Promise<number> {
   try {
-    const reply = await bridge.send({ '@type': 'getOption', name: 'group_call_participant_count_max' });
+    const reply = await send({ '@type': 'getOption', name: 'group_call_participant_count_max' });
     const text = String(reply.value ?? '');
     return /^\d+$/.test(text) ? Number(text) : 0;
   } catch {
@@ -38,7 +39,7 @@ export async function openNewCallPicker(deps: NewCallDeps): Promise<void> {
     excludedUserIds: [],
     initialUserIds: [],
     allowEmpty: false,
-    maxCount: await groupCallParticipantLimit(deps.bridge),
+    maxCount: await groupCallParticipantLimit(deps.bridge.send),
     limitIncludesSelf: false,
     searchHint: words.searchContacts,
     letterSections: false,

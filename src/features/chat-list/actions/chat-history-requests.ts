@@ -1,15 +1,12 @@
-import { idNumber } from '@core/tdlib-session/td-send';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Bridge = Pick<TdlibBridge, 'send'>;
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 
 export async function deleteChatHistory(
-  bridge: Bridge,
+  send: TdSend,
   chatId: string,
   removeFromChatList: boolean,
   revoke: boolean,
 ): Promise<void> {
-  await bridge.send({
+  await send({
     '@type': 'deleteChatHistory',
     chat_id: idNumber('chat_id', chatId),
     remove_from_chat_list: removeFromChatList,
@@ -17,10 +14,10 @@ export async function deleteChatHistory(
   });
 }
 
-export async function leaveChat(bridge: Bridge, chatId: string): Promise<void> {
-  await bridge.send({ '@type': 'leaveChat', chat_id: idNumber('chat_id', chatId) });
+export async function leaveChat(send: TdSend, chatId: string): Promise<void> {
+  await send({ '@type': 'leaveChat', chat_id: idNumber('chat_id', chatId) });
 }
 
-export async function closeSecretChat(bridge: Bridge, secretChatId: number): Promise<void> {
-  await bridge.send({ '@type': 'closeSecretChat', secret_chat_id: secretChatId });
+export async function closeSecretChat(send: TdSend, secretChatId: number): Promise<void> {
+  await send({ '@type': 'closeSecretChat', secret_chat_id: secretChatId });
 }

@@ -89,7 +89,7 @@ export class ChatListActions {
     const { bridge, kind, chats, snack, texts } = this.context;
     this.clearSelection();
     try {
-      for (const chat of chats) await toggleChatIsPinned(bridge, kind, chat.id, pinned);
+      for (const chat of chats) await toggleChatIsPinned(bridge.send, kind, chat.id, pinned);
     } catch (error) {
       const refused = error instanceof TdlibException && error.code === 400;
       snack.show(refused ? this.t.pinLimit : errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
@@ -98,24 +98,24 @@ export class ChatListActions {
 
   async setMuted(muted: boolean): Promise<void> {
     const { bridge } = this.context;
-    await this.runForEach((chat) => setChatMuted(bridge, chat.id, muted));
+    await this.runForEach((chat) => setChatMuted(bridge.send, chat.id, muted));
   }
 
   async markRead(): Promise<void> {
     const { bridge } = this.context;
-    await this.runForEach((chat) => markChatRead(bridge, chat.id, chat.lastMessageId));
+    await this.runForEach((chat) => markChatRead(bridge.send, chat.id, chat.lastMessageId));
   }
 
   async markUnread(): Promise<void> {
     const { bridge } = this.context;
-    await this.runForEach((chat) => setChatMarkedAsUnread(bridge, chat.id, true));
+    await this.runForEach((chat) => setChatMarkedAsUnread(bridge.send, chat.id, true));
   }
 
   /** Moves the chats, then offers to move them all back. */
   async setArchived(archived: boolean): Promise<void> {
     const { bridge, chats, snack, texts } = this.context;
     const [target, back] = archived ? [ARCHIVE, MAIN] : [MAIN, ARCHIVE];
-    if (!(await this.runForEach((chat) => addChatToList(bridge, chat.id, target)))) return;
+    if (!(await this.runForEach((chat) => addChatToList(bridge.send, chat.id, target)))) return;
     const ids = chats.map((chat) => chat.id);
     const text = archived ? texts.chatsArchivedText(ids.length) : texts.chatsUnarchivedText(ids.length);
     snack.show(text, ERROR_SNACK_DURATION_MS, undefined, {
@@ -127,7 +127,7 @@ export class ChatListActions {
   /** All moves back go out at once; one failure is reported once, after every reply. */
   private async undoMove(ids: readonly string[], back: ChatListChoice): Promise<void> {
     const { bridge, snack } = this.context;
-    const replies = await Promise.allSettled(ids.map((id) => addChatToList(bridge, id, back)));
+    const replies = await Promise.allSettled(ids.map((id) => addChatToList(bridge.send, id, back)));
     if (replies.some((reply) => reply.status === 'rejected')) snack.show(this.t.failed, ERROR_SNACK_DURATION_MS);
   }
 
@@ -135,7 +135,7 @@ export class ChatListActions {
     const { bridge, folders, pickFolder } = this.context;
     const folderId = await pickFolder(folders);
     if (folderId === undefined) return;
-    await this.runForEach((chat) => addChatToList(bridge, chat.id, { kind: 'folder', folderId }));
+    await this.runForEach((chat) => addChatToList(bridge.send, chat.id, { kind: 'folder', folderId }));
   }
 
   async blockUser(chat: ActionChat): Promise<void> {
@@ -145,7 +145,7 @@ export class ChatListActions {
     const answer = await this.askConfirmation(t.blockUser, phrases.block(chat.title), phrases.blockTitle(chat.title));
     if (answer === undefined) return;
     const { bridge } = this.context;
-    await this.runForEach(() => setUserBlocked(bridge, userId, true));
+    await this.runForEach(() => setUserBlocked(bridge.send, userId, true));
   }
 
   async confirmClearHistory(chat: ActionChat, isSavedMessages: boolean): Promise<void> {
@@ -156,7 +156,7 @@ export class ChatListActions {
     });
     if (ticked === undefined) return;
     const { bridge } = this.context;
-    await this.runForEach((target) => deleteChatHistory(bridge, target.id, false, ticked));
+    await this.runForEach((target) => deleteChatHistory(bridge.send, target.id, false, ticked));
   }
 
   /** Whether the user went ahead and whether every deletion then went through (a failure's snack bar says so). */
@@ -176,13 +176,13 @@ export class ChatListActions {
     const revoke = ticked;
     const done = await this.runForEach(async (chat) => {
       if (chat.secretChatId !== null) {
-        await closeSecretChat(bridge, chat.secretChatId);
-        await deleteChatHistory(bridge, chat.id, true, false);
+        await closeSecretChat(bridge.send, chat.secretChatId);
+        await deleteChatHistory(bridge.send, chat.id, true, false);
       } else if (chat.privateChatUserId === null) {
-        await leaveChat(bridge, chat.id);
-        if (chat.basicGroupId !== null) await deleteChatHistory(bridge, chat.id, true, false);
+        await leaveChat(bridge.send, chat.id);
+        if (chat.basicGroupId !== null) await deleteChatHistory(bridge.send, chat.id, true, false);
       } else {
-        await deleteChatHistory(bridge, chat.id, true, revoke);
+        await deleteChatHistory(bridge.send, chat.id, true, revoke);
       }
     });
     return done ? 'deleted' : 'failed';

@@ -1,20 +1,17 @@
 import { type ChatListChoice, chatListToJson } from '@core/stores/chat-list/chat-list-requests';
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { isMap } from '@models/read/json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Bridge = Pick<TdlibBridge, 'send'>;
 
 /** TDLib's "forever" for a mute. */
 const MUTE_FOREVER = 2147483647;
 
 export async function toggleChatIsPinned(
-  bridge: Bridge,
+  send: TdSend,
   list: ChatListChoice,
   chatId: string,
   isPinned: boolean,
 ): Promise<void> {
-  await bridge.send({
+  await send({
     '@type': 'toggleChatIsPinned',
     chat_list: chatListToJson(list),
     chat_id: idNumber('chat_id', chatId),
@@ -23,10 +20,10 @@ export async function toggleChatIsPinned(
 }
 
 /** Keeps the chat's other notification choices: reads them first and changes only the mute. */
-export async function setChatMuted(bridge: Bridge, chatId: string, muted: boolean): Promise<void> {
-  const chat = await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
+export async function setChatMuted(send: TdSend, chatId: string, muted: boolean): Promise<void> {
+  const chat = await send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
   const current = chat.notification_settings;
-  await bridge.send({
+  await send({
     '@type': 'setChatNotificationSettings',
     chat_id: idNumber('chat_id', chatId),
     notification_settings: {
@@ -37,8 +34,8 @@ export async function setChatMuted(bridge: Bridge, chatId: string, muted: boolea
   });
 }
 
-export async function setChatMarkedAsUnread(bridge: Bridge, chatId: string, unread: boolean): Promise<void> {
-  await bridge.send({
+export async function setChatMarkedAsUnread(send: TdSend, chatId: string, unread: boolean): Promise<void> {
+  await send({
     '@type': 'toggleChatIsMarkedAsUnread',
     chat_id: idNumber('chat_id', chatId),
     is_marked_as_unread: unread,
@@ -46,13 +43,13 @@ export async function setChatMarkedAsUnread(bridge: Bridge, chatId: string, unre
 }
 
 /** The four requests go out together; the chat counts as read only when all of them succeed. */
-export async function markChatRead(bridge: Bridge, chatId: string, lastMessageId: string | null): Promise<void> {
+export async function markChatRead(send: TdSend, chatId: string, lastMessageId: string | null): Promise<void> {
   const chat_id = idNumber('chat_id', chatId);
   const view =
     lastMessageId === null
       ? []
       : [
-          bridge.send({
+          send({
             '@type': 'viewMessages',
             chat_id,
             message_ids: [idNumber('message_ids', lastMessageId)],
@@ -62,28 +59,28 @@ export async function markChatRead(bridge: Bridge, chatId: string, lastMessageId
         ];
   await Promise.all([
     ...view,
-    bridge.send({ '@type': 'readAllChatMentions', chat_id }),
-    bridge.send({ '@type': 'readAllChatReactions', chat_id }),
-    bridge.send({ '@type': 'toggleChatIsMarkedAsUnread', chat_id, is_marked_as_unread: false }),
+    send({ '@type': 'readAllChatMentions', chat_id }),
+    send({ '@type': 'readAllChatReactions', chat_id }),
+    send({ '@type': 'toggleChatIsMarkedAsUnread', chat_id, is_marked_as_unread: false }),
   ]);
 }
 
-export async function addChatToList(bridge: Bridge, chatId: string, list: ChatListChoice): Promise<void> {
-  await bridge.send({
+export async function addChatToList(send: TdSend, chatId: string, list: ChatListChoice): Promise<void> {
+  await send({
     '@type': 'addChatToList',
     chat_id: idNumber('chat_id', chatId),
     chat_list: chatListToJson(list),
   });
 }
 
-export async function setUserBlocked(bridge: Bridge, userId: number, blocked: boolean): Promise<void> {
-  await bridge.send({
+export async function setUserBlocked(send: TdSend, userId: number, blocked: boolean): Promise<void> {
+  await send({
     '@type': 'setMessageSenderBlockList',
     sender_id: { '@type': 'messageSenderUser', user_id: userId },
     block_list: blocked ? { '@type': 'blockListMain' } : null,
   });
 }
 
-export async function joinChat(bridge: Bridge, chatId: string): Promise<void> {
-  await bridge.send({ '@type': 'joinChat', chat_id: idNumber('chat_id', chatId) });
+export async function joinChat(send: TdSend, chatId: string): Promise<void> {
+  await send({ '@type': 'joinChat', chat_id: idNumber('chat_id', chatId) });
 }

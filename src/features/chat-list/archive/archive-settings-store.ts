@@ -11,7 +11,9 @@ import {
 import { archiveTexts } from './archive-texts';
 
 /** TDLib's archive settings of the current account, loaded when first shown and again after every save. */
-export const archiveChatListSettingsNotifier = asyncNotifier((get) => getArchiveChatListSettings(get(tdlibBridgeAtom)));
+export const archiveChatListSettingsNotifier = asyncNotifier((get) =>
+  getArchiveChatListSettings(get(tdlibBridgeAtom).send),
+);
 
 /** Sends the settings; then, failed or not, reads back what TDLib holds. */
 export async function saveArchiveChatListSettings(
@@ -19,7 +21,7 @@ export async function saveArchiveChatListSettings(
   settings: ArchiveChatListSettings,
 ): Promise<void> {
   try {
-    await setArchiveChatListSettings(store.get(tdlibBridgeAtom), settings);
+    await setArchiveChatListSettings(store.get(tdlibBridgeAtom).send, settings);
   } catch (error) {
     host.show(archiveTexts(texts).couldNotSave + errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
   }

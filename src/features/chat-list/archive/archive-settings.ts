@@ -1,7 +1,5 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { optBool } from '@models/read/fields';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Bridge = Pick<TdlibBridge, 'send'>;
 
 export interface ArchiveChatListSettings {
   readonly keepUnmutedChatsArchived: boolean;
@@ -12,10 +10,10 @@ export interface ArchiveChatListSettings {
 }
 
 /** TDLib's settings and whether this account may archive new chats by itself, asked at the same time. */
-export async function getArchiveChatListSettings(bridge: Bridge): Promise<ArchiveChatListSettings> {
+export async function getArchiveChatListSettings(send: TdSend): Promise<ArchiveChatListSettings> {
   const [settings, option] = await Promise.all([
-    bridge.send({ '@type': 'getArchiveChatListSettings' }),
-    bridge.send({ '@type': 'getOption', name: 'can_archive_and_mute_new_chats_from_unknown_users' }),
+    send({ '@type': 'getArchiveChatListSettings' }),
+    send({ '@type': 'getOption', name: 'can_archive_and_mute_new_chats_from_unknown_users' }),
   ]);
   return {
     keepUnmutedChatsArchived: optBool(settings, 'keep_unmuted_chats_archived', false),
@@ -25,8 +23,8 @@ export async function getArchiveChatListSettings(bridge: Bridge): Promise<Archiv
   };
 }
 
-export async function setArchiveChatListSettings(bridge: Bridge, settings: ArchiveChatListSettings): Promise<void> {
-  await bridge.send({
+export async function setArchiveChatListSettings(send: TdSend, settings: ArchiveChatListSettings): Promise<void> {
+  await send({
     '@type': 'setArchiveChatListSettings',
     settings: {
       '@type': 'archiveChatListSettings',

@@ -90,7 +90,7 @@ export function BirthdayBanner() {
   const chosen = chooseBirthday(birthdays, dismissed, new Date());
   if (chosen === null) return null;
   const close = () => {
-    hideContactCloseBirthdays(store.get(tdlibBridgeAtom)).catch(() => undefined);
+    hideContactCloseBirthdays(store.get(tdlibBridgeAtom).send).catch(() => undefined);
     setDismissed((before) => new Set([...before, chosen.userId]));
   };
   return <ChosenContact key={chosen.userId} userId={chosen.userId} isToday={chosen.isToday} onClose={close} />;

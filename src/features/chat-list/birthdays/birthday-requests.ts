@@ -1,6 +1,6 @@
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 
 /** Asks TDLib to stop reporting the contacts' close birthdays. */
-export async function hideContactCloseBirthdays(bridge: Pick<TdlibBridge, 'send'>): Promise<void> {
-  await bridge.send({ '@type': 'hideContactCloseBirthdays' });
+export async function hideContactCloseBirthdays(send: TdSend): Promise<void> {
+  await send({ '@type': 'hideContactCloseBirthdays' });
 }

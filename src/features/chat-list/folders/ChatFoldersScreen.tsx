@@ -56,7 +56,7 @@ export function ChatFoldersScreen() {
     const next = movedItem(shown, from, to);
     setLocalOrder({ folders: next, over: folders });
     reorderChatFolders(
-      store.get(tdlibBridgeAtom),
+      store.get(tdlibBridgeAtom).send,
       next.map((folder) => folder.id),
     ).catch(() => {
       if (mounted()) setLocalOrder(null);
@@ -67,7 +67,7 @@ export function ChatFoldersScreen() {
   const open = (folderId: number | null) =>
     void router.push(folderId === null ? routeTo.newChatFolder() : routeTo.chatFolder({ folderId }));
   const addRecommended = (entry: RecommendedChatFolder) =>
-    void run(() => createChatFolder(store.get(tdlibBridgeAtom), entry.folder), [reloadRecommendedChatFoldersAtom]);
+    void run(() => createChatFolder(store.get(tdlibBridgeAtom).send, entry.folder), [reloadRecommendedChatFoldersAtom]);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="chatFoldersScreen">

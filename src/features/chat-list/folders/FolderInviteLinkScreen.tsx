@@ -54,7 +54,7 @@ export function FolderInviteLinkScreen({ args }: ScreenProps<'FolderInviteLinkSc
     const result: { reply: ChatFolderInviteLink | null } = { reply: null };
     setBusy(true);
     await run(async () => {
-      result.reply = await editChatFolderInviteLink(bridge(), folderId, current.inviteLink, name, chatIds);
+      result.reply = await editChatFolderInviteLink(bridge().send, folderId, current.inviteLink, name, chatIds);
     });
     if (!mounted()) return null;
     setBusy(false);
@@ -83,7 +83,7 @@ export function FolderInviteLinkScreen({ args }: ScreenProps<'FolderInviteLinkSc
   const deleteLink = async () => {
     if (link === null) return;
     setBusy(true);
-    const ok = await run(() => deleteChatFolderInviteLink(bridge(), folderId, link.inviteLink));
+    const ok = await run(() => deleteChatFolderInviteLink(bridge().send, folderId, link.inviteLink));
     if (!mounted()) return;
     if (ok) router.pop();
     else setBusy(false);

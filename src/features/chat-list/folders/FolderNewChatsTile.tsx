@@ -46,7 +46,7 @@ export function FolderNewChatsTile({ folderId }: { folderId: number }) {
         initiallySelected: new Set(offered),
         joined: [],
         confirm: async (chatIds) => {
-          await processChatFolderNewChats(store.get(tdlibBridgeAtom), folderId, chatIds);
+          await processChatFolderNewChats(store.get(tdlibBridgeAtom).send, folderId, chatIds);
           setNewChats([]);
         },
       },

@@ -46,7 +46,7 @@ export function showFolderRemovalSheet(
     offered,
     initiallySelected: new Set(proposed),
     joined: [],
-    confirm: (chatIds) => deleteChatFolder(screen.store.get(tdlibBridgeAtom), info.id, chatIds),
+    confirm: (chatIds) => deleteChatFolder(screen.store.get(tdlibBridgeAtom).send, info.id, chatIds),
   });
 }
 
@@ -70,15 +70,15 @@ export async function deleteChatFolderWithConfirmation(screen: FolderScreen, inf
     if (yes !== true || !screen.mounted()) return false;
   }
   if (!info.isShareable) {
-    return runWithErrorSnack(screen, () => deleteChatFolder(bridge, info.id));
+    return runWithErrorSnack(screen, () => deleteChatFolder(bridge.send, info.id));
   }
   let offered: string[];
   let proposed: string[];
   try {
-    proposed = await getChatFolderChatsToLeave(bridge, info.id);
-    const folder = await getChatFolder(bridge, info.id);
+    proposed = await getChatFolderChatsToLeave(bridge.send, info.id);
+    const folder = await getChatFolder(bridge.send, info.id);
     const others = shownIncludedChatIds(folder).filter((id) => !proposed.includes(id));
-    const chats = await Promise.all(others.map((id) => getChatById(bridge, id)));
+    const chats = await Promise.all(others.map((id) => getChatById(bridge.send, id)));
     const groupsAndChannels = new Set(
       chats.filter((chat) => chat.basicGroupId !== null || chat.supergroupId !== null).map((chat) => chat.id),
     );

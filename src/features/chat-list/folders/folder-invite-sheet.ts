@@ -25,7 +25,7 @@ export function showChatFolderInviteSheet(
       offered,
       initiallySelected: new Set(offered),
       joined: info.addedChatIds.map(String),
-      confirm: (chatIds) => addChatFolderByInviteLink(screen.store.get(tdlibBridgeAtom), info.inviteLink, chatIds),
+      confirm: (chatIds) => addChatFolderByInviteLink(screen.store.get(tdlibBridgeAtom).send, info.inviteLink, chatIds),
     },
   );
 }

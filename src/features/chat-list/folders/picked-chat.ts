@@ -32,9 +32,9 @@ export const chatFactsFamily = atomFamily((chatId: string) =>
   settledOrNull(
     atom(async (get): Promise<ChatFacts> => {
       const bridge = get(tdlibBridgeAtom);
-      const chat = await getChatById(bridge, chatId);
+      const chat = await getChatById(bridge.send, chatId);
       const userId = chat.privateChatUserId;
-      const user = userId === null ? null : await getUser(bridge, userId).catch(() => null);
+      const user = userId === null ? null : await getUser(bridge.send, userId).catch(() => null);
       return { chat, user };
     }),
   ),

@@ -9,7 +9,7 @@ const reloads = atom(0);
 export const recommendedChatFoldersAtom = settledOrNull(
   atom((get) => {
     get(reloads);
-    return getRecommendedChatFolders(get(tdlibBridgeAtom));
+    return getRecommendedChatFolders(get(tdlibBridgeAtom).send);
   }),
 );
 

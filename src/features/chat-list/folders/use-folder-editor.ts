@@ -72,7 +72,7 @@ export function useFolderEditor(folderId: number | null) {
     setState((previous) => ({ ...previous, load: 'loading' }));
     let folder: ChatFolder;
     try {
-      folder = await getChatFolder(store.get(tdlibBridgeAtom), folderId);
+      folder = await getChatFolder(store.get(tdlibBridgeAtom).send, folderId);
     } catch (error) {
       // An empty folder saved over the real one would lose its chats: no editing until it loads.
       if (!mounted()) return;
@@ -83,7 +83,7 @@ export function useFolderEditor(folderId: number | null) {
     if (!mounted()) return;
     setState((previous) => ({ ...previous, load: 'ready', initial: folder, current: folder, nameText: folder.name }));
     try {
-      const links = await getChatFolderInviteLinks(store.get(tdlibBridgeAtom), folderId);
+      const links = await getChatFolderInviteLinks(store.get(tdlibBridgeAtom).send, folderId);
       if (mounted()) setState((previous) => ({ ...previous, inviteLinks: links }));
     } catch (error) {
       if (mounted()) host.show(errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
@@ -113,8 +113,8 @@ export function useFolderEditor(folderId: number | null) {
     const folder = savedFolder();
     change({ saving: true });
     try {
-      if (folderId === null) await createChatFolder(bridge(), folder);
-      else await editChatFolder(bridge(), folderId, folder);
+      if (folderId === null) await createChatFolder(bridge().send, folder);
+      else await editChatFolder(bridge().send, folderId, folder);
     } catch (error) {
       change({ saving: false });
       if (mounted()) showError(error);
@@ -158,12 +158,12 @@ export function useFolderEditor(folderId: number | null) {
     let chats: string[];
     try {
       if (hasChanges) {
-        await editChatFolder(bridge(), folderId, folder);
+        await editChatFolder(bridge().send, folderId, folder);
         if (!mounted()) return;
         setState((previous) => ({ ...previous, initial: previous.current }));
       }
-      chats = await getChatsForChatFolderInviteLink(bridge(), folderId);
-      if (shown === null && chats.length > 0) shown = await createChatFolderInviteLink(bridge(), folderId, chats);
+      chats = await getChatsForChatFolderInviteLink(bridge().send, folderId);
+      if (shown === null && chats.length > 0) shown = await createChatFolderInviteLink(bridge().send, folderId, chats);
     } catch (error) {
       if (!mounted()) return;
       showError(error);
@@ -182,7 +182,7 @@ export function useFolderEditor(folderId: number | null) {
     await router.push(routeTo.folderInviteLink(), request);
     if (!mounted()) return;
     try {
-      const links = await getChatFolderInviteLinks(bridge(), folderId);
+      const links = await getChatFolderInviteLinks(bridge().send, folderId);
       change({ inviteLinks: links });
     } catch (error) {
       if (mounted()) showError(error);

@@ -75,7 +75,7 @@ export function ArchivedChatsRow() {
     const action = await showArchiveRowMenu(router, texts, { unreadCount, hidden });
     if (action === undefined || !isMounted()) return;
     if (action === 'markAllRead')
-      void runWithErrorSnack(() => readChatList(store.get(tdlibBridgeAtom), { kind: 'archive' }));
+      void runWithErrorSnack(() => readChatList(store.get(tdlibBridgeAtom).send, { kind: 'archive' }));
     else toggle();
   };
   const titles = archiveSubtitleTitles(archive.value.toArray());

@@ -52,7 +52,7 @@ export function ChatListMenu() {
         void runWithErrorSnack(() => setThemeMode(darkWhenBuilt.current ? 'light' : 'dark'));
         return;
       case 'newGroup':
-        void startNewGroupFlow(store.get(tdlibBridgeAtom), router, texts);
+        void startNewGroupFlow(store.get(tdlibBridgeAtom).send, router, texts);
         return;
       case 'savedMessages':
         void runWithErrorSnack(async () => {

@@ -4,10 +4,11 @@ import type { Chat } from '@models/chat/chat';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { CentredNote } from '@ui/views/CentredNote';
 import { HeldWhileCovered } from '@ui/views/HeldWhileCovered';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mainTexts } from './main-texts';
 
 export interface ChatListStatesProps {
@@ -32,26 +33,15 @@ export function ChatListStates({ list, emptyText, topInset, children }: ChatList
     );
   }
   if (list.kind === 'error') {
-    return (
-      <View style={[styles.centre, inset]}>
-        <Text style={[styles.note, { color: colors.secondaryText }]}>
-          {mainTexts(texts).couldNotLoad + errorTextFor(texts, list.error)}
-        </Text>
-      </View>
-    );
+    return <CentredNote text={mainTexts(texts).couldNotLoad + errorTextFor(texts, list.error)} style={inset} />;
   }
   const chats = list.value.toArray();
   if (chats.length === 0) {
-    return (
-      <View style={[styles.centre, inset]}>
-        <Text style={[styles.note, { color: colors.secondaryText }]}>{emptyText}</Text>
-      </View>
-    );
+    return <CentredNote text={emptyText} style={inset} />;
   }
   return <HeldWhileCovered>{children(chats)}</HeldWhileCovered>;
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  note: { fontSize: 15, textAlign: 'center' },
 });

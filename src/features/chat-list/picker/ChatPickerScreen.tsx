@@ -6,18 +6,19 @@ import { currentUserAtom } from '@core/users/current-user';
 import type { Chat } from '@models/chat/chat';
 import { FlashList } from '@shopify/flash-list';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
+import { PickerNameRow } from '@ui/lists/PickerNameRow';
 import { ShownScrollView } from '@ui/lists/ShownScrollView';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { HiddenFromReaders } from '@ui/views/HiddenFromReaders';
+import { CentredNote } from '@ui/views/CentredNote';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { LIST_SEARCH_PILL, SearchField } from '@ui/views/SearchField';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ChatListStates } from '../list/ChatListStates';
 import { chatTileTexts } from '../list/row/tile-texts';
-import { type PickerRow, pickerRows, pickerUserId } from './picker-chats';
+import { pickerRows, pickerUserId } from './picker-chats';
 import { pickerTexts } from './picker-texts';
 
 /** One chat of the loaded main list, chosen by a tap; the opener gets its id text and acts on it. */
@@ -56,9 +57,7 @@ function SearchableChats({ chats, filter }: { chats: readonly Chat[]; filter: Ch
         style={[LIST_SEARCH_PILL, { borderColor: colors.outline }]}
       />
       {userId === undefined ? null : rows.length === 0 ? (
-        <View style={styles.centre}>
-          <Text style={[styles.note, { color: colors.secondaryText }]}>{words.noChatsFound}</Text>
-        </View>
+        <CentredNote text={words.noChatsFound} />
       ) : (
         <FlashList
           testID="forwardChats"
@@ -66,32 +65,20 @@ function SearchableChats({ chats, filter }: { chats: readonly Chat[]; filter: Ch
           keyExtractor={(row) => row.chat.id}
           keyboardShouldPersistTaps="handled"
           renderScrollComponent={ShownScrollView}
-          renderItem={({ item }) => <PickerChatRow row={item} onPick={() => router.pop(item.chat.id)} />}
+          renderItem={({ item }) => (
+            <PickerNameRow
+              testID={`forwardChat-${item.chat.id}`}
+              avatar={<ChatAvatar chat={item.chat} isSavedMessages={item.isSavedMessages} size={48} />}
+              name={item.name}
+              onPick={() => router.pop(item.chat.id)}
+            />
+          )}
         />
       )}
     </View>
   );
 }
 
-function PickerChatRow({ row, onPick }: { row: PickerRow; onPick: () => void }) {
-  const colors = useKitColors();
-  return (
-    <Pressable testID={`forwardChat-${row.chat.id}`} accessibilityRole="button" onPress={onPick} style={styles.row}>
-      {/* Named by the name it shows; the avatar's initials or glyph would only get in its way. */}
-      <HiddenFromReaders>
-        <ChatAvatar chat={row.chat} isSavedMessages={row.isSavedMessages} size={48} />
-      </HiddenFromReaders>
-      <Text style={[styles.name, { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail">
-        {row.name}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  note: { fontSize: 15, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 8 },
-  name: { flex: 1, fontSize: 16, fontWeight: '600' },
 });

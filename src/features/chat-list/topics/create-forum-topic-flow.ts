@@ -35,7 +35,7 @@ export async function createForumTopicFlow(context: TopicsScreenContext, chatId:
   });
   if (name === undefined || name === '') return;
   try {
-    const topicId = await createForumTopic(context.bridge, chatId, name);
+    const topicId = await createForumTopic(context.bridge.send, chatId, name);
     context.reloadTopics();
     if (context.isMounted()) void router.push(routeTo.chatTopic({ chatId, topicId }), name);
   } catch (error) {

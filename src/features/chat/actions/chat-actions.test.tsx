@@ -1,10 +1,10 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { settled, stopSignedInApps } from '@core/stores/testing/signed-in-app';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import type { MessageProperties } from '@models/results/message-properties';
 import { MemoryClipboard } from '@platform/clipboard/types';
 import type { TdRequest } from '@tdlib/td-json';
+import type { SendOptions } from '@tdlib/tdlib-bridge';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
@@ -59,12 +59,12 @@ async function actionScreen(overrides: Overrides = {}) {
   const app = await chatSessionApp(world.account);
   const session = app.open();
   await settled();
-  const simSend = sendTearOff(app.bridge);
+  const simSend = app.bridge.send;
   const sent: string[] = [];
-  const send = async (request: TdRequest, timeoutMs?: number) => {
+  const send = async (request: TdRequest, options?: SendOptions) => {
     sent.push(String(request['@type']));
     if (request['@type'] === overrides.failing) throw new TdlibException(400, 'MESSAGE_DELETE_FORBIDDEN');
-    return simSend(request, timeoutMs);
+    return simSend(request, options);
   };
   const snacks: string[] = [];
   const clipboard = new MemoryClipboard();

@@ -91,7 +91,7 @@ export function ChatComposer({
   // Not drawn again for a page of history or a read mark: the composer shows none of it.
   const state = useAtomValue(useMemo(() => composerStateAtom(stateAtom), [stateAtom]));
   const bridge = useAtomValue(tdlibBridgeFamily(session.args.accountKey));
-  const inlineButtonActions = useInlineButtonActions(bridge);
+  const inlineButtonActions = useInlineButtonActions(bridge.send);
   const runWithErrorSnack = useRunWithErrorSnack();
   const textsRef = useRef(texts);
   textsRef.current = texts;
@@ -120,7 +120,7 @@ export function ChatComposer({
         texts: () => textsRef.current,
         snacks,
         confirmDeleteMessages: (ids) =>
-          void confirmDeleteMessages(router, textsRef.current, bridge, chatId, ids).catch((error: unknown) =>
+          void confirmDeleteMessages(bridge.send, router, textsRef.current, chatId, ids).catch((error: unknown) =>
             snacks.show(errorTextFor(textsRef.current, error)),
           ),
         peerStatus() {

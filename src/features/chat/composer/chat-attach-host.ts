@@ -85,7 +85,7 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       compressPhoto: (path, highQuality) => parts.store.get(photoCompressorProvider)(path, highQuality),
       composePoll: async (isChannel) =>
         (await parts.router.push<PollDraft>(routeTo.pollEditor({ channel: isChannel }))) ?? null,
-      getUser: (userId) => getUser(parts.bridge, userId),
+      getUser: (userId) => getUser(parts.bridge.send, userId),
       videoFacts: parts.store.get(videoSendFactsProvider),
       videoInfo: parts.store.get(videoInfoProvider),
       bindSentFiles: (paths, messages, specs) =>

@@ -26,5 +26,5 @@ export async function sendPickedSticker(place: PickedStickerPlace, sticker: Stic
   // TDLib lists the sent sticker as recent by itself; the panel reads that list again.
   place.store.set(recentStickersProvider);
   // The order follows in the background; a failed reorder leaves the old one.
-  moveStickerSetToFront(place.bridge, place.store, sticker.setId).catch(() => undefined);
+  moveStickerSetToFront(place.bridge.send, place.store, sticker.setId).catch(() => undefined);
 }

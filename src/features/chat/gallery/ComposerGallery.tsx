@@ -1,6 +1,5 @@
 import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, useAppTheme } from '@core/shell-state/app-theme';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { ChatComposer } from '@features/chat/composer/ChatComposer';
 import { ChatScreenSession, chatScreenStateFamily } from '@features/chat/state/chat-screen-session';
 import { findChatByTitle } from '@features/messages/text/gallery/gallery-requests';
@@ -23,7 +22,7 @@ function useChatSession(title: string): ChatScreenSession | null {
   useEffect(() => {
     let opened: ChatScreenSession | null = null;
     let shown = true;
-    void findChatByTitle(sendTearOff(bridge), title).then((chatId) => {
+    void findChatByTitle(bridge.send, title).then((chatId) => {
       if (chatId === null || !shown) return;
       opened = new ChatScreenSession(store, `composerGallery-${chatId}`, {
         accountKey: bridge.accountKey,

@@ -3,7 +3,6 @@ import { loadNewerChatHistory, loadOlderChatHistory } from '@core/requests/histo
 import { chatSearchCountProvider } from '@core/stores/search/chat-message-search';
 import { settled, signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { Message } from '@models/message/message';
 import { NumberFormatError } from '@models/read/errors';
 import { contents } from '@tools/tdlib-sim/world/contents';
@@ -51,7 +50,7 @@ async function historyApp() {
   const world = historyWorld();
   const app = await signedInApp(world.account);
   await app.store.get(tdlibBridgeAtom).send({ '@type': 'getChats', chat_list: { '@type': 'chatListMain' }, limit: 10 });
-  return { ...app, ...world, send: sendTearOff(app.store.get(tdlibBridgeAtom)) };
+  return { ...app, ...world, send: app.store.get(tdlibBridgeAtom).send };
 }
 
 type App = Awaited<ReturnType<typeof historyApp>>;

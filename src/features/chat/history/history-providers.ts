@@ -8,7 +8,7 @@ import {
 } from '@core/requests/history-requests';
 import { sameRecord, watchedMember } from '@core/stores/members/watched-member';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Message } from '@models/message/message';
 import type { Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
@@ -50,7 +50,7 @@ export interface SavedTopicHistoryKey extends AccountKey {
 }
 
 function sendOf(get: Getter, key: AccountKey): TdSend {
-  return sendTearOff(get(tdlibBridgeFamily(key.accountKey)));
+  return get(tdlibBridgeFamily(key.accountKey)).send;
 }
 
 function historyFamily<K extends AccountKey>(load: (send: TdSend, key: K) => Promise<HistoryPage>) {

@@ -33,7 +33,7 @@ export class ScreenFileRequests {
   addFileToDownloads(message: Pick<Message, 'chatId' | 'id'>, fileId: number): void {
     if (fileId === 0 || this.requested.has(fileId)) return;
     this.requested.add(fileId);
-    addFileToDownloads({ send: (request) => this.send(request) }, fileId, message.chatId, message.id).catch(() =>
+    addFileToDownloads(this.send, fileId, message.chatId, message.id).catch(() =>
       requestFileDownload(this.bridge, fileId),
     );
   }

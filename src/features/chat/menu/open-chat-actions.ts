@@ -23,8 +23,8 @@ export interface OpenChatScreen {
 
 export async function setOpenChatMuted(screen: OpenChatScreen, muted: boolean): Promise<void> {
   try {
-    await setChatMuted(screen.bridge, screen.chatId, muted);
-    const chat = await getChatById(screen.bridge, screen.chatId);
+    await setChatMuted(screen.bridge.send, screen.chatId, muted);
+    const chat = await getChatById(screen.bridge.send, screen.chatId);
     if (screen.isMounted()) screen.replaceChat(chat);
   } catch (error) {
     screen.snack.show(errorTextFor(screen.texts, error), ERROR_SNACK_DURATION_MS);
@@ -34,7 +34,7 @@ export async function setOpenChatMuted(screen: OpenChatScreen, muted: boolean): 
 /** Joins, then has the membership read again so the screen's join bar goes. */
 export async function joinOpenChat(screen: OpenChatScreen, supergroupId: number): Promise<void> {
   try {
-    await joinChat(screen.bridge, screen.chatId);
+    await joinChat(screen.bridge.send, screen.chatId);
     screen.store.set(invalidateChatPublicInfoAtom, supergroupId);
   } catch {
     if (screen.isMounted()) screen.snack.show(chatActionTexts(screen.texts).joinFailed, ERROR_SNACK_DURATION_MS);

@@ -1,12 +1,12 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { settled, stopSignedInApps } from '@core/stores/testing/signed-in-app';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { Sticker } from '@models/media/sticker';
 import { Message } from '@models/message/message';
 import type { MessageProperties } from '@models/results/message-properties';
 import type { ReportOption } from '@models/results/report-chat-result';
 import { MemoryClipboard } from '@platform/clipboard/types';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
+import type { SendOptions } from '@tdlib/tdlib-bridge';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
@@ -45,13 +45,13 @@ async function menuScreen(script: Script = {}) {
   const app = await chatSessionApp(account);
   const session = app.open();
   await settled();
-  const simSend = sendTearOff(app.bridge);
+  const simSend = app.bridge.send;
   const sent: string[] = [];
-  const send = async (request: TdRequest, timeoutMs?: number) => {
+  const send = async (request: TdRequest, options?: SendOptions) => {
     sent.push(JSON.stringify(request));
     const reply = script.replies?.[String(request['@type'])];
     if (reply instanceof Error) throw reply;
-    return reply ?? simSend(request, timeoutMs);
+    return reply ?? simSend(request, options);
   };
   const snacks: string[] = [];
   const asked: string[] = [];

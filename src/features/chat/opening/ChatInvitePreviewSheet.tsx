@@ -2,7 +2,6 @@ import type { LinkScreen } from '@core/links/link-screen';
 import type { ChatInviteLinkPreview } from '@core/links/resolved-link';
 import { showAppDialog } from '@core/shell-state/show-app-dialog';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
 import { MODAL_BARRIER_COLOR } from '@ui/dialogs/toolkit-labels';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
@@ -84,7 +83,7 @@ export async function showChatInvitePreviewSheet(
   screen: LinkScreen,
   preview: ChatInviteLinkPreview,
 ): Promise<string | null> {
-  const send = sendTearOff(screen.store.get(tdlibBridgeAtom));
+  const send = screen.store.get(tdlibBridgeAtom).send;
   const join = async () => {
     try {
       return await joinChatByInviteLink(send, preview.inviteLink);

@@ -1,7 +1,6 @@
 import { openInlineButtonUrl } from '@core/links/open-bot-url';
 import { getCallbackQueryAnswer } from '@core/requests/reaction-poll-requests';
 import { routeTo } from '@core/routing/route-builders';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { getUser } from '@core/users/get-user';
 import { openUserChat } from '@features/files/user-chat/open-user-chat';
 import { type InlineKeyboardButton, InlineKeyboardButtonKind } from '@models/content/inline-keyboard';
@@ -24,7 +23,7 @@ async function askBot(host: MessageOpenHost, message: Message, button: InlineKey
   let answer: Awaited<ReturnType<typeof getCallbackQueryAnswer>>;
   try {
     answer = await getCallbackQueryAnswer(
-      sendTearOff(host.bridge),
+      host.bridge.send,
       message.chatId,
       message.id,
       game ? null : button.callbackData,
@@ -75,7 +74,7 @@ export async function switchInlineFromButton(
 ): Promise<void> {
   const botId = message.viaBotUserId ?? message.senderUserId;
   if (botId === null) return;
-  const bot = await getUser(host.bridge, botId).catch(() => null);
+  const bot = await getUser(host.bridge.send, botId).catch(() => null);
   if (!host.screen.mounted() || bot === null || bot.username === '') return;
   const text = `@${bot.username} ${button.inlineQuery ?? ''}`;
   if (!button.chooseTargetChat) return host.replaceComposerText(text);

@@ -2,15 +2,10 @@ import type { LinkScreen } from '@core/links/link-screen';
 import type { OpenChat } from '@core/links/open-link-from-message';
 import type { SendBridge } from '@core/requests/envelope';
 import type { UserChatOpener } from '@features/files/user-chat/open-user-chat';
+import type { MediaViewerResult } from '@features/media/viewer/open-media-viewer';
 import type { Message } from '@models/message/message';
 import type { Clipboard } from '@platform/clipboard/types';
 import { type ErrorSnackContext, runWithErrorSnack } from '@ui/errors/run-with-error-snack';
-
-/** What the media viewer closes with. */
-export type MediaViewerResult =
-  | { readonly kind: 'reply'; readonly message: Message }
-  | { readonly kind: 'jump'; readonly messageId: string }
-  | { readonly kind: 'sharedMedia' };
 
 /** What pressing inside a bubble needs of the open chat; the screen implements it. */
 export interface MessageOpenHost extends OpenChat {

@@ -3,6 +3,7 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import { routeTo } from '@core/routing/route-builders';
 import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { MediaViewerResult } from '@features/media/viewer/open-media-viewer';
 import { InlineKeyboardButton } from '@models/content/inline-keyboard';
 import { Message } from '@models/message/message';
 import { TextEntity } from '@models/message/text-entity';
@@ -15,7 +16,7 @@ import { addMessage, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { onEntityTap } from './entity-tap';
 import { onInlineButton } from './inline-buttons';
-import type { MediaViewerResult, MessageOpenHost } from './message-open-host';
+import type { MessageOpenHost } from './message-open-host';
 import { openComments, openMediaMessage } from './open-from-message';
 
 afterEach(async () => {

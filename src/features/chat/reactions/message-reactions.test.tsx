@@ -1,10 +1,10 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { settled, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { activeEmojiReactions, defaultReaction } from '@core/stores/values/app-values';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import type { MessageReaction } from '@models/message/reaction';
 import type { TdRequest } from '@tdlib/td-json';
+import type { SendOptions } from '@tdlib/tdlib-bridge';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
@@ -59,16 +59,16 @@ async function reactingScreen(activeEmoji: readonly string[] | null) {
   app.store.sub(defaultReaction.current, () => undefined);
   if (activeEmoji !== null) app.push({ '@type': 'updateActiveEmojiReactions', emojis: [...activeEmoji] });
   await settled();
-  const simSend = sendTearOff(app.bridge);
+  const simSend = app.bridge.send;
   const sent: string[] = [];
-  const send = async (request: TdRequest, timeoutMs?: number) => {
+  const send = async (request: TdRequest, options?: SendOptions) => {
     if (request['@type'] === 'addMessageReaction' || request['@type'] === 'removeMessageReaction') {
       const type = request.reaction_type as TdObject;
       sent.push(
         `${request['@type'] === 'addMessageReaction' ? 'add' : 'remove'} ${type.emoji ?? type.custom_emoji_id}`,
       );
     }
-    return simSend(request, timeoutMs);
+    return simSend(request, options);
   };
   const shown: string[] = [];
   const host: ReactionHost = {

@@ -1,7 +1,7 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { NumberFormatError } from '@models/read/errors';
 import { MessageReadDateKind } from '@models/results/message-read-date';
 import { ReportChatResult } from '@models/results/report-chat-result';
@@ -159,7 +159,7 @@ describe('menu requests against the stand-in', () => {
     await bridge.send({ '@type': 'getChats', chat_list: { '@type': 'chatListMain' }, limit: 10 });
     const id = (message: TdJsonMap) => String(message.id);
     return {
-      send: sendTearOff(bridge),
+      send: bridge.send,
       chat: `${chat.id}`,
       group: `${group.id}`,
       old: id(old),

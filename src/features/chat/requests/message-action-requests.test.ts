@@ -19,7 +19,7 @@ import {
 } from '@core/requests/reaction-poll-requests';
 import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { findMessageIdByDate } from '@features/chat/requests/find-message-by-date';
 import { recordingBridge } from '@features/composer/testing/recording-bridge';
 import { NumberFormatError } from '@models/read/errors';
@@ -59,14 +59,14 @@ async function actionApp() {
   const app = await signedInApp(world.account);
   const bridge = app.store.get(tdlibBridgeAtom);
   await bridge.send({ '@type': 'getChats', chat_list: { '@type': 'chatListMain' }, limit: 10 });
-  return { ...app, ...world, bridge, send: sendTearOff(bridge) };
+  return { ...app, ...world, bridge, send: bridge.send };
 }
 
 /** Records each request with the time-out it was sent with and answers from the given replies in turn. */
 function recorder(...replies: (TdJsonMap | Error)[]) {
   const sent: { json: string; timeoutMs: number | undefined }[] = [];
-  const send: TdSend = async (request: TdRequest, timeoutMs?: number) => {
-    sent.push({ json: JSON.stringify(request), timeoutMs });
+  const send: TdSend = async (request: TdRequest, options) => {
+    sent.push({ json: JSON.stringify(request), timeoutMs: options?.timeoutMs });
     const reply = replies.shift() ?? { '@type': 'ok' };
     if (reply instanceof Error) throw reply;
     return reply;

@@ -1,7 +1,6 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { searchChatMessagesByFilter } from '@core/requests/search-by-filter';
 import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import { NumberFormatError } from '@models/read/errors';
 import { contents } from '@tools/tdlib-sim/world/contents';
@@ -36,7 +35,7 @@ async function mediaApp() {
     addMessage(data, chat, { date: day + 60, content });
   }
   const app = await chatSessionApp(account);
-  return { ...app, send: sendTearOff(app.bridge) };
+  return { ...app, send: app.bridge.send };
 }
 
 const FILTER_TYPES: Record<string, string> = {

@@ -38,7 +38,7 @@ export async function findOldestUnreadMessage(
         limit: PAGE,
         filter: { '@type': FILTERS[kind] },
       },
-      SEARCH_TIMEOUT_MS,
+      { timeoutMs: SEARCH_TIMEOUT_MS },
     );
     const found = ids(reply);
     const below = lowest;

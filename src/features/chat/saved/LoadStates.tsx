@@ -2,9 +2,10 @@ import type { AsyncValue } from '@core/preferences/async-notifier';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { CentredNote } from '@ui/views/CentredNote';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export interface LoadStatesProps<T> {
   readonly value: AsyncValue<readonly T[]>;
@@ -20,20 +21,16 @@ export function LoadStates<T>({ value, failurePrefix, emptyText, children }: Loa
   const texts = useAppLocalizations();
   const colors = useKitColors();
   if (value.kind === 'data' && value.value.length > 0) return children(value.value);
-  return (
-    <View style={styles.centre}>
-      {value.kind === 'loading' ? (
+  if (value.kind === 'loading') {
+    return (
+      <View style={styles.centre}>
         <LoadingSpinner color={colors.accent} testID="savedLoading" />
-      ) : (
-        <Text style={[styles.note, { color: colors.secondaryText }]}>
-          {value.kind === 'error' ? failurePrefix + errorTextFor(texts, value.error) : emptyText}
-        </Text>
-      )}
-    </View>
-  );
+      </View>
+    );
+  }
+  return <CentredNote text={value.kind === 'error' ? failurePrefix + errorTextFor(texts, value.error) : emptyText} />;
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  note: { fontSize: 15, textAlign: 'center' },
 });

@@ -3,7 +3,6 @@ import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { currentSavedMessagesTopicsAtom } from '@core/stores/saved/saved-messages-topics';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -129,7 +128,7 @@ describe('the Saved Messages topics', () => {
     const bridge = app.store.get(tdlibBridgeAtom);
     // The chats become known to the client as the chats page would make them.
     await act(() => bridge.send({ '@type': 'getChats', chat_list: { '@type': 'chatListMain' }, limit: 20 }));
-    await act(() => forwardMessages(sendTearOff(bridge), String(CLUB), String(ME), [String(page?.id)]));
+    await act(() => forwardMessages(bridge.send, String(CLUB), String(ME), [String(page?.id)]));
     await waitFor(() => expect(rowNames()).toContain('Book club'));
     // The recycled list keeps its rows where they were in the tree: the order is the list's data.
     const topics = app.store.get(currentSavedMessagesTopicsAtom);

@@ -1,6 +1,6 @@
 import type { SendBridge } from '@core/requests/envelope';
 import { deleteMessages } from '@core/requests/message-action-requests';
-import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { editMessageSchedulingState, getChatScheduledMessages } from '@features/chat/requests/scheduled-requests';
 import { editMessageTextOrCaption } from '@features/composer/requests/edit-request';
 import { ScheduleChoice } from '@features/composer/requests/schedule-choice';
@@ -78,7 +78,7 @@ export class ScheduledMessagesPage {
     readonly chatId: string,
     readonly isReminders: boolean,
   ) {
-    this.send = sendTearOff(host.bridge);
+    this.send = host.bridge.send;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -191,7 +191,7 @@ export class ScheduledMessagesPage {
     const target = editTargetOf(message);
     return this.host.runWithErrorSnack(() =>
       editMessageTextOrCaption(
-        this.host.bridge,
+        this.host.bridge.send,
         this.chatId,
         message.id,
         edited.text,

@@ -3,7 +3,6 @@ import { openTelegramLink } from '@core/links/open-link-from-message';
 import { readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { composerReplacement, composerReplacementFamily } from '@features/composer/text/composer-replacement';
 import type { BubbleCallbacks } from '@features/messages/bubble/bubble-inputs';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
@@ -87,7 +86,7 @@ export function useBubbleCallbacks(screen: Screen): ScreenBubbleCallbacks {
       },
     });
     const reactionHost = (): ReactionHost => ({
-      send: sendTearOff(bridge()),
+      send: bridge().send,
       errorSnack: errorSnack(),
       showPremiumRequired: () =>
         showPremiumRequiredSnack(snacks, texts(), (link) => void openTelegramLink(linkScreen(), link)),

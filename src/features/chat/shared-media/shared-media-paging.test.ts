@@ -1,8 +1,8 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
-import { sendTearOff } from '@core/tdlib-session/td-send';
-import { type MediaViewerRequest, mediaViewerSeamAtom } from '@features/chat/opening/media-viewer-seam';
+import { mediaViewerSeamAtom } from '@features/chat/opening/media-viewer-seam';
+import type { MediaViewerRequest } from '@features/media/viewer/open-media-viewer';
 import { sharedMediaLoader } from '@features/shared-media/data/shared-media-loader';
 import { SharedMediaPaging } from '@features/shared-media/data/shared-media-paging';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
@@ -35,7 +35,7 @@ async function photosApp(count: number) {
   }
   const app = await chatSessionApp(account);
   let shown = true;
-  const paging = new SharedMediaPaging(sharedMediaLoader(sendTearOff(app.bridge), '200'), () => shown);
+  const paging = new SharedMediaPaging(sharedMediaLoader(app.bridge.send, '200'), () => shown);
   const searches = () =>
     app.sentOf('searchChatMessages').map(({ from_message_id, offset, limit }) => [from_message_id, offset, limit]);
   return { ...app, paging, searches, close: () => (shown = false) };

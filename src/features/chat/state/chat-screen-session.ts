@@ -11,7 +11,7 @@ import { setChatBackgroundAtom } from '@core/stores/backgrounds/chat-backgrounds
 import { forumTopicsProvider } from '@core/stores/chats/forum-topics';
 import { requestFileDownload } from '@core/stores/files/download-file';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { getUser } from '@core/users/get-user';
 import type { Chat } from '@models/chat/chat';
 import type { ForumTopic } from '@models/chat/forum-topic';
@@ -67,7 +67,7 @@ export class ChatScreenSession {
   ) {
     this.cell = new ScreenStateCell(store, screenId, (effect) => this.run(effect));
     this.bridge = store.get(tdlibBridgeFamily(args.accountKey));
-    this.send = sendTearOff(this.bridge);
+    this.send = this.bridge.send;
     this.files = new ScreenFileRequests(this.bridge, this.send);
     this.history = new HistoryWindow(this.cell, args, this.send);
     this.reading = new ReadMarking(this.cell, args, this.send);
@@ -222,7 +222,7 @@ export class ChatScreenSession {
   /** A private chat counts as a contact's only once its peer is read; a peer that fails to read is no contact. */
   private async loadAutoDownloadKind(chat: Chat): Promise<void> {
     const userId = chat.privateChatUserId;
-    const peer = userId === null ? null : await getUser(this.bridge, userId).catch(() => null);
+    const peer = userId === null ? null : await getUser(this.bridge.send, userId).catch(() => null);
     this.cell.change({ autoDownloadChatKind: autoDownloadChatKind(chat, peer?.isContact === true) });
   }
 

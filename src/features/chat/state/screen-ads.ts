@@ -29,7 +29,7 @@ export class ScreenAds {
   async load(isChannel: boolean, userId: number | null): Promise<void> {
     if (this.args.topicId !== null) return;
     try {
-      const isBot = !isChannel && userId !== null && (await getUser(this.bridge, userId)).isBot;
+      const isBot = !isChannel && userId !== null && (await getUser(this.bridge.send, userId)).isBot;
       if (!isChannel && !isBot) return;
       const messages = await getChatSponsoredMessages(this.send, this.args.chatId);
       const [first] = messages;

@@ -47,7 +47,7 @@ export async function onReplyKeyboardButton(host: ReplyKeyboardHost, button: Key
       return send(host, () => sendText(bridge, chatId, button.text, { topicId: host.topicId }));
     case KeyboardButtonKind.phoneNumber:
       if (!(await host.confirmShare(button.kind)) || !host.isOpen()) return;
-      return send(host, async () => sendContact(bridge, chatId, await getMe(bridge)));
+      return send(host, async () => sendContact(bridge, chatId, await getMe(bridge.send)));
     case KeyboardButtonKind.location: {
       if (!(await host.confirmShare(button.kind)) || !host.isOpen()) return;
       const fix = await host.currentLocation();

@@ -12,7 +12,7 @@ const emojiSearchFamily = atomFamily((key: string) =>
   loadable(
     atom(async (get) => {
       const split = key.indexOf('\n');
-      return searchEmojis(get(tdlibBridgeAtom), key.slice(split + 1), key.slice(0, split));
+      return searchEmojis(get(tdlibBridgeAtom).send, key.slice(split + 1), key.slice(0, split));
     }),
   ),
 );

@@ -4,18 +4,18 @@ import { readPlatformPorts } from '@core/provider-container';
 import { startBotWithParameter } from '@core/requests/inline-requests';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
 import type { InlineButtonActions } from '../listeners/inline-results';
 
 /** The results button's roads: the bot's chat after its start, or its web app outside the app. */
-export function useInlineButtonActions(bridge: Pick<TdlibBridge, 'send'>): InlineButtonActions {
+export function useInlineButtonActions(send: TdSend): InlineButtonActions {
   const router = useAppRouter();
   const store = useStore();
   return useMemo(
     () => ({
-      startBot: (botUserId, parameter) => startBotWithParameter(bridge, botUserId, parameter),
+      startBot: (botUserId, parameter) => startBotWithParameter(send, botUserId, parameter),
       openChat: (chatId) => void router.push(routeTo.chat({ chatId })),
       openWebApp: async (url) => {
         // A link without a scheme says nothing about where it goes; the opener refuses schemes it may not leave by.
@@ -24,6 +24,6 @@ export function useInlineButtonActions(bridge: Pick<TdlibBridge, 'send'>): Inlin
         await openUrlInBrowser(readPlatformPorts(store).channels, uri);
       },
     }),
-    [bridge, router, store],
+    [send, router, store],
   );
 }

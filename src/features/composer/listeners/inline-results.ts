@@ -113,7 +113,7 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     this.publish({ ...this.snapshot, bot, loading: true });
     const { bridge, chatId } = this.sources;
     try {
-      const answer = await getInlineQueryResults(bridge, bot.userId, chatId, query);
+      const answer = await getInlineQueryResults(bridge.send, bot.userId, chatId, query);
       if (!this.isCurrent(key)) return;
       this.publish({
         ...this.snapshot,
@@ -137,7 +137,13 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     if (bot === null || loading || nextOffset === '' || key === null) return;
     this.publish({ ...this.snapshot, loading: true });
     try {
-      const page = await getInlineQueryResults(this.sources.bridge, bot.userId, this.sources.chatId, query, nextOffset);
+      const page = await getInlineQueryResults(
+        this.sources.bridge.send,
+        bot.userId,
+        this.sources.chatId,
+        query,
+        nextOffset,
+      );
       if (!this.isCurrent(key)) return;
       this.publish({
         ...this.snapshot,
@@ -203,7 +209,7 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     const cached = this.botCache.get(name);
     if (cached !== undefined) return cached;
     try {
-      const bot = await resolveInlineBot(this.sources.bridge, username);
+      const bot = await resolveInlineBot(this.sources.bridge.send, username);
       this.botCache.set(name, bot);
       return bot;
     } catch {

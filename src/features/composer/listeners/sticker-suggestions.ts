@@ -62,8 +62,8 @@ export class StickerSuggestionState extends SnapshotStore<StickerSuggestions> {
     if (mode === 'none') return;
     const { bridge, chatId } = this.sources;
     const [installed, found] = await Promise.all([
-      emptyOnFailure(getRegularStickers(bridge, emoji, chatId)),
-      mode === 'allSets' ? emptyOnFailure(searchRegularStickers(bridge, emoji, 'en')) : Promise.resolve([]),
+      emptyOnFailure(getRegularStickers(bridge.send, emoji, chatId)),
+      mode === 'allSets' ? emptyOnFailure(searchRegularStickers(bridge.send, emoji, 'en')) : Promise.resolve([]),
     ]);
     if (this.disposed || this.snapshot.currentEmoji !== emoji) return;
     this.publish({ currentEmoji: emoji, stickers: distinctStickers(installed.concat(found)) });

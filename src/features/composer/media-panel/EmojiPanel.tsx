@@ -145,7 +145,7 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
     expand: (packId) => setExpanded((now) => new Set([...now, packId])),
     unlock: () => void showAnimatedEmojiPromo(router, texts, openLink),
     addPack: (pack) =>
-      void changeStickerSet(store.get(tdlibBridgeAtom), pack.id, true).then(
+      void changeStickerSet(store.get(tdlibBridgeAtom).send, pack.id, true).then(
         () => store.set(emojiPacksProvider),
         // A failed add keeps the pack's add button.
         () => undefined,

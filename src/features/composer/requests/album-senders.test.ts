@@ -271,12 +271,12 @@ describe('poll and user goldens', () => {
         },
       },
     ],
-    ['getMe', (b) => getMe(b), { '@type': 'getMe' }],
+    ['getMe', (b) => getMe(b.send), { '@type': 'getMe' }],
   ])('%s', async (_, act, request) => {
     expect(await sentBy(act)).toEqual([JSON.stringify(request)]);
   });
 
   it('reads the signed-in user', async () => {
-    expect(await getMe(bridge())).toMatchObject({ id: 42, firstName: 'Ann', phoneNumber: '15550100' });
+    expect(await getMe(bridge().send)).toMatchObject({ id: 42, firstName: 'Ann', phoneNumber: '15550100' });
   });
 });

@@ -1,11 +1,10 @@
-import { messageTarget } from '@core/tdlib-session/td-send';
+import { messageTarget, type TdSend } from '@core/tdlib-session/td-send';
 import type { TextEntity } from '@models/message/text-entity';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { formattedTextJson } from './text-entity-json';
 
 /** A message with media keeps its media: only the caption changes. */
 export async function editMessageTextOrCaption(
-  bridge: Pick<TdlibBridge, 'send'>,
+  send: TdSend,
   chatId: string,
   messageId: string,
   text: string,
@@ -14,7 +13,7 @@ export async function editMessageTextOrCaption(
 ): Promise<void> {
   const formatted = formattedTextJson(text, entities);
   const target = messageTarget(chatId, messageId);
-  await bridge.send(
+  await send(
     hasMedia
       ? { '@type': 'editMessageCaption', ...target, caption: formatted }
       : {

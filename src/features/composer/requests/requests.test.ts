@@ -470,12 +470,12 @@ describe('chat actions and edits', () => {
     ],
     [
       'a caption for a message with media, an empty one included',
-      (b) => editMessageTextOrCaption(b, '200', '2097152', '', [], true),
+      (b) => editMessageTextOrCaption(b.send, '200', '2097152', '', [], true),
       { '@type': 'editMessageCaption', chat_id: 200, message_id: 2097152, caption: text('') },
     ],
     [
       'the text of a text message, with its spans',
-      (b) => editMessageTextOrCaption(b, '200', '2097152', 'Fixed', [span('italic', 0, 5)], false),
+      (b) => editMessageTextOrCaption(b.send, '200', '2097152', 'Fixed', [span('italic', 0, 5)], false),
       {
         '@type': 'editMessageText',
         chat_id: 200,
@@ -496,8 +496,8 @@ describe('chat actions and edits', () => {
 describe('ids that are no whole number', () => {
   // Number() would send 0 for "" and 1.5 for "1.5"; TDLib would then act on a message nobody chose.
   it.each<[string, (bridge: Bridge) => Promise<unknown>]>([
-    ['an edit of a message id with a fraction', (b) => editMessageTextOrCaption(b, '200', '1.5', 'x', [], false)],
-    ['an edit in a chat with an empty id', (b) => editMessageTextOrCaption(b, '', '7', 'x', [], true)],
+    ['an edit of a message id with a fraction', (b) => editMessageTextOrCaption(b.send, '200', '1.5', 'x', [], false)],
+    ['an edit in a chat with an empty id', (b) => editMessageTextOrCaption(b.send, '', '7', 'x', [], true)],
     ['a text sent to a chat id with letters', (b) => sendText(b, '12a', 'hi')],
     [
       'a text replying to an id beyond the safe integers',

@@ -1,10 +1,7 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { Sticker } from '@models/media/sticker';
 import { mapsOf, optString } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Send = Pick<TdlibBridge, 'send'>;
 
 const REGULAR = { '@type': 'stickerTypeRegular' } as const;
 
@@ -13,8 +10,8 @@ export function parseStickerList(reply: TdJsonMap): Sticker[] {
 }
 
 /** Installed regular stickers for an emoji. */
-export async function getRegularStickers(bridge: Send, emoji: string, chatId: string): Promise<Sticker[]> {
-  const reply = await bridge.send({
+export async function getRegularStickers(send: TdSend, emoji: string, chatId: string): Promise<Sticker[]> {
+  const reply = await send({
     '@type': 'getStickers',
     sticker_type: REGULAR,
     query: emoji,
@@ -25,7 +22,7 @@ export async function getRegularStickers(bridge: Send, emoji: string, chatId: st
 }
 
 /** The emoji TDLib finds for a search text, each once, in the order of its first keyword. */
-export async function searchEmojis(bridge: Send, text: string, languageCode: string): Promise<string[]> {
-  const reply = await bridge.send({ '@type': 'searchEmojis', text, input_language_codes: [languageCode] });
+export async function searchEmojis(send: TdSend, text: string, languageCode: string): Promise<string[]> {
+  const reply = await send({ '@type': 'searchEmojis', text, input_language_codes: [languageCode] });
   return [...new Set(mapsOf(reply, 'emoji_keywords', (keyword) => optString(keyword, 'emoji')))];
 }

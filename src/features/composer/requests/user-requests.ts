@@ -1,7 +1,7 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { User } from '@models/user/user';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** The signed-in user, as a bot's phone request shares it. */
-export async function getMe(bridge: Pick<TdlibBridge, 'send'>): Promise<User> {
-  return User.fromJson(await bridge.send({ '@type': 'getMe' }));
+export async function getMe(send: TdSend): Promise<User> {
+  return User.fromJson(await send({ '@type': 'getMe' }));
 }

@@ -21,7 +21,7 @@ export async function submitEdit(host: ComposerHost): Promise<void> {
   host.showEditedText(target.messageId, tried);
   try {
     await editMessageTextOrCaption(
-      host.bridge,
+      host.bridge.send,
       host.chatId,
       target.messageId,
       tried.text,

@@ -1,4 +1,4 @@
-import type { TextEntity } from '@models/message/text-entity';
+import { TextEntity } from '@models/message/text-entity';
 import { tdMessage } from '@models/testing/fixtures';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { TelegramUpdate } from '@tdlib/telegram-update';
@@ -55,15 +55,5 @@ export function span(
   length: number,
   fields: Partial<TextEntity> = {},
 ): TextEntity {
-  return {
-    offset,
-    length,
-    kind,
-    url: null,
-    userId: null,
-    language: null,
-    isExpandable: false,
-    customEmojiId: null,
-    ...fields,
-  };
+  return TextEntity.of(kind, offset, length, fields);
 }

@@ -1,6 +1,6 @@
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { Sticker } from '@models/media/sticker';
-import type { TextEntity } from '@models/message/text-entity';
+import { TextEntity } from '@models/message/text-entity';
 import type { FormattedText } from '@models/text/formatted-text';
 import { FORMATTING_KINDS } from '../sending/composed-text';
 import {
@@ -128,16 +128,7 @@ export class ComposerTextController {
               entity.kind !== TextEntityKind.textUrl || entity.offset + entity.length <= start || entity.offset >= end,
           )
         : this.entityList.slice();
-      kept.push({
-        offset: start,
-        length: end - start,
-        kind,
-        url: url ?? null,
-        userId: null,
-        language: null,
-        isExpandable: false,
-        customEmojiId: null,
-      });
+      kept.push(TextEntity.of(kind, start, end - start, { url: url ?? null }));
       this.entityList = kept;
     }
     this.notify();
@@ -190,16 +181,9 @@ export class ComposerTextController {
     const start = valid ? selectionStart(selection) : text.length;
     const end = valid ? selectionEnd(selection) : text.length;
     this.setValue(caretValue(text.slice(0, start) + altText + text.slice(end), start + altText.length));
-    this.entityList = this.entityList.concat({
-      offset: start,
-      length: altText.length,
-      kind: TextEntityKind.customEmoji,
-      url: null,
-      userId: null,
-      language: null,
-      isExpandable: false,
-      customEmojiId: id,
-    });
+    this.entityList = this.entityList.concat(
+      TextEntity.of(TextEntityKind.customEmoji, start, altText.length, { customEmojiId: id }),
+    );
     this.notify();
   }
 

@@ -40,7 +40,7 @@ export function EditContactScreen({ request }: { request: EditContactRequest }) 
     if (!canSave) return;
     setSaving(true);
     try {
-      await addContact(store.get(tdlibBridgeAtom), user, firstName.trim(), lastName.trim(), add && sharePhone);
+      await addContact(store.get(tdlibBridgeAtom).send, user, firstName.trim(), lastName.trim(), add && sharePhone);
       router.pop(true);
     } catch (error) {
       if (!mounted()) return;

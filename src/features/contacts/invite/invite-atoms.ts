@@ -8,7 +8,7 @@ import { getApplicationDownloadLink } from '../contact-requests';
 import { buildInviteText, smsComposerUrl } from './invite-text';
 
 const inviteText = atom(null, (get, _set, texts: AppLocalizations) =>
-  buildInviteText(texts, () => getApplicationDownloadLink(get(tdlibBridgeAtom))),
+  buildInviteText(texts, () => getApplicationDownloadLink(get(tdlibBridgeAtom).send)),
 );
 
 /** The messaging app with the invitation to the number, outside the app. */

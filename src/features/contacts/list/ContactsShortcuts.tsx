@@ -39,7 +39,7 @@ export function ContactsShortcuts({ newMessageMode }: { readonly newMessageMode:
           label: words.newGroup,
           icon: Glyph.group,
           color: BLUE,
-          run: () => void startNewGroupFlow(store.get(tdlibBridgeAtom), router, texts).catch(() => undefined),
+          run: () => void startNewGroupFlow(store.get(tdlibBridgeAtom).send, router, texts).catch(() => undefined),
         },
         {
           testID: 'contactsNewChannel',

@@ -40,7 +40,7 @@ export function NewContactScreen() {
     setSaving(true);
     setError(null);
     setInviteNumber(null);
-    const outcome = await saveNewContact(store.get(tdlibBridgeAtom), input);
+    const outcome = await saveNewContact(store.get(tdlibBridgeAtom).send, input);
     if (!mounted()) return;
     setSaving(false);
     if (outcome.kind === 'notOnTelegram') {

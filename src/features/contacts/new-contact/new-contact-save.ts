@@ -1,6 +1,6 @@
 import { createPrivateChat } from '@core/requests/chat-requests';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Chat } from '@models/chat/chat';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { importContact } from '../contact-requests';
 
 export interface NewContactInput {
@@ -28,14 +28,11 @@ export type NewContactOutcome =
   | { readonly kind: 'failed'; readonly error: unknown };
 
 /** Imports the number and opens the private chat with its user; nothing is thrown. */
-export async function saveNewContact(
-  bridge: Pick<TdlibBridge, 'send'>,
-  input: NewContactInput,
-): Promise<NewContactOutcome> {
+export async function saveNewContact(send: TdSend, input: NewContactInput): Promise<NewContactOutcome> {
   try {
-    const userId = await importContact(bridge, input.firstName, input.lastName, input.phoneNumber);
+    const userId = await importContact(send, input.firstName, input.lastName, input.phoneNumber);
     if (userId === null) return { kind: 'notOnTelegram', phoneNumber: input.phoneNumber };
-    return { kind: 'chat', chat: await createPrivateChat(bridge, userId) };
+    return { kind: 'chat', chat: await createPrivateChat(send, userId) };
   } catch (error) {
     return { kind: 'failed', error };
   }

@@ -5,6 +5,7 @@ import type { AutoDownloadKind } from '@models/enums/settings';
 import { StepSelector } from '@ui/dialogs/StepSelector';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { MasterSwitchCard } from '@ui/settings/MasterSwitchCard';
 import { SettingsRow } from '@ui/settings/SettingsRow';
@@ -138,10 +139,10 @@ function QualitySlider({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  dimmed: { opacity: 0.5 },
-  slider: { paddingHorizontal: 16, paddingVertical: 8 },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    dimmed: { opacity: 0.5 },
+    slider: { paddingHorizontal: 16, paddingVertical: 8 },
+  }),
+};

@@ -2,10 +2,10 @@ import { exceptionsFor, type KeepMediaException, keepMediaNotifier } from '@core
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { currentUserAtom } from '@core/users/current-user';
 import type { KeepMediaScope } from '@models/enums/settings';
-import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
@@ -14,8 +14,9 @@ import { measureInWindow } from '@ui/views/highlight/measure-view';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { dataStorageTexts } from '../data-storage-texts';
+import { DeleteAllExceptionsSection, ExceptionChatRow } from '../ExceptionRows';
 import { useLoadedChats } from '../loaded-chats';
 import {
   addKeepMediaException,
@@ -97,18 +98,12 @@ export function KeepMediaScopePage({ scope, chatId }: KeepMediaScopePageProps) {
                   rows.current.set(exception.chatId, view);
                 }}
               >
-                <SettingsRow
+                <ExceptionChatRow
                   testID={`exception-${exception.chatId}`}
+                  chat={chat}
                   title={saved ? texts.savedMessages : (chat?.title ?? '')}
+                  isSavedMessages={saved}
                   subtitle={keepMediaDurationLabel(localizations, exception.days)}
-                  leading={
-                    chat === null ? (
-                      <View style={styles.noAvatar} />
-                    ) : (
-                      <ChatAvatar chat={chat} isSavedMessages={saved} size={40} />
-                    )
-                  }
-                  leadingWidth={40}
                   onTap={() => void openException(exception, true)}
                 />
               </View>
@@ -116,23 +111,16 @@ export function KeepMediaScopePage({ scope, chatId }: KeepMediaScopePageProps) {
           })}
         </SettingsSection>
         {exceptions.length === 0 ? null : (
-          <SettingsSection outerPadding={styles.section}>
-            <SettingsRow
-              testID="keepDeleteAllExceptions"
-              title={texts.deleteAllExceptions}
-              destructive
-              onTap={() => void run(() => deleteAllKeepMediaExceptions(host, scope))}
-            />
-          </SettingsSection>
+          <DeleteAllExceptionsSection
+            testID="keepDeleteAllExceptions"
+            title={texts.deleteAllExceptions}
+            outerPadding={styles.section}
+            onTap={() => void run(() => deleteAllKeepMediaExceptions(host, scope))}
+          />
         )}
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  noAvatar: { width: 40, height: 40 },
-});
+const styles = groupedScreenStyles;

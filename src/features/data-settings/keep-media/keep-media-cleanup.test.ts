@@ -90,14 +90,14 @@ describe('the keep-media clean-up', () => {
     ],
   ])('for %s sends one request per lifetime', async (_, settings, expected) => {
     const { bridge, cleanups } = fakeBridge();
-    await runCleanup(bridge, settings);
+    await runCleanup(bridge.send, settings);
     expect(cleanups()).toEqual(expected);
   });
 
   it('sends the nine fields TDLib takes, with the long time-out', async () => {
     const { bridge, sent } = fakeBridge();
     const send = jest.spyOn(bridge, 'send');
-    await runCleanup(bridge, settingsOf(NEVER, [], 2));
+    await runCleanup(bridge.send, settingsOf(NEVER, [], 2));
     expect(sent).toEqual([
       {
         '@type': 'optimizeStorage',
@@ -121,7 +121,7 @@ describe('the keep-media clean-up', () => {
   ])('ends quietly when %s cannot be read', async (_, failing, ttls) => {
     const { bridge, cleanups } = fakeBridge(failing);
     await expect(
-      runCleanup(bridge, settingsOf({ ...NEVER, channels: 7 }, [[5, 'channels', 7]])),
+      runCleanup(bridge.send, settingsOf({ ...NEVER, channels: 7 }, [[5, 'channels', 7]])),
     ).resolves.toBeUndefined();
     expect(cleanups().map((cleanup) => cleanup.ttl)).toEqual(ttls);
   });

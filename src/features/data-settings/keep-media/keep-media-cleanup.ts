@@ -6,8 +6,8 @@ import {
 } from '@core/preferences/media/keep-media';
 import type { AppStore } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { whenAuthorizationReady } from '@core/tdlib-session/when-authorization-ready';
-import type { FileBridge } from '@features/files/downloads/file-bridge';
 import { STORAGE_REQUEST_TIMEOUT_MS } from '@features/files/storage/storage-requests';
 import type { KeepMediaScope } from '@models/enums/settings';
 import { listOrEmpty } from '@models/read/fields';
@@ -29,8 +29,8 @@ interface OptimizeFields {
 }
 
 /** Fields not given keep everything: no age, no size and no count limit. */
-export async function optimizeStorageWithin(bridge: FileBridge, fields: OptimizeFields): Promise<void> {
-  await bridge.send(
+export async function optimizeStorageWithin(send: TdSend, fields: OptimizeFields): Promise<void> {
+  await send(
     {
       '@type': 'optimizeStorage',
       size: fields.size ?? NO_SIZE_LIMIT,
@@ -48,9 +48,9 @@ export async function optimizeStorageWithin(bridge: FileBridge, fields: Optimize
 }
 
 /** A secret chat counts as private; an unreadable chat has no scope. */
-export async function keepMediaScopeOfChat(bridge: FileBridge, chatId: number): Promise<KeepMediaScope | null> {
+export async function keepMediaScopeOfChat(send: TdSend, chatId: number): Promise<KeepMediaScope | null> {
   try {
-    const chat = await bridge.send({ '@type': 'getChat', chat_id: chatId });
+    const chat = await send({ '@type': 'getChat', chat_id: chatId });
     const type = isMap(chat) && isMap(chat.type) ? chat.type : null;
     switch (type?.['@type']) {
       case 'chatTypePrivate':
@@ -68,12 +68,12 @@ export async function keepMediaScopeOfChat(bridge: FileBridge, chatId: number): 
   }
 }
 
-async function cleanChats(bridge: FileBridge, settings: KeepMediaSettings): Promise<void> {
+async function cleanChats(send: TdSend, settings: KeepMediaSettings): Promise<void> {
   const scopeTtl = (scope: KeepMediaScope) => durationFor(settings, scope) * DAY_SECONDS;
   const exceptionTtl = new Map(settings.exceptions.map((e) => [e.chatId, e.days * DAY_SECONDS]));
   const scopesClean = CHAT_SCOPES.some((scope) => scopeTtl(scope) > 0);
   if (!scopesClean && ![...exceptionTtl.values()].some((ttl) => ttl > 0)) return;
-  const statistics = await bridge.send(
+  const statistics = await send(
     { '@type': 'getStorageStatistics', chat_limit: 100_000 },
     { timeoutMs: STORAGE_REQUEST_TIMEOUT_MS },
   );
@@ -84,23 +84,23 @@ async function cleanChats(bridge: FileBridge, settings: KeepMediaSettings): Prom
     if (chatId === 0) continue;
     let ttl = exceptionTtl.get(chatId);
     if (ttl === undefined && scopesClean) {
-      const scope = await keepMediaScopeOfChat(bridge, chatId);
+      const scope = await keepMediaScopeOfChat(send, chatId);
       ttl = scope === null ? 0 : scopeTtl(scope);
     }
     if (ttl === undefined || ttl <= 0) continue;
     groups.set(ttl, [...(groups.get(ttl) ?? []), chatId]);
   }
-  for (const [ttl, chatIds] of groups) await optimizeStorageWithin(bridge, { chatIds, ttl });
+  for (const [ttl, chatIds] of groups) await optimizeStorageWithin(send, { chatIds, ttl });
 }
 
 /** Chats by their lifetimes, then stories, then the cap; what failed is tried again on the next save or start. */
-export async function runCleanup(bridge: FileBridge, settings: KeepMediaSettings): Promise<void> {
+export async function runCleanup(send: TdSend, settings: KeepMediaSettings): Promise<void> {
   if (keepsEverything(settings)) return;
   try {
-    await cleanChats(bridge, settings);
+    await cleanChats(send, settings);
     const storiesTtl = durationFor(settings, 'stories') * DAY_SECONDS;
-    if (storiesTtl > 0) await optimizeStorageWithin(bridge, { fileTypes: STORY_TYPES, ttl: storiesTtl });
-    if (settings.cacheSizeLimitGb > 0) await optimizeStorageWithin(bridge, { size: settings.cacheSizeLimitGb * GIB });
+    if (storiesTtl > 0) await optimizeStorageWithin(send, { fileTypes: STORY_TYPES, ttl: storiesTtl });
+    if (settings.cacheSizeLimitGb > 0) await optimizeStorageWithin(send, { size: settings.cacheSizeLimitGb * GIB });
   } catch {
     // Requests already answered stay done.
   }
@@ -123,7 +123,7 @@ export function wireKeepMediaCleanup(store: AppStore): void {
         await quietTurn();
         if (run !== runs) return;
       }
-      await runCleanup(bridge, settings);
+      await runCleanup(bridge.send, settings);
     },
   });
 }

@@ -8,6 +8,7 @@ import type { SaveToGalleryScope } from '@models/enums/settings';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
@@ -89,12 +90,12 @@ export function SaveToGalleryExceptionPage({ chatId, scope }: SaveToGalleryExcep
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingTop: 20 },
-  title: { flex: 1, fontSize: 20, fontWeight: '600' },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  button: { height: 48, borderRadius: 12, margin: 16, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '600' },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    header: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingTop: 20 },
+    title: { flex: 1, fontSize: 20, fontWeight: '600' },
+    button: { height: 48, borderRadius: 12, margin: 16, alignItems: 'center', justifyContent: 'center' },
+    buttonText: { fontSize: 16, fontWeight: '600' },
+  }),
+};

@@ -2,17 +2,18 @@ import { saveToGalleryNotifier } from '@core/preferences/media/save-to-gallery';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import type { SaveToGalleryScope } from '@models/enums/settings';
-import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { DeleteAllExceptionsSection, ExceptionChatRow } from '../ExceptionRows';
 import { useLoadedChats } from '../loaded-chats';
 import { SaveToGalleryScopeSection } from './SaveToGalleryScopeSection';
 import {
@@ -63,19 +64,13 @@ export function SaveToGalleryScopeScreen({ scope }: { scope: SaveToGalleryScope 
             {exceptions.map((exception) => {
               const chat = chats.get(exception.chatId) ?? null;
               return (
-                <SettingsRow
+                <ExceptionChatRow
                   key={exception.chatId}
                   testID={`saveToGalleryException-${exception.chatId}`}
+                  chat={chat}
                   title={chat?.title ?? ''}
+                  isSavedMessages={false}
                   subtitle={saveToGallerySummary(texts, exception.settings)}
-                  leading={
-                    chat === null ? (
-                      <View style={styles.noAvatar} />
-                    ) : (
-                      <ChatAvatar chat={chat} isSavedMessages={false} size={40} />
-                    )
-                  }
-                  leadingWidth={40}
                   onTap={
                     chat === null
                       ? undefined
@@ -86,14 +81,12 @@ export function SaveToGalleryScopeScreen({ scope }: { scope: SaveToGalleryScope 
             })}
           </SettingsSection>
           {exceptions.length === 0 ? null : (
-            <SettingsSection outerPadding={styles.section}>
-              <SettingsRow
-                testID="saveToGalleryDeleteAll"
-                title={texts.deleteAllExceptions}
-                destructive
-                onTap={() => void run(() => deleteAllSaveToGalleryExceptions(host, scope))}
-              />
-            </SettingsSection>
+            <DeleteAllExceptionsSection
+              testID="saveToGalleryDeleteAll"
+              title={texts.deleteAllExceptions}
+              outerPadding={styles.section}
+              onTap={() => void run(() => deleteAllSaveToGalleryExceptions(host, scope))}
+            />
           )}
         </ScrollView>
       )}
@@ -101,9 +94,4 @@ export function SaveToGalleryScopeScreen({ scope }: { scope: SaveToGalleryScope 
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  noAvatar: { width: 40, height: 40 },
-});
+const styles = groupedScreenStyles;

@@ -4,6 +4,7 @@ import type { HostChannels } from '@platform/channels/types';
 import { hostChannelName, PlatformException } from '@platform/channels/types';
 import { AlphaType, ColorType, type SkImage, Skia } from '@shopify/react-native-skia';
 import { atom } from 'jotai';
+import { resampledImage } from '../render/decode-image';
 
 const SUBJECT_SEGMENT_CHANNEL = hostChannelName('subject_segment');
 /** The finder looks at the picture at most this long. */
@@ -34,27 +35,13 @@ export class SegmenterUnavailable extends Error {
 const area = ({ left, top, right, bottom }: SubjectBounds) => (right - left) * (bottom - top);
 
 function rgbaOf(image: SkImage, width: number, height: number): Uint8Array {
-  const surface = Skia.Surface.Make(width, height);
-  if (surface === null) throw new Error('No surface for the object finder');
-  try {
-    const canvas = surface.getCanvas();
-    canvas.drawImageRectCubic(
-      image,
-      Skia.XYWHRect(0, 0, image.width(), image.height()),
-      Skia.XYWHRect(0, 0, width, height),
-      1 / 3,
-      1 / 3,
-    );
-    surface.flush();
-    const snapshot = surface.makeImageSnapshot();
-    const info = { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul };
-    const pixels = snapshot.readPixels(0, 0, info);
-    snapshot.dispose();
-    if (!(pixels instanceof Uint8Array)) throw new Error('The picture could not be read');
-    return pixels;
-  } finally {
-    surface.dispose();
-  }
+  const snapshot = resampledImage(image, width, height);
+  if (snapshot === null) throw new Error('No surface for the object finder');
+  const info = { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul };
+  const pixels = snapshot.readPixels(0, 0, info);
+  snapshot.dispose();
+  if (!(pixels instanceof Uint8Array)) throw new Error('The picture could not be read');
+  return pixels;
 }
 
 function maskPicture(alpha: Uint8Array, width: number, height: number): SkImage {

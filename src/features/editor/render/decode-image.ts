@@ -11,6 +11,27 @@ export async function decodeImageFile(
   return image;
 }
 
+/** The picture redrawn at a size, with cubic sampling; the source is left to its owner. Null without a surface. */
+export function resampledImage(image: SkImage, width: number, height: number): SkImage | null {
+  const surface = Skia.Surface.Make(width, height);
+  if (surface === null) return null;
+  try {
+    surface
+      .getCanvas()
+      .drawImageRectCubic(
+        image,
+        Skia.XYWHRect(0, 0, image.width(), image.height()),
+        Skia.XYWHRect(0, 0, width, height),
+        1 / 3,
+        1 / 3,
+      );
+    surface.flush();
+    return surface.makeImageSnapshot();
+  } finally {
+    surface.dispose();
+  }
+}
+
 /** The picture scaled to a width (never enlarged), keeping its aspect. */
 export async function decodeImageAtWidth(
   readBytes: (path: string) => Promise<Uint8Array | null>,
@@ -21,23 +42,9 @@ export async function decodeImageAtWidth(
   if (image.width() <= width) return image;
   try {
     const height = Math.max(1, Math.round((width * image.height()) / image.width()));
-    const surface = Skia.Surface.Make(width, height);
-    if (surface === null) throw new Error('no surface for a decoded picture');
-    try {
-      surface
-        .getCanvas()
-        .drawImageRectCubic(
-          image,
-          Skia.XYWHRect(0, 0, image.width(), image.height()),
-          Skia.XYWHRect(0, 0, width, height),
-          1 / 3,
-          1 / 3,
-        );
-      surface.flush();
-      return surface.makeImageSnapshot();
-    } finally {
-      surface.dispose();
-    }
+    const scaled = resampledImage(image, width, height);
+    if (scaled === null) throw new Error('no surface for a decoded picture');
+    return scaled;
   } finally {
     image.dispose();
   }

@@ -31,7 +31,7 @@ const article = (description: string) => ({
 describe('the weather lookup on the stand-in', () => {
   it('asks the named bot at the point and reads its article', async () => {
     const { app, bridge } = await appWithWeatherBot();
-    const result = await runWeatherLookup(HERE, bridge);
+    const result = await runWeatherLookup(bridge.send, HERE);
     expect(result).toEqual({
       kind: 'success',
       weather: { temperatureCelsius: 21.4, emoji: '🌤', background: 0xff000000 },
@@ -55,24 +55,24 @@ describe('the weather lookup on the stand-in', () => {
   ])('reads the description %j', async (description, expected) => {
     const { app, bridge } = await appWithWeatherBot();
     app.sim.control.reply('getInlineQueryResults', article(description));
-    expect(await runWeatherLookup(HERE, bridge)).toEqual(expected);
+    expect(await runWeatherLookup(bridge.send, HERE)).toEqual(expected);
   });
 
   it('stops at an empty bot name without another request', async () => {
     const { app, bridge } = await appWithWeatherBot();
     app.sim.control.reply('getOption', { '@type': 'optionValueEmpty' });
-    expect(await runWeatherLookup(HERE, bridge)).toEqual({ kind: 'lookup' });
+    expect(await runWeatherLookup(bridge.send, HERE)).toEqual({ kind: 'lookup' });
     expect(app.sentOf('searchPublicChat')).toEqual([]);
   });
 
   it('returns a bot that cannot be found, and the location failures, as results', async () => {
     const account = seedAccount({ phoneNumber: '+7 900 000 00 03', code: '11111', userId: 503, firstName: 'Vera' });
     const bridge = (await signedInApp(account)).store.get(tdlibBridgeAtom);
-    expect(await runWeatherLookup(HERE, bridge)).toEqual({ kind: 'lookup' });
+    expect(await runWeatherLookup(bridge.send, HERE)).toEqual({ kind: 'lookup' });
     for (const failure of ['serviceOff', 'permissionDenied'] as const) {
-      expect(await runWeatherLookup(async () => ({ failure }), bridge)).toEqual({ kind: 'location', failure });
+      expect(await runWeatherLookup(bridge.send, async () => ({ failure }))).toEqual({ kind: 'location', failure });
     }
-    expect(await runWeatherLookup(() => Promise.reject(new Error('host')), bridge)).toEqual({
+    expect(await runWeatherLookup(bridge.send, () => Promise.reject(new Error('host')))).toEqual({
       kind: 'location',
       failure: 'unavailable',
     });
@@ -80,7 +80,7 @@ describe('the weather lookup on the stand-in', () => {
 
   it('keeps a success as the last weather at once', async () => {
     const { app, bridge } = await appWithWeatherBot();
-    app.store.set(weatherLookupProvider, () => runWeatherLookup(HERE, bridge));
+    app.store.set(weatherLookupProvider, () => runWeatherLookup(bridge.send, HERE));
     expect(app.store.get(lastWeatherProvider)).toBeNull();
     await app.store.set(lookUpWeatherAtom);
     expect(app.store.get(lastWeatherProvider)?.temperatureCelsius).toBe(21.4);

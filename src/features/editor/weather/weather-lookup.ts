@@ -1,10 +1,8 @@
 import type { LocationFailure } from '@core/host-channels/location';
 import { inlineQueryReply } from '@core/requests/inline-requests';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { listOrEmpty, mapOrNull, reqInt, reqInt64 } from '@models/read/fields';
 import { isMap } from '@models/read/json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Send = Pick<TdlibBridge, 'send'>;
 
 export interface WeatherInfo {
   readonly temperatureCelsius: number;
@@ -25,14 +23,14 @@ export type CurrentPosition = () => Promise<
 const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;
 
 /** The weather bot's first article at the point: its title is the emoji, its description the degrees. */
-export async function lookupWeather(bridge: Send, latitude: number, longitude: number): Promise<WeatherInfo | null> {
-  const option = await bridge.send({ '@type': 'getOption', name: 'weather_bot_username' });
+export async function lookupWeather(send: TdSend, latitude: number, longitude: number): Promise<WeatherInfo | null> {
+  const option = await send({ '@type': 'getOption', name: 'weather_bot_username' });
   const username = typeof option.value === 'string' ? option.value : '';
   if (username === '') return null;
-  const chat = await bridge.send({ '@type': 'searchPublicChat', username });
+  const chat = await send({ '@type': 'searchPublicChat', username });
   const type = mapOrNull(chat, 'type');
   if (type === null) return null;
-  const reply = await inlineQueryReply(bridge, reqInt(type, 'user_id'), reqInt64(chat, 'id'), '', '', {
+  const reply = await inlineQueryReply(send, reqInt(type, 'user_id'), reqInt64(chat, 'id'), '', '', {
     latitude,
     longitude,
   });
@@ -45,7 +43,7 @@ export async function lookupWeather(bridge: Send, latitude: number, longitude: n
 }
 
 /** The position, then the bot; every failure comes back as a result. */
-export async function runWeatherLookup(position: CurrentPosition, bridge: Send): Promise<WeatherLookupResult> {
+export async function runWeatherLookup(send: TdSend, position: CurrentPosition): Promise<WeatherLookupResult> {
   let where: Awaited<ReturnType<CurrentPosition>>;
   try {
     where = await position();
@@ -55,7 +53,7 @@ export async function runWeatherLookup(position: CurrentPosition, bridge: Send):
   if (!('fix' in where)) return { kind: 'location', failure: where.failure };
   let weather: WeatherInfo | null;
   try {
-    weather = await lookupWeather(bridge, where.fix.latitude, where.fix.longitude);
+    weather = await lookupWeather(send, where.fix.latitude, where.fix.longitude);
   } catch {
     return { kind: 'lookup' };
   }

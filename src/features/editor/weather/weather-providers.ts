@@ -17,7 +17,7 @@ const replacedLookup = atom<{ readonly lookup: WeatherLookup } | null>(null);
 /** The weather where the device is now; another lookup can be put in its place (null restores this one). */
 export const weatherLookupProvider = atom(
   (get): WeatherLookup =>
-    get(replacedLookup)?.lookup ?? (() => runWeatherLookup(get(currentLocationProvider), get(tdlibBridgeAtom))),
+    get(replacedLookup)?.lookup ?? (() => runWeatherLookup(get(tdlibBridgeAtom).send, get(currentLocationProvider))),
   (_get, set, lookup: WeatherLookup | null) => set(replacedLookup, lookup === null ? null : { lookup }),
 );
 

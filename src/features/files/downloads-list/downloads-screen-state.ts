@@ -87,7 +87,7 @@ export class DownloadsScreenState {
   /** The last load to start wins; a failed one shows an empty list. */
   async loadDownloads(): Promise<void> {
     const load = ++this.loadCount;
-    const items = await searchFileDownloads(this.bridge, this.query).catch((): DownloadItem[] => []);
+    const items = await searchFileDownloads(this.bridge.send, this.query).catch((): DownloadItem[] => []);
     if (this.disposed || load !== this.loadCount) return;
     this.activeIds = new Set(items.filter(DownloadItem.isActive).map((item) => item.fileId));
     this.publish({ ...this.current, items });
@@ -128,16 +128,16 @@ export class DownloadsScreenState {
   }
 
   togglePaused(item: DownloadItem): Promise<void> {
-    return this.runAction(() => toggleDownloadIsPaused(this.bridge, item.fileId, !item.isPaused));
+    return this.runAction(() => toggleDownloadIsPaused(this.bridge.send, item.fileId, !item.isPaused));
   }
 
   pauseOrResumeAll(): Promise<void> {
     const pause = anyRunning(this.current.items ?? []);
-    return this.runAction(() => toggleAllDownloadsArePaused(this.bridge, pause));
+    return this.runAction(() => toggleAllDownloadsArePaused(this.bridge.send, pause));
   }
 
   clearList(): Promise<void> {
-    return this.runAction(() => clearCompletedDownloads(this.bridge));
+    return this.runAction(() => clearCompletedDownloads(this.bridge.send));
   }
 
   /** The local thumbnail, else one this tab fetched; the first ask for a missing one starts its download. */

@@ -1,13 +1,12 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { DownloadItem } from '@models/media/download-item';
 import { mapsOf } from '@models/read/fields';
-import type { FileBridge } from './file-bridge';
 
 // TDLib's list of file downloads, as the Downloads tab reads and changes it.
 
 /** Every download, active and complete, matching the text, in TDLib's order; a reply without "files" has none. */
-export async function searchFileDownloads(bridge: FileBridge, query: string): Promise<DownloadItem[]> {
-  const found = await bridge.send({
+export async function searchFileDownloads(send: TdSend, query: string): Promise<DownloadItem[]> {
+  const found = await send({
     '@type': 'searchFileDownloads',
     query,
     only_active: false,
@@ -18,17 +17,17 @@ export async function searchFileDownloads(bridge: FileBridge, query: string): Pr
   return mapsOf(found, 'files', DownloadItem.fromJson);
 }
 
-export async function toggleDownloadIsPaused(bridge: FileBridge, fileId: number, isPaused: boolean): Promise<void> {
-  await bridge.send({ '@type': 'toggleDownloadIsPaused', file_id: fileId, is_paused: isPaused });
+export async function toggleDownloadIsPaused(send: TdSend, fileId: number, isPaused: boolean): Promise<void> {
+  await send({ '@type': 'toggleDownloadIsPaused', file_id: fileId, is_paused: isPaused });
 }
 
-export async function toggleAllDownloadsArePaused(bridge: FileBridge, arePaused: boolean): Promise<void> {
-  await bridge.send({ '@type': 'toggleAllDownloadsArePaused', are_paused: arePaused });
+export async function toggleAllDownloadsArePaused(send: TdSend, arePaused: boolean): Promise<void> {
+  await send({ '@type': 'toggleAllDownloadsArePaused', are_paused: arePaused });
 }
 
 /** Takes the finished downloads off the list; their files stay in the cache. */
-export async function clearCompletedDownloads(bridge: FileBridge): Promise<void> {
-  await bridge.send({
+export async function clearCompletedDownloads(send: TdSend): Promise<void> {
+  await send({
     '@type': 'removeAllFilesFromDownloads',
     only_active: false,
     only_completed: true,
@@ -38,12 +37,12 @@ export async function clearCompletedDownloads(bridge: FileBridge): Promise<void>
 
 /** Puts the message's file on the downloads list, which downloads it at the list's priority. */
 export async function addFileToDownloads(
-  bridge: Pick<FileBridge, 'send'>,
+  send: TdSend,
   fileId: number,
   chatId: string,
   messageId: string,
 ): Promise<void> {
-  await bridge.send({
+  await send({
     '@type': 'addFileToDownloads',
     file_id: fileId,
     chat_id: idNumber('chat_id', chatId),

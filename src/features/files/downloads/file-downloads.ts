@@ -1,3 +1,4 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { AvatarFile } from '@models/media/avatar-file';
 import { mapOrEmpty, mapOrNull, optBool, optInt, optString } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
@@ -17,10 +18,10 @@ export async function downloadFilePrefix(bridge: FileBridge, fileId: number, pre
 }
 
 /** A chat or profile photo's small file, downloaded and waited for (within the default 10 s) when not local. */
-export async function downloadFileNow(bridge: FileBridge, photo: JsonMap | null): Promise<AvatarFile | null> {
+export async function downloadFileNow(send: TdSend, photo: JsonMap | null): Promise<AvatarFile | null> {
   const small = AvatarFile.fromJson(photo);
   if (small === null || small.localPath !== null) return small;
-  const file = await bridge.send({ '@type': 'downloadFile', file_id: small.fileId, priority: 32, synchronous: true });
+  const file = await send({ '@type': 'downloadFile', file_id: small.fileId, priority: 32, synchronous: true });
   const local = mapOrNull(file, 'local');
   const path = local === null ? '' : optString(local, 'path');
   return path === '' ? small : AvatarFile.withLocalPath(small, path);

@@ -66,7 +66,7 @@ describe('downloadFileNow', () => {
 
   test('a small file on the device already comes back as it is, unasked', async () => {
     const { bridge, waited } = scripted();
-    expect(await downloadFileNow(bridge, chatPhoto(tdFile(11, { path: '/p/11.jpg' })))).toEqual({
+    expect(await downloadFileNow(bridge.send, chatPhoto(tdFile(11, { path: '/p/11.jpg' })))).toEqual({
       fileId: 11,
       localPath: '/p/11.jpg',
     });
@@ -78,12 +78,12 @@ describe('downloadFileNow', () => {
     ['a path', '/p/11.jpg', '/p/11.jpg'],
   ])('a synchronous download answering %s', async (_name, path, expected) => {
     const { bridge, waited } = scripted({ downloadFile: tdFile(11, { path, done: path !== '' }) });
-    expect(await downloadFileNow(bridge, chatPhoto(tdFile(11)))).toEqual({ fileId: 11, localPath: expected });
+    expect(await downloadFileNow(bridge.send, chatPhoto(tdFile(11)))).toEqual({ fileId: 11, localPath: expected });
     expect(waited).toEqual([{ '@type': 'downloadFile', file_id: 11, priority: 32, synchronous: true }]);
   });
 
   test('no photo gives nothing', async () => {
-    expect(await downloadFileNow(scripted().bridge, null)).toBeNull();
+    expect(await downloadFileNow(scripted().bridge.send, null)).toBeNull();
   });
 });
 
@@ -92,14 +92,14 @@ describe('downloadStoryMedia', () => {
 
   test('a story neither photo nor video gives nothing', async () => {
     const { bridge, waited } = scripted({ getStory: story({ '@type': 'storyContentUnsupported' }) });
-    expect(await downloadStoryMedia(bridge, '-1001', 3)).toBeNull();
+    expect(await downloadStoryMedia(bridge.send, '-1001', 3)).toBeNull();
     expect(waited.map((request) => request['@type'])).toEqual(['getStory']);
   });
 
   test("a video story's local thumbnail is its picture, with nothing downloaded", async () => {
     const video = { '@type': 'storyVideo', video: tdFile(40), thumbnail: { file: tdFile(41, { path: '/t/41.jpg' }) } };
     const { bridge, waited } = scripted({ getStory: story({ '@type': 'storyContentVideo', video }) });
-    expect(await downloadStoryMedia(bridge, '-1001', 3)).toEqual({ path: '/t/41.jpg', isVideo: true });
+    expect(await downloadStoryMedia(bridge.send, '-1001', 3)).toEqual({ path: '/t/41.jpg', isVideo: true });
     expect(waited).toEqual([{ '@type': 'getStory', story_poster_chat_id: -1001, story_id: 3, only_local: false }]);
   });
 
@@ -108,14 +108,14 @@ describe('downloadStoryMedia', () => {
     ['a poster id that is no number', null],
   ])('%s gives nothing', async (_name, failure) => {
     const { bridge } = scripted(failure === null ? {} : { getStory: failure });
-    expect(await downloadStoryMedia(bridge, failure === null ? 'abc' : '-1001', 3)).toBeNull();
+    expect(await downloadStoryMedia(bridge.send, failure === null ? 'abc' : '-1001', 3)).toBeNull();
   });
 });
 
 describe('the download list', () => {
   test('a reply without "files" is an empty list', async () => {
     const { bridge, waited } = scripted({ searchFileDownloads: { '@type': 'foundFileDownloads' } });
-    expect(await searchFileDownloads(bridge, 'ridge')).toEqual([]);
+    expect(await searchFileDownloads(bridge.send, 'ridge')).toEqual([]);
     expect(JSON.stringify(waited[0])).toBe(
       '{"@type":"searchFileDownloads","query":"ridge","only_active":false,"only_completed":false,"offset":"","limit":100}',
     );
@@ -123,7 +123,7 @@ describe('the download list', () => {
 
   test('clearing takes off the finished downloads and keeps their files', async () => {
     const { bridge, waited } = scripted();
-    await clearCompletedDownloads(bridge);
+    await clearCompletedDownloads(bridge.send);
     expect(waited).toEqual([
       { '@type': 'removeAllFilesFromDownloads', only_active: false, only_completed: true, delete_from_cache: false },
     ]);
@@ -136,11 +136,11 @@ describe('readFilePart', () => {
     ['no data', {}, []],
   ])('decodes %s', async (_name, reply, expected) => {
     const { bridge } = scripted({ readFilePart: { '@type': 'data', ...reply } });
-    expect([...(await readFilePart(bridge, 5, 0, 4))]).toEqual(expected);
+    expect([...(await readFilePart(bridge.send, 5, 0, 4))]).toEqual(expected);
   });
 
   test('data that is not Base64 fails', async () => {
     const { bridge } = scripted({ readFilePart: { '@type': 'data', data: 'not base64!' } });
-    await expect(readFilePart(bridge, 5, 0, 4)).rejects.toThrow('not Base64');
+    await expect(readFilePart(bridge.send, 5, 0, 4)).rejects.toThrow('not Base64');
   });
 });

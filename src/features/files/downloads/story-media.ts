@@ -1,8 +1,8 @@
 import { downloadNow } from '@core/stores/files/download-file';
 import { fetchStory } from '@core/stores/stories/fetch-story';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Story } from '@models/story/story';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
@@ -25,14 +25,14 @@ function pictureOf(
 
 /** The story's picture on the device, downloaded first when it is not; none on any failure. */
 export async function downloadStoryMedia(
-  bridge: Pick<TdlibBridge, 'send'>,
+  send: TdSend,
   posterChatId: string,
   storyId: number,
 ): Promise<StoryMediaFile | null> {
   try {
-    const picture = pictureOf(await fetchStory(bridge, posterChatId, storyId));
+    const picture = pictureOf(await fetchStory(send, posterChatId, storyId));
     if (picture === null) return null;
-    const path = picture.path ?? (await downloadNow(bridge, picture.fileId));
+    const path = picture.path ?? (await downloadNow(send, picture.fileId));
     return path === null ? null : { path, isVideo: picture.isVideo };
   } catch {
     return null;
@@ -42,7 +42,7 @@ export async function downloadStoryMedia(
 /** One load per story: undefined while it runs; none once it ended without a picture, as for a story that is gone. */
 const storyMediaFamily = atomFamily((key: string) => {
   const [posterChatId = '', storyId = '0'] = key.split(' ');
-  const load = atom((get) => downloadStoryMedia(get(tdlibBridgeAtom), posterChatId, Number(storyId)));
+  const load = atom((get) => downloadStoryMedia(get(tdlibBridgeAtom).send, posterChatId, Number(storyId)));
   return unwrap(load, (): StoryMediaFile | null | undefined => undefined);
 });
 

@@ -3,7 +3,6 @@ import { readPortsIn } from '@core/ports-of';
 import { saveToGalleryNotifier } from '@core/preferences/media/save-to-gallery';
 import { requestFileDownload } from '@core/stores/files/download-file';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { atom } from 'jotai';
 import { withAtomEffect } from 'jotai-effect';
 import { GalleryAutoSaver } from './gallery-auto-saver';
@@ -13,7 +12,7 @@ export const galleryAutoSaverAtom = withAtomEffect(atom(null), (get) => {
   const bridge = get(tdlibBridgeAtom);
   const { channels } = readPortsIn(get);
   const saver = new GalleryAutoSaver({
-    send: sendTearOff(bridge),
+    send: bridge.send,
     downloadFile: (fileId) => requestFileDownload(bridge, fileId),
     preferences: () => get.peek(saveToGalleryNotifier.future),
     saveToGallery: (path, isVideo) => saveToGallery(channels, path, isVideo),

@@ -36,7 +36,7 @@ const photoMessage = (id: number) => ({
 describe('clean-up requests', () => {
   it('sends optimizeStorage with its keys in order, stories as two types and other as four', async () => {
     const { bridge, sent } = recordingBridge();
-    await optimizeStorage(bridge, ['stories', 'other']);
+    await optimizeStorage(bridge.send, ['stories', 'other']);
     expect(JSON.stringify(sent[0])).toBe(
       JSON.stringify({
         '@type': 'optimizeStorage',
@@ -62,13 +62,13 @@ describe('clean-up requests', () => {
 
   it('deletes nothing for an empty list and stops at the first failure', async () => {
     const empty = recordingBridge();
-    await deleteFiles(empty.bridge, []);
+    await deleteFiles(empty.bridge.send, []);
     expect(empty.sent).toEqual([]);
     const failing = recordingBridge((request) => {
       if (request.file_id === 2) throw new Error('gone');
       return {};
     });
-    await expect(deleteFiles(failing.bridge, [1, 2, 3])).rejects.toThrow('gone');
+    await expect(deleteFiles(failing.bridge.send, [1, 2, 3])).rejects.toThrow('gone');
     expect(failing.sent.map((request) => request.file_id)).toEqual([1, 2]);
   });
 });
@@ -92,12 +92,12 @@ describe('cached media jobs', () => {
   it('returns nothing for an empty first page and keeps the first page when the second fails', async () => {
     const job = { chatId: 1, filter: 'searchMessagesFilterPhotoAndVideo', targetCount: 5 };
     const empty = recordingBridge(() => ({ messages: [] }));
-    expect(await loadCachedMediaForFilter(empty.bridge, job)).toEqual([]);
+    expect(await loadCachedMediaForFilter(empty.bridge.send, job)).toEqual([]);
     const failing = recordingBridge((request) => {
       if (request.from_message_id !== 0) throw new Error('down');
       return { messages: [photoMessage(9), photoMessage(8)] };
     });
-    const found = await loadCachedMediaForFilter(failing.bridge, job);
+    const found = await loadCachedMediaForFilter(failing.bridge.send, job);
     expect(found.map((entry) => entry.messageId)).toEqual([9, 8]);
     expect(failing.sent[1]?.from_message_id).toBe(8);
   });
@@ -113,7 +113,7 @@ describe('cached media jobs', () => {
       return { messages: [] };
     });
     const plan = storageSearchPlan(Array.from({ length: 13 }, (_, i) => usage(i + 1, [['photos', 1]])));
-    await loadCachedMediaEntries(bridge, plan);
+    await loadCachedMediaEntries(bridge.send, plan);
     expect(sent).toHaveLength(13);
     expect(most).toBe(6);
   });

@@ -1,7 +1,7 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { StorageCategory } from '@models/enums/settings';
 import { listOrEmpty } from '@models/read/fields';
 import { isMap, type JsonValue } from '@models/read/json';
-import type { FileBridge } from '../downloads/file-bridge';
 import { storageSearchFilters } from './storage-categories';
 import { storageFileTypes } from './storage-category';
 import { type StorageFileEntry, storageFileEntryFromMessage } from './storage-file-entry';
@@ -20,25 +20,25 @@ const SEARCH_PAGE = 100;
 const SEARCH_PAGES = 5;
 const JOBS_AT_ONCE = 6;
 
-export async function getStorageStatistics(bridge: FileBridge): Promise<StorageStatistics> {
-  const full = await bridge.send(
+export async function getStorageStatistics(send: TdSend): Promise<StorageStatistics> {
+  const full = await send(
     { '@type': 'getStorageStatistics', chat_limit: STATISTICS_CHAT_LIMIT },
     { timeoutMs: STORAGE_REQUEST_TIMEOUT_MS },
   );
-  const fast = await bridge.send({ '@type': 'getStorageStatisticsFast' });
+  const fast = await send({ '@type': 'getStorageStatisticsFast' });
   return storageStatisticsFromReplies(full, fast);
 }
 
 /** Removes every matching file but the last minute's; no chat ids means all chats. */
 export async function optimizeStorage(
-  bridge: FileBridge,
+  send: TdSend,
   categories: Iterable<StorageCategory>,
   chatIds: readonly number[] = [],
 ): Promise<void> {
   const fileTypes = [...categories].flatMap((category) =>
     storageFileTypes(category).map((type) => ({ '@type': type })),
   );
-  await bridge.send(
+  await send(
     {
       '@type': 'optimizeStorage',
       size: 0,
@@ -56,8 +56,8 @@ export async function optimizeStorage(
 }
 
 /** One after the other; the first failure stops, and what was deleted before stays deleted. */
-export async function deleteFiles(bridge: FileBridge, fileIds: readonly number[]): Promise<void> {
-  for (const fileId of fileIds) await bridge.send({ '@type': 'deleteFile', file_id: fileId });
+export async function deleteFiles(send: TdSend, fileIds: readonly number[]): Promise<void> {
+  for (const fileId of fileIds) await send({ '@type': 'deleteFile', file_id: fileId });
 }
 
 /** Per chat, its usage of the categories that can be searched for; chats with none are left out. */
@@ -94,14 +94,14 @@ export function cachedMediaJobs(plan: ReadonlyMap<number, UsageByCategory>): Cac
 }
 
 /** A failed page ends the job quietly with what it found. */
-export async function loadCachedMediaForFilter(bridge: FileBridge, job: CachedMediaJob): Promise<StorageFileEntry[]> {
+export async function loadCachedMediaForFilter(send: TdSend, job: CachedMediaJob): Promise<StorageFileEntry[]> {
   const found: StorageFileEntry[] = [];
   let fromMessageId = 0;
   let collected = 0;
   for (let page = 0; page < SEARCH_PAGES && (page === 0 || collected < job.targetCount); page++) {
     let messages: readonly JsonValue[];
     try {
-      const reply = await bridge.send({
+      const reply = await send({
         '@type': 'searchChatMessages',
         chat_id: job.chatId,
         query: '',
@@ -129,14 +129,14 @@ export async function loadCachedMediaForFilter(bridge: FileBridge, job: CachedMe
 
 /** Six searches at a time, their results kept in job order, then all of it largest first. */
 export async function loadCachedMediaEntries(
-  bridge: FileBridge,
+  send: TdSend,
   plan: ReadonlyMap<number, UsageByCategory>,
 ): Promise<StorageFileEntry[]> {
   const jobs = cachedMediaJobs(plan);
   const entries: StorageFileEntry[] = [];
   for (let start = 0; start < jobs.length; start += JOBS_AT_ONCE) {
     const group = jobs.slice(start, start + JOBS_AT_ONCE);
-    const results = await Promise.all(group.map((job) => loadCachedMediaForFilter(bridge, job)));
+    const results = await Promise.all(group.map((job) => loadCachedMediaForFilter(send, job)));
     for (const result of results) entries.push(...result);
   }
   return entries.sort((a, b) => b.size - a.size);

@@ -102,8 +102,8 @@ export class LocalFileStreamServer {
   async readChunk(fileId: number, offset: number, count: number): Promise<Uint8Array> {
     for (let attempt = 1; ; attempt++) {
       try {
-        await downloadFileRange(this.bridge, fileId, offset, count);
-        const bytes = await readFilePart(this.bridge, fileId, offset, count);
+        await downloadFileRange(this.bridge.send, fileId, offset, count);
+        const bytes = await readFilePart(this.bridge.send, fileId, offset, count);
         if (bytes.length > 0) return bytes;
       } catch (failure) {
         if (attempt >= READ_ATTEMPTS) throw failure;

@@ -20,7 +20,7 @@ export interface UserChatOpener {
 export async function openUserChat(opener: UserChatOpener, userId: number, showInfo = false): Promise<void> {
   const made: { chat?: Chat } = {};
   await opener.run(async () => {
-    made.chat = await createPrivateChat(opener.bridge, userId);
+    made.chat = await createPrivateChat(opener.bridge.send, userId);
   });
   if (made.chat === undefined || !opener.mounted()) return;
   const { id, title } = made.chat;

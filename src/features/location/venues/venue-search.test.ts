@@ -34,7 +34,7 @@ describe('searching venues', () => {
         results: [venue('One'), { '@type': 'inlineQueryResultArticle', id: 'a', title: 'Article' }, venue('Two')],
       },
     });
-    const found = await searchVenues(bridge, AT);
+    const found = await searchVenues(bridge.send, AT);
     expect(found.map((place) => place.title)).toEqual(['One', 'Two']);
     expect(bridge.sent[1]).toEqual({ '@type': 'searchPublicChat', username: 'foursquare' });
     expect(bridge.sent[2]).toMatchObject({
@@ -63,6 +63,6 @@ describe('searching venues', () => {
       },
     ],
   ])('fails the whole search on %s', async (_, answers) => {
-    await expect(searchVenues(bridgeAnswering(answers), AT)).rejects.toThrow();
+    await expect(searchVenues(bridgeAnswering(answers).send, AT)).rejects.toThrow();
   });
 });

@@ -2,14 +2,12 @@ import { type AsyncValue, asyncNotifier } from '@core/preferences/async-notifier
 import { inlineQueryReply } from '@core/requests/inline-requests';
 import { sameRecord } from '@core/stores/members/watched-member';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { listOrEmpty, mapOrNull, reqInt, reqInt64, typeField } from '@models/read/fields';
 import { isMap } from '@models/read/json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { Atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { type Venue, venueFromJson } from './venue';
-
-type Send = Pick<TdlibBridge, 'send'>;
 
 /** Used when TDLib names no venue search bot. */
 const DEFAULT_VENUE_BOT = 'foursquare';
@@ -25,13 +23,13 @@ export interface VenueSearchKey {
  * The venue bot's first page of places near the point (matching the query when there is one), venues only, in the
  * bot's order. Any failing step fails the search.
  */
-export async function searchVenues(bridge: Send, key: Omit<VenueSearchKey, 'accountKey'>): Promise<Venue[]> {
-  const option = await bridge.send({ '@type': 'getOption', name: 'venue_search_bot_username' });
+export async function searchVenues(send: TdSend, key: Omit<VenueSearchKey, 'accountKey'>): Promise<Venue[]> {
+  const option = await send({ '@type': 'getOption', name: 'venue_search_bot_username' });
   const named = typeof option.value === 'string' ? option.value : '';
-  const chat = await bridge.send({ '@type': 'searchPublicChat', username: named === '' ? DEFAULT_VENUE_BOT : named });
+  const chat = await send({ '@type': 'searchPublicChat', username: named === '' ? DEFAULT_VENUE_BOT : named });
   const type = mapOrNull(chat, 'type');
   if (type === null || typeField(type) !== 'chatTypePrivate') throw new Error('The venue bot has no user');
-  const reply = await inlineQueryReply(bridge, reqInt(type, 'user_id'), reqInt64(chat, 'id'), key.query, '', key);
+  const reply = await inlineQueryReply(send, reqInt(type, 'user_id'), reqInt64(chat, 'id'), key.query, '', key);
   return listOrEmpty(reply, 'results').flatMap((result) => {
     if (!isMap(result) || typeField(result) !== 'inlineQueryResultVenue') return [];
     const venue = mapOrNull(result, 'venue');
@@ -42,7 +40,7 @@ export async function searchVenues(bridge: Send, key: Omit<VenueSearchKey, 'acco
 /** Places per point and query, kept while the picker is open (see `forgetVenueSearches`). */
 export const venueSearchProvider = atomFamily(
   (key: VenueSearchKey): Atom<AsyncValue<readonly Venue[]>> =>
-    asyncNotifier((get) => searchVenues(get(tdlibBridgeFamily(key.accountKey)), key)).state,
+    asyncNotifier((get) => searchVenues(get(tdlibBridgeFamily(key.accountKey)).send, key)).state,
   sameRecord,
 );
 

@@ -1,7 +1,6 @@
 import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { SnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { linkTexts } from '@ui/texts/link-texts';
@@ -28,7 +27,7 @@ function useAdsState(store: AppStore, chatId: string, messageId: string, rebuild
     const bridge = store.get(tdlibBridgeAtom);
     return new VideoMessageAdsState(
       bridge,
-      sendTearOff(bridge),
+      bridge.send,
       readPlatformPorts(store).clock,
       { chatId, messageId },
       rebuild,
@@ -65,7 +64,7 @@ export function MediaVideoAds({
   const controller = ads.controller;
   const ad = controller?.currentAd ?? null;
   if (controller === null || ad === null || hidden) return null;
-  const send = sendTearOff(store.get(tdlibBridgeAtom));
+  const send = store.get(tdlibBridgeAtom).send;
   const onClick = () => {
     void clickVideoMessageAdvertisement(send, ad.uniqueId).catch(() => undefined);
     if (ad.url === '') return;

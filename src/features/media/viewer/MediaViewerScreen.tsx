@@ -4,7 +4,6 @@ import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@c
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { Message } from '@models/message/message';
 import { useRoute } from '@react-navigation/native';
 import { SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
@@ -110,7 +109,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
   const context = (): ViewerActionContext | null =>
     wiring === null
       ? null
-      : { state, store, router, texts, snackBar, send: sendTearOff(store.get(tdlibBridgeAtom)), wiring, close };
+      : { state, store, router, texts, snackBar, send: store.get(tdlibBridgeAtom).send, wiring, close };
   const flags =
     message === null
       ? null

@@ -4,7 +4,6 @@ import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
 import { MediaViewerState } from './media-viewer-state';
@@ -49,7 +48,7 @@ export async function openMediaViewer(
     },
     {
       bridge: {
-        send: sendTearOff(bridge),
+        send: bridge.send,
         downloadFile: (fileId) =>
           bridge.send({
             '@type': 'downloadFile',

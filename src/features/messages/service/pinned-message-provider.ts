@@ -1,7 +1,6 @@
 import { getRepliedMessage } from '@core/requests/single-message-requests';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { Message } from '@models/message/message';
 import { type Atom, atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
@@ -15,7 +14,7 @@ export interface PinNoticeKey {
 const sameKey = (a: PinNoticeKey, b: PinNoticeKey) => a.chatId === b.chatId && a.messageId === b.messageId;
 
 const loads = atomFamily(
-  (key: PinNoticeKey) => atom((get) => getRepliedMessage(sendTearOff(get(tdlibBridgeAtom)), key.chatId, key.messageId)),
+  (key: PinNoticeKey) => atom((get) => getRepliedMessage(get(tdlibBridgeAtom).send, key.chatId, key.messageId)),
   sameKey,
 );
 

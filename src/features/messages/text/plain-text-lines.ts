@@ -1,18 +1,9 @@
-import type { TextEntity } from '@models/message/text-entity';
+import { TextEntity } from '@models/message/text-entity';
 import { measureMessageText } from './measure-message-text';
 
 const NO_STICKERS = new Map();
 
-const boldSpan = (length: number): TextEntity => ({
-  offset: 0,
-  length,
-  kind: 'bold',
-  url: null,
-  userId: null,
-  language: null,
-  isExpandable: false,
-  customEmojiId: null,
-});
+const boldSpan = (length: number): TextEntity => TextEntity.of('bold', 0, length);
 
 /** Lines a plain text takes at a width, between 1 and `limit`; none for an empty text. A bold text is wider. */
 export function plainTextLines(

@@ -1,5 +1,5 @@
 import type { TextEntityKind } from '@models/enums/tdlib-vocabulary';
-import type { TextEntity } from '@models/message/text-entity';
+import { TextEntity } from '@models/message/text-entity';
 import type { MessageTextInput } from './message-text-layout';
 import type { MessageTextLook } from './run-paragraph';
 
@@ -19,17 +19,7 @@ export const entity = (
   offset: number,
   length: number,
   more: Partial<TextEntity> = {},
-): TextEntity => ({
-  offset,
-  length,
-  kind,
-  url: null,
-  userId: null,
-  language: null,
-  isExpandable: false,
-  customEmojiId: null,
-  ...more,
-});
+): TextEntity => TextEntity.of(kind, offset, length, more);
 
 export const textInput = (text: string, more: Partial<MessageTextInput> = {}): MessageTextInput => ({
   text,

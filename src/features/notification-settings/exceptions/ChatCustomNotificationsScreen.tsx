@@ -34,7 +34,7 @@ export function ChatCustomNotificationsScreen({ chatId }: { chatId: number }) {
   const values = chatExceptionValues(scope, loaded?.settings ?? null, scopeSettings);
 
   const write = async (overrides: ChatNotificationOverrides) => {
-    await run(() => setChatNotificationOverrides(bridge, chatId, overrides));
+    await run(() => setChatNotificationOverrides(bridge.send, chatId, overrides));
     if (shown()) await reload();
   };
   const saveOverride = (next: NotificationToneOverride) => void saveChatToneOverride(store, accountId, chatId, next);
@@ -60,7 +60,7 @@ export function ChatCustomNotificationsScreen({ chatId }: { chatId: number }) {
           const initial = chatSoundChoice(loaded?.settings.sound, override);
           const request = new ChatSoundPickerRequest(words.sound, initial, (choice) => {
             void run(async () => {
-              await setChatSound(store, bridge, accountId, chatId, choice);
+              await setChatSound(bridge.send, store, accountId, chatId, choice);
               if (shown()) await reload();
             });
           });

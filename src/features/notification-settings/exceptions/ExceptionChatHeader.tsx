@@ -1,8 +1,8 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Chat } from '@models/chat/chat';
 import { isList, isMap } from '@models/read/json';
 import { User } from '@models/user/user';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { userStatusText } from '@ui/format/user-status';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -15,7 +15,7 @@ import { exceptionTexts } from './exception-texts';
 
 /** The line under the chat's title; null when nothing can be said, as after a failed look-up. */
 export async function exceptionChatSubtitle(
-  bridge: Pick<TdlibBridge, 'send'>,
+  send: TdSend,
   chat: Chat,
   texts: AppLocalizations,
   now: Date,
@@ -23,12 +23,12 @@ export async function exceptionChatSubtitle(
   const words = exceptionTexts(texts);
   try {
     if (chat.privateChatUserId !== null) {
-      const user = User.fromJson(await bridge.send({ '@type': 'getUser', user_id: chat.privateChatUserId }));
+      const user = User.fromJson(await send({ '@type': 'getUser', user_id: chat.privateChatUserId }));
       if (user.isBot) return user.canReadAllGroupMessages ? words.readsMessages : words.readsNoMessages;
       return userStatusText(user.status, now, texts);
     }
     if (chat.supergroupId !== null) {
-      const group = await bridge.send({ '@type': 'getSupergroup', supergroup_id: chat.supergroupId });
+      const group = await send({ '@type': 'getSupergroup', supergroup_id: chat.supergroupId });
       const names = isMap(group.usernames) ? group.usernames.active_usernames : undefined;
       const isPublic = isList(names) && names.length > 0;
       if (chat.isChannel) return isPublic ? words.publicChannel : words.privateChannel;
@@ -48,7 +48,7 @@ export function ExceptionChatHeader({ chat }: { chat: Chat }) {
   const [subtitle, setSubtitle] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
-    void exceptionChatSubtitle(bridge, chat, texts, new Date()).then((line) => {
+    void exceptionChatSubtitle(bridge.send, chat, texts, new Date()).then((line) => {
       if (current) setSubtitle(line);
     });
     return () => {

@@ -20,5 +20,5 @@ export async function confirmDeleteAllExceptions(
     yes: { label: words.deleteAllExceptions, destructive: true, testID: 'confirmDeleteAllExceptions' },
   });
   if (yes !== true || chatIds.length === 0) return;
-  await run(() => deleteAllExceptions(bridge, chatIds, forget));
+  await run(() => deleteAllExceptions(bridge.send, chatIds, forget));
 }

@@ -1,13 +1,11 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { isMap } from '@models/read/json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { MUTED_FOR_EVER } from '../model/notification-requests';
 import {
   type ChatNotificationOverrides,
   resetChatNotificationSettings,
   setChatNotificationOverrides,
 } from './exception-requests';
-
-type Bridge = Pick<TdlibBridge, 'send'>;
 
 /** The member names also form the menu items' element keys. */
 export type ExceptionMenuAction = 'muteFor' | 'unmute' | 'muteForever' | 'disableSound' | 'enableSound' | 'customize';
@@ -38,9 +36,9 @@ export function overridesForAction(
 }
 
 /** The sound counts as off only when it is exactly silence; an unreadable chat counts as sounding. */
-export async function isChatSoundOff(bridge: Bridge, chatId: number): Promise<boolean> {
+export async function isChatSoundOff(send: TdSend, chatId: number): Promise<boolean> {
   try {
-    const chat = await bridge.send({ '@type': 'getChat', chat_id: chatId }, { timeoutMs: 10_000 });
+    const chat = await send({ '@type': 'getChat', chat_id: chatId }, { timeoutMs: 10_000 });
     const settings = isMap(chat.notification_settings) ? chat.notification_settings : {};
     return settings.use_default_sound === false && settings.sound_id === '0';
   } catch {
@@ -49,22 +47,22 @@ export async function isChatSoundOff(bridge: Bridge, chatId: number): Promise<bo
 }
 
 export async function applyExceptionMenuAction(
-  bridge: Bridge,
+  send: TdSend,
   chatId: number,
   action: Exclude<ExceptionMenuAction, 'customize'>,
   muteForSeconds?: number,
 ): Promise<void> {
-  await setChatNotificationOverrides(bridge, chatId, overridesForAction(action, muteForSeconds));
+  await setChatNotificationOverrides(send, chatId, overridesForAction(action, muteForSeconds));
 }
 
 /** Resets chats in order, one at a time; a failure stops there and leaves the rest as they were. */
 export async function deleteAllExceptions(
-  bridge: Bridge,
+  send: TdSend,
   chatIds: readonly number[],
   afterEach: (chatId: number) => Promise<void> = async () => {},
 ): Promise<void> {
   for (const chatId of chatIds) {
-    await resetChatNotificationSettings(bridge, chatId);
+    await resetChatNotificationSettings(send, chatId);
     await afterEach(chatId);
   }
 }

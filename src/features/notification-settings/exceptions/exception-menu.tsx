@@ -68,7 +68,7 @@ export async function showExceptionActionsMenu(
 ): Promise<void> {
   const { router, texts, bridge, shown } = host;
   // A muted chat's menu has no sound item, so its sound is not read.
-  const soundOff = chat.isMuted ? false : await isChatSoundOff(bridge, chat.id);
+  const soundOff = chat.isMuted ? false : await isChatSoundOff(bridge.send, chat.id);
   if (!shown()) return;
   const actions = exceptionMenuActions(chat.isMuted, soundOff);
   const picked = await showAnchoredPopup<ExceptionMenuAction>(router, texts, {
@@ -84,5 +84,5 @@ export async function showExceptionActionsMenu(
     seconds = chosen;
   }
   if (!shown()) return;
-  await host.run(() => applyExceptionMenuAction(bridge, chat.id, picked, seconds));
+  await host.run(() => applyExceptionMenuAction(bridge.send, chat.id, picked, seconds));
 }

@@ -1,10 +1,8 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { enumValue } from '@models/enums/app-enum';
 import { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import { isInteger, isList, isMap, type JsonMap, typeOf } from '@models/read/json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { MUTED_FOR_EVER } from '../model/notification-requests';
-
-type Bridge = Pick<TdlibBridge, 'send'>;
 
 const REQUEST_TIMEOUT_MS = 10_000;
 const LEFT_STATUSES = new Set(['chatMemberStatusLeft', 'chatMemberStatusBanned']);
@@ -33,8 +31,8 @@ export interface ChatNotificationOverrides {
   readonly sound?: SoundHolder;
 }
 
-function send(bridge: Bridge, request: JsonMap & { '@type': string }): Promise<JsonMap> {
-  return bridge.send(request, { timeoutMs: REQUEST_TIMEOUT_MS });
+function ask(send: TdSend, request: JsonMap & { '@type': string }): Promise<JsonMap> {
+  return send(request, { timeoutMs: REQUEST_TIMEOUT_MS });
 }
 
 function statusKept(holder: JsonMap): boolean {
@@ -46,41 +44,41 @@ function statusKept(holder: JsonMap): boolean {
  * Whether a chat TDLib lists as an exception is one the user can act on: its own mute setting, and
  * not Saved Messages, a deleted user, a group the user left or a basic group since upgraded.
  */
-export async function isListableException(bridge: Bridge, chat: JsonMap, ownUserId: number): Promise<boolean> {
+export async function isListableException(send: TdSend, chat: JsonMap, ownUserId: number): Promise<boolean> {
   const settings = chat.notification_settings;
   if (!isMap(settings) || settings.use_default_mute_for !== false) return false;
   const type = isMap(chat.type) ? chat.type : {};
   if (isInteger(type.user_id)) {
     if (type.user_id === ownUserId) return false;
-    const user = await send(bridge, { '@type': 'getUser', user_id: type.user_id });
+    const user = await ask(send, { '@type': 'getUser', user_id: type.user_id });
     return typeOf(user.type) !== 'userTypeDeleted';
   }
   if (isInteger(type.basic_group_id)) {
-    const group = await send(bridge, { '@type': 'getBasicGroup', basic_group_id: type.basic_group_id });
+    const group = await ask(send, { '@type': 'getBasicGroup', basic_group_id: type.basic_group_id });
     const upgraded = group.upgraded_to_supergroup_id;
     return statusKept(group) && (upgraded === undefined || upgraded === 0);
   }
   if (isInteger(type.supergroup_id)) {
-    return statusKept(await send(bridge, { '@type': 'getSupergroup', supergroup_id: type.supergroup_id }));
+    return statusKept(await ask(send, { '@type': 'getSupergroup', supergroup_id: type.supergroup_id }));
   }
   return true;
 }
 
 /** The chats overriding a scope, in TDLib's order; one failed request fails the whole list. */
-export async function getNotificationExceptions(bridge: Bridge, scope: TelegramNotificationScope): Promise<JsonMap[]> {
-  const listed = await send(bridge, {
+export async function getNotificationExceptions(send: TdSend, scope: TelegramNotificationScope): Promise<JsonMap[]> {
+  const listed = await ask(send, {
     '@type': 'getChatNotificationSettingsExceptions',
     scope: { '@type': enumValue(TelegramNotificationScope, scope) },
     compare_sound: false,
   });
-  const me = await send(bridge, { '@type': 'getMe' });
+  const me = await ask(send, { '@type': 'getMe' });
   const ownId = isInteger(me.id) ? me.id : 0;
   const ids = isList(listed.chat_ids) ? listed.chat_ids.filter(isInteger) : [];
   const kept: JsonMap[] = [];
   // One after another: a long list must not flood the bridge with parallel lookups.
   for (const id of ids) {
-    const chat = await send(bridge, { '@type': 'getChat', chat_id: id });
-    if (await isListableException(bridge, chat, ownId)) kept.push(chat);
+    const chat = await ask(send, { '@type': 'getChat', chat_id: id });
+    if (await isListableException(send, chat, ownId)) kept.push(chat);
   }
   return kept;
 }
@@ -109,16 +107,16 @@ function overrideFields(overrides: ChatNotificationOverrides): Record<string, bo
 
 /** Writes only the given values over the chat's current settings, so the others stay as they are. */
 export async function setChatNotificationOverrides(
-  bridge: Bridge,
+  send: TdSend,
   chatId: number,
   overrides: ChatNotificationOverrides,
 ): Promise<void> {
-  const chat = await send(bridge, { '@type': 'getChat', chat_id: chatId });
+  const chat = await ask(send, { '@type': 'getChat', chat_id: chatId });
   const current = isMap(chat.notification_settings) ? chat.notification_settings : {};
   // A sound written without an id follows the scope, so the chat's old id must not ride along.
   const { sound_id: _oldSound, ...withoutSound } = current;
   const base = overrides.sound !== undefined && overrides.sound.id === undefined ? withoutSound : current;
-  await send(bridge, {
+  await ask(send, {
     '@type': 'setChatNotificationSettings',
     chat_id: chatId,
     notification_settings: { ...base, '@type': 'chatNotificationSettings', ...overrideFields(overrides) },
@@ -127,11 +125,11 @@ export async function setChatNotificationOverrides(
 
 /** A new exception: its own mute and previews, a sound (none follows the scope), and stories only where given. */
 export async function saveChatException(
-  bridge: Bridge,
+  send: TdSend,
   chatId: number,
   exception: { muted: boolean; showPreview: boolean; soundId?: string; storiesShown?: boolean },
 ): Promise<void> {
-  await setChatNotificationOverrides(bridge, chatId, {
+  await setChatNotificationOverrides(send, chatId, {
     muteFor: exception.muted ? MUTED_FOR_EVER : 0,
     showPreview: exception.showPreview,
     sound: exception.soundId === undefined ? {} : { id: exception.soundId },
@@ -140,9 +138,9 @@ export async function saveChatException(
 }
 
 /** A chat back on its scope's settings in everything. */
-export async function resetChatNotificationSettings(bridge: Bridge, chatId: number): Promise<void> {
+export async function resetChatNotificationSettings(send: TdSend, chatId: number): Promise<void> {
   const flags = Object.fromEntries(DEFAULT_FLAGS.map((flag) => [flag, true]));
-  await send(bridge, {
+  await ask(send, {
     '@type': 'setChatNotificationSettings',
     chat_id: chatId,
     notification_settings: { '@type': 'chatNotificationSettings', ...flags },

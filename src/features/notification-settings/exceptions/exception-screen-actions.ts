@@ -19,7 +19,7 @@ export async function saveNewException(
   override: NotificationToneOverride,
   sound: NotificationSoundChoice = NotificationSoundChoice.default,
 ): Promise<void> {
-  await saveChatException(writer.bridge, chatId, {
+  await saveChatException(writer.bridge.send, chatId, {
     muted: !values.enabled,
     showPreview: values.showPreview,
     ...(sound.soundId === null ? {} : { soundId: sound.soundId }),
@@ -32,6 +32,6 @@ export async function saveNewException(
 
 /** The chat back on its scope in TDLib, and without a tone of its own. */
 export async function resetChatToDefaults(writer: ExceptionWriter, chatId: number): Promise<void> {
-  await resetChatNotificationSettings(writer.bridge, chatId);
+  await resetChatNotificationSettings(writer.bridge.send, chatId);
   await saveChatToneOverride(writer.store, writer.accountId, chatId, null);
 }

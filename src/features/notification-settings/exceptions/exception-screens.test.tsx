@@ -204,6 +204,6 @@ describe("the line under a new exception's chat", () => {
       null,
     ],
   ])('%s', async (_case, shown, fake, line) => {
-    expect(await exceptionChatSubtitle(fake, shown, englishTexts, new Date(0))).toBe(line);
+    expect(await exceptionChatSubtitle(fake.send, shown, englishTexts, new Date(0))).toBe(line);
   });
 });

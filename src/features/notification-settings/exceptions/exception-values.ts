@@ -8,6 +8,7 @@ import {
 } from '../model/notification-settings-records';
 import { NotificationSoundChoice } from '../sounds/sound-choice';
 
+/** A chat's own tone where it has none yet: every field follows the scope, with the usual sounding limit. */
 export const DEFAULT_TONE_OVERRIDE: NotificationToneOverride = {
   sound: null,
   vibrate: null,

@@ -11,6 +11,6 @@ import { getNotificationExceptions } from './exception-requests';
  */
 export const notificationExceptionsFamily = atomFamily((scope: TelegramNotificationScope) =>
   atomWithRefresh(async (get) =>
-    (await getNotificationExceptions(get(tdlibBridgeAtom), scope)).map((chat) => Chat.fromJson(chat)),
+    (await getNotificationExceptions(get(tdlibBridgeAtom).send, scope)).map((chat) => Chat.fromJson(chat)),
   ),
 );

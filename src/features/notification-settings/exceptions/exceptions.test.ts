@@ -58,7 +58,7 @@ describe('which exceptions are listed', () => {
     ['a banned supergroup', chatMap(-5, { '@type': 'chatTypeSupergroup', supergroup_id: 5 }), false],
     ['a secret chat', chatMap(9, { '@type': 'chatTypeSecret', secret_chat_id: 1, user_id: 1 }), true],
   ])('%s', async (_, chat, listed) => {
-    await expect(isListableException(lookups, chat, OWN_ID)).resolves.toBe(listed);
+    await expect(isListableException(lookups.send, chat, OWN_ID)).resolves.toBe(listed);
   });
 });
 
@@ -78,7 +78,7 @@ describe('getNotificationExceptions', () => {
 
   it("keeps TDLib's order and drops what cannot be listed", async () => {
     const bridge = world((request) => chats[Number(request.chat_id)] ?? {});
-    const listed = await getNotificationExceptions(bridge, 'groupChats');
+    const listed = await getNotificationExceptions(bridge.send, 'groupChats');
     expect(listed.map((chat) => chat.id)).toEqual([30, 10]);
     expect(bridge.sent[0]).toEqual({
       '@type': 'getChatNotificationSettingsExceptions',
@@ -92,7 +92,7 @@ describe('getNotificationExceptions', () => {
       if (request.chat_id === 10) throw new Error('Chat not found');
       return chats[Number(request.chat_id)] ?? {};
     });
-    await expect(getNotificationExceptions(bridge, 'privateChats')).rejects.toThrow('Chat not found');
+    await expect(getNotificationExceptions(bridge.send, 'privateChats')).rejects.toThrow('Chat not found');
   });
 });
 
@@ -121,7 +121,7 @@ describe('what the actions write', () => {
       getChat: () => chatMap(-10, { '@type': 'chatTypeBasicGroup', basic_group_id: 10 }, current),
       setChatNotificationSettings: () => ({ '@type': 'ok' }),
     });
-    await applyExceptionMenuAction(bridge, -10, action, seconds);
+    await applyExceptionMenuAction(bridge.send, -10, action, seconds);
     return bridge.sent[1]?.notification_settings;
   };
 
@@ -145,7 +145,7 @@ describe('what the actions write', () => {
 
   it('a reset sends exactly the eight default flags', async () => {
     const bridge = fakeBridge({ setChatNotificationSettings: () => ({ '@type': 'ok' }) });
-    await resetChatNotificationSettings(bridge, 5);
+    await resetChatNotificationSettings(bridge.send, 5);
     const settings = bridge.sent[0]?.notification_settings as JsonMap;
     expect(Object.keys(settings)).toHaveLength(9);
     expect(
@@ -164,7 +164,7 @@ describe('deleteAllExceptions', () => {
     });
     const cleared: number[] = [];
     await expect(
-      deleteAllExceptions(bridge, [1, 2, 3], async (chatId) => {
+      deleteAllExceptions(bridge.send, [1, 2, 3], async (chatId) => {
         cleared.push(chatId);
       }),
     ).rejects.toThrow('CHAT_WRITE_FORBIDDEN');
@@ -174,7 +174,7 @@ describe('deleteAllExceptions', () => {
 
   it('writes nothing for an empty list', async () => {
     const bridge = fakeBridge({});
-    await deleteAllExceptions(bridge, []);
+    await deleteAllExceptions(bridge.send, []);
     expect(bridge.sent).toEqual([]);
   });
 });

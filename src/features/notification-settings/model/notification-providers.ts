@@ -12,10 +12,10 @@ import { getContactJoinedEnabled, getScopeNotificationSettings, NOTIFICATION_SCO
  * it changed.
  */
 export const scopeNotificationSettingsFamily = atomFamily((scope: TelegramNotificationScope) =>
-  atomWithRefresh((get) => getScopeNotificationSettings(get(tdlibBridgeAtom), scope)),
+  atomWithRefresh((get) => getScopeNotificationSettings(get(tdlibBridgeAtom).send, scope)),
 );
 
-export const contactJoinedEnabledAtom = atomWithRefresh((get) => getContactJoinedEnabled(get(tdlibBridgeAtom)));
+export const contactJoinedEnabledAtom = atomWithRefresh((get) => getContactJoinedEnabled(get(tdlibBridgeAtom).send));
 
 export const everyScopeSettings: readonly Invalidation[] = NOTIFICATION_SCOPES.map((scope) =>
   scopeNotificationSettingsFamily(scope),

@@ -123,7 +123,7 @@ const written = (request: JsonMap) => ({
 describe('scope writes', () => {
   it('turning private chats off sends "mute_for" for ever and keeps every other field', async () => {
     const { bridge, sentOf } = await app({ notificationSettingsScopePrivateChats: SCOPE });
-    await setScopeEnabled(bridge, 'privateChats', false, false);
+    await setScopeEnabled(bridge.send, 'privateChats', false, false);
     expect(sentOf('setScopeNotificationSettings').map(written)).toEqual([
       {
         scope: 'notificationSettingsScopePrivateChats',
@@ -138,7 +138,7 @@ describe('scope writes', () => {
       notificationSettingsScopePrivateChats: SCOPE,
       notificationSettingsScopeGroupChats: groups,
     });
-    await setPinnedMessageNotificationsEnabled(bridge, true);
+    await setPinnedMessageNotificationsEnabled(bridge.send, true);
     const writes = sentOf('setScopeNotificationSettings').map(written);
     expect(writes.map((write) => write.scope)).toEqual([
       'notificationSettingsScopePrivateChats',
@@ -153,7 +153,7 @@ describe('scope writes', () => {
 
   it('story settings change only their three fields of private chats', async () => {
     const { bridge, sentOf } = await app({ notificationSettingsScopePrivateChats: SCOPE });
-    await setPrivateChatStorySettings(bridge, { useDefault: true, muteStories: true, showStoryPoster: true });
+    await setPrivateChatStorySettings(bridge.send, { useDefault: true, muteStories: true, showStoryPoster: true });
     expect(sentOf('setScopeNotificationSettings').map(written)).toEqual([
       {
         scope: 'notificationSettingsScopePrivateChats',
@@ -165,7 +165,7 @@ describe('scope writes', () => {
   it('a failed read writes nothing', async () => {
     const { bridge, sentOf, sim } = await app();
     sim.control.fail('getScopeNotificationSettings', 500, 'Internal Server Error');
-    await expect(setScopeEnabled(bridge, 'groupChats', true, true)).rejects.toMatchObject({ code: 500 });
+    await expect(setScopeEnabled(bridge.send, 'groupChats', true, true)).rejects.toMatchObject({ code: 500 });
     expect(sentOf('setScopeNotificationSettings')).toEqual([]);
   });
 });
@@ -173,19 +173,19 @@ describe('scope writes', () => {
 describe('contact joined and reset', () => {
   it('turning "Contact joined Telegram" off sets the option true, and reads back off', async () => {
     const { bridge, sentOf } = await app();
-    expect(await getContactJoinedEnabled(bridge)).toBe(true);
-    await setContactJoinedEnabled(bridge, false);
+    expect(await getContactJoinedEnabled(bridge.send)).toBe(true);
+    await setContactJoinedEnabled(bridge.send, false);
     expect(sentOf('setOption').at(-1)).toEqual({
       '@type': 'setOption',
       name: 'disable_contact_registered_notifications',
       value: { '@type': 'optionValueBoolean', value: true },
     });
-    expect(await getContactJoinedEnabled(bridge)).toBe(false);
+    expect(await getContactJoinedEnabled(bridge.send)).toBe(false);
   });
 
   it('"Reset All" is one bare request', async () => {
     const { bridge, sentOf } = await app();
-    await resetAllNotificationSettings(bridge);
+    await resetAllNotificationSettings(bridge.send);
     expect(sentOf('resetAllNotificationSettings')).toEqual([{ '@type': 'resetAllNotificationSettings' }]);
   });
 });

@@ -1,13 +1,14 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsSection } from '@ui/settings/SettingsSection';
 import { SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { showReactionSourcePicker } from './ReactionSourceDialog';
 import { ReactionSourceRow } from './ReactionSourceRow';
 import { saveReactionNotificationSettings } from './reaction-actions';
@@ -29,7 +30,7 @@ export function ReactionNotificationsScreen() {
   const state = useAtomValue(reactionNotificationSettingsProvider);
   const settings = state.kind === 'data' ? state.value : null;
   const saveWhole = (next: ReactionNotificationSettings) =>
-    run(() => saveReactionNotificationSettings(store, bridge, next));
+    run(() => saveReactionNotificationSettings(bridge.send, store, next));
   const save = (change: Parameters<typeof ReactionNotificationSettings.copyWith>[1]) => {
     if (settings !== null) void saveWhole(ReactionNotificationSettings.copyWith(settings, change));
   };
@@ -72,8 +73,4 @@ export function ReactionNotificationsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = groupedScreenStyles;

@@ -14,7 +14,7 @@ export const REACTION_PICTURE_SIZE = 28;
 const reactionIcon = atomFamily((emoji: string) =>
   loadable(
     atom(async (get) =>
-      getEmojiReaction(get(tdlibBridgeAtom), emoji).then(
+      getEmojiReaction(get(tdlibBridgeAtom).send, emoji).then(
         (info) => info.staticIcon,
         () => null,
       ),

@@ -51,7 +51,7 @@ export function ReactionNotificationsRow() {
       value={summary === null ? null : summary !== words.off}
       onChanged={(on) => {
         if (settings === null) return;
-        void run(() => saveReactionNotificationSettings(store, bridge, withReactionsSwitched(settings, on)));
+        void run(() => saveReactionNotificationSettings(bridge.send, store, withReactionsSwitched(settings, on)));
       }}
       onTap={() => void router.push(routeTo.reactionNotifications())}
     />
@@ -87,7 +87,8 @@ export function StoryNotificationsRow() {
       onChanged={(on) => {
         if (settings === null) return;
         void run(
-          () => setPrivateChatStorySettings(bridge, storySettingsRequest(settings, { shown: on, automatic: true })),
+          () =>
+            setPrivateChatStorySettings(bridge.send, storySettingsRequest(settings, { shown: on, automatic: true })),
           [scopeNotificationSettingsFamily('privateChats')],
         );
       }}

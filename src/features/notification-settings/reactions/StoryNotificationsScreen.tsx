@@ -1,6 +1,7 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
@@ -8,7 +9,7 @@ import { SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { scopeNotificationSettingsFamily, shownScopeSettingsFamily } from '../model/notification-providers';
 import { setPrivateChatStorySettings } from '../model/notification-requests';
 import { type StorySettingsChange, storySettingsRequest } from '../model/story-settings';
@@ -27,7 +28,7 @@ export function StoryNotificationsScreen() {
   const save = (change: StorySettingsChange) => {
     if (settings === null) return;
     void run(
-      () => setPrivateChatStorySettings(bridge, storySettingsRequest(settings, change)),
+      () => setPrivateChatStorySettings(bridge.send, storySettingsRequest(settings, change)),
       [scopeNotificationSettingsFamily('privateChats')],
     );
   };
@@ -78,8 +79,4 @@ export function StoryNotificationsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = groupedScreenStyles;

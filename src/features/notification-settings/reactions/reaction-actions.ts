@@ -1,15 +1,15 @@
 import type { AppStore } from '@core/provider-container';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { ReactionNotificationSettings } from './reaction-settings';
 import { publishReactionNotificationSettings } from './reaction-settings-provider';
 
 /** Sends the settings whole and shows them once TDLib took them; the caller's error snack reports a refusal. */
 export async function saveReactionNotificationSettings(
+  send: TdSend,
   store: AppStore,
-  bridge: Pick<TdlibBridge, 'send'>,
   settings: ReactionNotificationSettings,
 ): Promise<void> {
-  await bridge.send({
+  await send({
     '@type': 'setReactionNotificationSettings',
     notification_settings: ReactionNotificationSettings.toTdJson(settings),
   });

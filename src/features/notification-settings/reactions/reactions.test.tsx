@@ -127,7 +127,7 @@ describe('saving reaction settings on the stand-in', () => {
     const told = await settled();
     expect([told.messageSource, told.storySource]).toEqual(['contacts', 'contacts']);
     const next = ReactionNotificationSettings.copyWith(told, { storySource: 'all', showPreview: false });
-    await saveReactionNotificationSettings(store, store.get(tdlibBridgeAtom), next);
+    await saveReactionNotificationSettings(store.get(tdlibBridgeAtom).send, store, next);
     expect((await settled()).storySource).toBe('all');
     expect(sentOf('setReactionNotificationSettings')).toEqual([
       {
@@ -177,7 +177,7 @@ describe('story notifications', () => {
     const { store } = await signedInApp(smallWorld().account);
     const bridge = store.get(tdlibBridgeAtom);
     await bridge.send({ '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 20 });
-    const chats = await getAutomaticStoryExceptions(bridge);
+    const chats = await getAutomaticStoryExceptions(bridge.send);
     expect(chats.map((chat) => chat.title)).toEqual(['Bob Stone']);
   });
 });

@@ -1,7 +1,7 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { Chat } from '@models/chat/chat';
 import { intsOf } from '@models/read/fields';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atom } from 'jotai';
 import { atomWithRefresh, loadable } from 'jotai/utils';
 import { shownScopeSettingsFamily } from '../model/notification-providers';
@@ -24,8 +24,8 @@ export function storySwitchesOf(settings: ScopeNotificationSettings): StorySwitc
 const AUTOMATIC_EXCEPTIONS = 5;
 
 /** The users the account writes to most, whose stories TDLib announces while the scope follows its default. */
-export async function getAutomaticStoryExceptions(bridge: Pick<TdlibBridge, 'send'>): Promise<Chat[]> {
-  const top = await bridge.send({
+export async function getAutomaticStoryExceptions(send: TdSend): Promise<Chat[]> {
+  const top = await send({
     '@type': 'getTopChats',
     category: { '@type': 'topChatCategoryUsers' },
     limit: AUTOMATIC_EXCEPTIONS,
@@ -33,7 +33,7 @@ export async function getAutomaticStoryExceptions(bridge: Pick<TdlibBridge, 'sen
   const chats: Chat[] = [];
   for (const chatId of intsOf(top, 'chat_ids')) {
     if (chats.length === AUTOMATIC_EXCEPTIONS) break;
-    const chat = Chat.fromJson(await bridge.send({ '@type': 'getChat', chat_id: chatId }));
+    const chat = Chat.fromJson(await send({ '@type': 'getChat', chat_id: chatId }));
     // Archived chats are left out.
     if (!chat.isArchived) chats.push(chat);
   }
@@ -42,7 +42,7 @@ export async function getAutomaticStoryExceptions(bridge: Pick<TdlibBridge, 'sen
 
 /** Read only while the private chats follow the default; a list that fails to load counts as none. */
 export const automaticStoryExceptionsProvider = atomWithRefresh(async (get) =>
-  getAutomaticStoryExceptions(get(tdlibBridgeAtom)).catch((): Chat[] => []),
+  getAutomaticStoryExceptions(get(tdlibBridgeAtom).send).catch((): Chat[] => []),
 );
 
 const automaticLoadable = loadable(automaticStoryExceptionsProvider);

@@ -27,13 +27,13 @@ export function EventsSection({ outerPadding }: { outerPadding?: ViewStyle }) {
         testID="contactJoinedSwitch"
         title={words.contactJoined}
         value={contactJoined ?? undefined}
-        onChanged={(on) => void run(() => setContactJoinedEnabled(bridge, on), [contactJoinedEnabledAtom])}
+        onChanged={(on) => void run(() => setContactJoinedEnabled(bridge.send, on), [contactJoinedEnabledAtom])}
       />
       <SettingsSwitchRow
         testID="pinnedSwitch"
         title={words.pinnedMessages}
         value={privateChats?.pinnedMessagesEnabled}
-        onChanged={(on) => void run(() => setPinnedMessageNotificationsEnabled(bridge, on), everyScopeSettings)}
+        onChanged={(on) => void run(() => setPinnedMessageNotificationsEnabled(bridge.send, on), everyScopeSettings)}
       />
     </SettingsSection>
   );

@@ -51,7 +51,10 @@ export function NotificationScopeRow({ scope }: { scope: TelegramNotificationSco
   }
   const turn = (on: boolean) => {
     if (settings === null) return;
-    void run(() => setScopeEnabled(bridge, scope, on, settings.showPreview), [scopeNotificationSettingsFamily(scope)]);
+    void run(
+      () => setScopeEnabled(bridge.send, scope, on, settings.showPreview),
+      [scopeNotificationSettingsFamily(scope)],
+    );
   };
   // The switch stands beside the row, not in it, so turning it does not open the scope.
   return (

@@ -36,7 +36,7 @@ function ScopeSwitchCard({ scope }: { scope: TelegramNotificationScope }) {
         onChanged={(on) => {
           if (settings === null) return;
           void run(
-            () => setScopeEnabled(bridge, scope, on, settings.showPreview),
+            () => setScopeEnabled(bridge.send, scope, on, settings.showPreview),
             [scopeNotificationSettingsFamily(scope)],
           );
         }}

@@ -3,6 +3,7 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
@@ -10,7 +11,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { HighlightableScrollView } from '@ui/views/highlight/HighlightableScrollView';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CallRingSection } from '../calls/CallRingSection';
 import { NOTIFICATION_SCOPES } from '../model/notification-requests';
 import { ReactionNotificationsRow, StoryNotificationsRow } from '../reactions/StoryAndReactionRows';
@@ -72,8 +73,4 @@ export function NotificationsAndSoundsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = groupedScreenStyles;

@@ -73,7 +73,7 @@ export function ScopeToneSettingsSection({
         onChanged={(on) => {
           if (settings === null) return;
           void run(
-            () => setScopeEnabled(bridge, scope, settings.enabled, on),
+            () => setScopeEnabled(bridge.send, scope, settings.enabled, on),
             [scopeNotificationSettingsFamily(scope)],
           );
         }}

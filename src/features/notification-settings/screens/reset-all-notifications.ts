@@ -27,6 +27,6 @@ export async function resetAllNotificationsFlow(host: ResetAllHost): Promise<voi
     yes: { label: words.reset, destructive: true, testID: 'confirmAction' },
   });
   if (yes !== true || !host.shown()) return;
-  const done = await host.run(() => resetAllNotificationSettings(host.bridge), everythingReset);
+  const done = await host.run(() => resetAllNotificationSettings(host.bridge.send), everythingReset);
   if (done && host.shown()) host.snack(words.resetAllDone);
 }

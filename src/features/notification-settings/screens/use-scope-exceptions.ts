@@ -66,7 +66,7 @@ export function useScopeExceptions(scope: TelegramNotificationScope, chats: read
       if (!(await askRemoveException(router, texts)) || !shown()) return;
       const chatId = idNumber('chat_id', chat.id);
       await run(async () => {
-        await resetChatNotificationSettings(bridge, chatId);
+        await resetChatNotificationSettings(bridge.send, chatId);
         await saveChatToneOverride(store, accountId, chatId, null);
       });
     },

@@ -32,7 +32,7 @@ export function NotificationSoundScreen({ scope }: { scope: TelegramNotification
   const choose = async (value: string) => {
     const choice = NotificationSoundChoice.parse(value, deviceTones);
     const applied = await host.run(
-      () => applyScopeNotificationSound(host.store, host.bridge, scope, choice),
+      () => applyScopeNotificationSound(host.bridge.send, host.store, scope, choice),
       [scopeNotificationSettingsFamily(scope)],
     );
     if (applied) await previewNotificationTone(host.previewer, choice);

@@ -6,7 +6,6 @@ import type { AppStore } from '@core/provider-container';
 import type { TdSend } from '@core/tdlib-session/td-send';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import type { AppFiles } from '@platform/files/app-files';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { scopeNotificationSettingsFamily } from '../model/notification-providers';
 import { setScopeNotificationSound } from '../model/notification-requests';
 import { withScopeTone } from '../model/scope-tones';
@@ -17,14 +16,14 @@ import { NotificationSoundChoice } from './sound-choice';
  * "-1"), and the device tone, or none for the default, into the scope's tone entry.
  */
 export async function applyScopeNotificationSound(
+  send: TdSend,
   store: AppStore,
-  bridge: Pick<TdlibBridge, 'send'>,
   scope: TelegramNotificationScope,
   choice: NotificationSoundChoice,
 ): Promise<void> {
   const soundId = choice.soundId ?? '-1';
   if ((await store.get(scopeNotificationSettingsFamily(scope))).soundId !== soundId) {
-    await setScopeNotificationSound(bridge, scope, soundId);
+    await setScopeNotificationSound(send, scope, soundId);
   }
   const kind = NotificationSoundChoice.kindOf(choice);
   if (kind !== 'default' && kind !== 'deviceTone') return;

@@ -4,7 +4,6 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { localTonesHost } from '@platform/channels/local-tones-host';
 import { hostChannelName } from '@platform/channels/types';
@@ -67,7 +66,7 @@ async function soundsApp() {
   const pop = withSounds(account.data);
   const app = await signedInApp(account);
   const bridge = app.store.get(tdlibBridgeAtom);
-  const send = sendTearOff(bridge);
+  const send = bridge.send;
   const tray = localTonesHost(app.platform.channels);
   playing = new NotificationTonesChannel(app.platform.channels);
   const previewer = { send, files: app.platform.files, tones: playing };
@@ -83,7 +82,7 @@ afterEach(async () => {
 describe('applying a scope sound', () => {
   it('moves from the default to a device tone without TDLib, and writes the tone entry', async () => {
     const { store, bridge, sentOf } = await soundsApp();
-    await applyScopeNotificationSound(store, bridge, 'privateChats', NotificationSoundChoice.deviceTone(CHIME));
+    await applyScopeNotificationSound(bridge.send, store, 'privateChats', NotificationSoundChoice.deviceTone(CHIME));
     expect(sentOf('setScopeNotificationSettings')).toEqual([]);
     const saved = await store.get(notificationToneNotifier.future);
     expect(saved.scopes.get('privateChats')?.sound).toEqual(CHIME);
@@ -91,8 +90,8 @@ describe('applying a scope sound', () => {
 
   it('writes TDLib once the id changes, keeps the other fields of the scope, and the default clears the tone', async () => {
     const { store, bridge, sentOf, pop } = await soundsApp();
-    await applyScopeNotificationSound(store, bridge, 'groupChats', NotificationSoundChoice.deviceTone(CHIME));
-    await applyScopeNotificationSound(store, bridge, 'groupChats', NotificationSoundChoice.telegram(pop.id));
+    await applyScopeNotificationSound(bridge.send, store, 'groupChats', NotificationSoundChoice.deviceTone(CHIME));
+    await applyScopeNotificationSound(bridge.send, store, 'groupChats', NotificationSoundChoice.telegram(pop.id));
     store.set(scopeNotificationSettingsFamily('groupChats'));
     const written = sentOf('setScopeNotificationSettings');
     expect(written).toEqual([
@@ -105,7 +104,7 @@ describe('applying a scope sound', () => {
     ]);
     // A saved sound leaves the device tone entry alone.
     expect((await store.get(notificationToneNotifier.future)).scopes.get('groupChats')?.sound).toEqual(CHIME);
-    await applyScopeNotificationSound(store, bridge, 'groupChats', NotificationSoundChoice.default);
+    await applyScopeNotificationSound(bridge.send, store, 'groupChats', NotificationSoundChoice.default);
     expect(
       sentOf('setScopeNotificationSettings').map(
         (request) => (request.notification_settings as { sound_id: string }).sound_id,
@@ -119,7 +118,7 @@ describe('applying a scope sound', () => {
     const { store, bridge, sim } = await soundsApp();
     sim.control.fail((request) => request['@type'] === 'getScopeNotificationSettings', 500, 'Internal');
     await expect(
-      applyScopeNotificationSound(store, bridge, 'channelChats', NotificationSoundChoice.silence),
+      applyScopeNotificationSound(bridge.send, store, 'channelChats', NotificationSoundChoice.silence),
     ).rejects.toThrow();
     expect((await store.get(notificationToneNotifier.future)).scopes.size).toBe(0);
   });
@@ -254,9 +253,9 @@ describe("a chat's sound", () => {
     const { store, sentOf } = await signedInApp(account);
     const bridge = store.get(tdlibBridgeAtom);
     await bridge.send({ '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 10 });
-    await setChatSound(store, bridge, 'default', 300, NotificationSoundChoice.deviceTone(CHIME));
+    await setChatSound(bridge.send, store, 'default', 300, NotificationSoundChoice.deviceTone(CHIME));
     expect((await store.get(notificationToneNotifier.future)).chats.get('default:300')?.sound).toEqual(CHIME);
-    await setChatSound(store, bridge, 'default', 300, NotificationSoundChoice.default);
+    await setChatSound(bridge.send, store, 'default', 300, NotificationSoundChoice.default);
     expect((await store.get(notificationToneNotifier.future)).chats.get('default:300')?.sound).toBeNull();
     const written = sentOf('setChatNotificationSettings').map(
       (request) => request.notification_settings as Record<string, unknown>,

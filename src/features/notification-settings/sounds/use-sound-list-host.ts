@@ -1,7 +1,6 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { SessionBridge } from '@core/tdlib-session/session-bridge';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { platformPortsAtom } from '@platform/ports-atom';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
@@ -27,7 +26,7 @@ export function useSoundListHost(): SoundListHost & {
   const ports = useAtomValue(platformPortsAtom);
   const tones = useAtomValue(notificationTonesChannelProvider);
   const bridge = useAtomValue(tdlibBridgeAtom);
-  const send = sendTearOff(bridge);
+  const send = bridge.send;
   useEffect(() => () => void tones.stop(), [tones]);
   if (ports === null) throw new Error('Platform ports are not wired');
   return {

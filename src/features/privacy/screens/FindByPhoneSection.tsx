@@ -1,6 +1,5 @@
 import { readPlatformPorts } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { currentUserAtom } from '@core/users/current-user';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
@@ -33,7 +32,7 @@ export function FindByPhoneSection({ nobody, sectionStyle }: { nobody: boolean; 
 
   useEffect(() => {
     let shown = true;
-    isFindByPhoneContactsOnly(sendTearOff(store.get(tdlibBridgeAtom))).then(
+    isFindByPhoneContactsOnly(store.get(tdlibBridgeAtom).send).then(
       (value) => {
         if (shown) setContactsOnly(value);
       },
@@ -48,7 +47,7 @@ export function FindByPhoneSection({ nobody, sectionStyle }: { nobody: boolean; 
     if (value === contactsOnly) return;
     const before = contactsOnly;
     setContactsOnly(value);
-    const done = await run(() => setFindByPhone(sendTearOff(store.get(tdlibBridgeAtom)), value));
+    const done = await run(() => setFindByPhone(store.get(tdlibBridgeAtom).send, value));
     if (!done && mounted()) setContactsOnly(before);
   };
   const copyLink = async () => {

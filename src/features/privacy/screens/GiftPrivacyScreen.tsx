@@ -1,5 +1,4 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { currentUserAtom } from '@core/users/current-user';
 import { useRunSettingsSave } from '@ui/errors/run-settings-save';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
@@ -22,7 +21,7 @@ function useSaveGiftSettings() {
   const save = useRunSettingsSave();
   // Nothing changes on screen before TDLib answers; the reloaded settings show the outcome.
   return (settings: GiftSettings) =>
-    void save(() => setGiftSettings(sendTearOff(store.get(tdlibBridgeAtom)), settings), [reloadGiftSettingsAtom]);
+    void save(() => setGiftSettings(store.get(tdlibBridgeAtom).send, settings), [reloadGiftSettingsAtom]);
 }
 
 function GiftButtonSection() {

@@ -1,7 +1,7 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { currentUserAtom } from '@core/users/current-user';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { LockedOptionMark, SettingsRadioRow } from '@ui/settings/SettingsRadioRow';
 import { SettingsRow } from '@ui/settings/SettingsRow';
@@ -28,7 +28,7 @@ export function NewChatPrivacyScreen() {
 
   const change = (allow: boolean) => {
     if (settings.kind !== 'data' || settings.value.allowNewChatsFromUnknownUsers === allow) return;
-    void run(() => setNewChatPrivacy(sendTearOff(store.get(tdlibBridgeAtom)), allow), [reloadNewChatPrivacyAtom]);
+    void run(() => setNewChatPrivacy(store.get(tdlibBridgeAtom).send, allow), [reloadNewChatPrivacyAtom]);
   };
 
   return (
@@ -69,9 +69,9 @@ export function NewChatPrivacyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  progress: { margin: 32 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    progress: { margin: 32 },
+  }),
+};

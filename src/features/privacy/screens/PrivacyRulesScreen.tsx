@@ -2,7 +2,6 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import type { ExceptionPickerRequest } from '@core/routing/screens';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { currentUserAtom } from '@core/users/current-user';
 import { enumMembers } from '@models/enums/app-enum';
 import { PrivacyAudience, type PrivacySetting } from '@models/enums/privacy';
@@ -10,6 +9,7 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { LoadFailed } from '@ui/errors/LoadFailed';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRadioRow } from '@ui/settings/SettingsRadioRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
@@ -17,7 +17,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import type { ExceptionPickerResult } from '../rules/editor-logic';
 import { pickerStart } from '../rules/editor-logic';
 import type { PrivacyRules } from '../rules/privacy-rules';
@@ -48,7 +48,7 @@ function useRulesEditor(setting: PrivacySetting) {
   // Made in an effect, not while rendering: a render React sets aside would have sent a load nobody shows.
   useEffect(() => {
     const made = new RulesEditor(
-      sendTearOff(store.get(tdlibBridgeAtom)),
+      store.get(tdlibBridgeAtom).send,
       setting,
       (action) => runNow.current(action),
       (rules) => setView({ rules }),
@@ -147,8 +147,4 @@ export function PrivacyRulesScreen({ setting, title, leading, trailing }: Privac
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = groupedScreenStyles;

@@ -1,5 +1,5 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { isInteger, type JsonMap } from '@models/read/json';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
@@ -19,5 +19,5 @@ export async function getGroupsInCommon(send: TdSend, userId: number): Promise<s
 }
 
 export const commonGroupIdsProvider = atomFamily((userId: number) =>
-  atom((get) => getGroupsInCommon(sendTearOff(get(tdlibBridgeAtom)), userId)),
+  atom((get) => getGroupsInCommon(get(tdlibBridgeAtom).send, userId)),
 );

@@ -54,7 +54,7 @@ describe('loading a chat’s info', () => {
         ],
       },
     });
-    const data = await loadChatInfo(script.bridge, '-5');
+    const data = await loadChatInfo(script.bridge.send, '-5');
     expect(data.groupInfo).toMatchObject({ description: 'Books', memberCount: 4, isChannel: false });
     expect(data.groupInfo?.members.map((entry) => [entry.userId, entry.role])).toEqual([
       [10, 'owner'],
@@ -73,7 +73,7 @@ describe('loading a chat’s info', () => {
       getSupergroupFullInfo: { '@type': 'supergroupFullInfo', member_count: 1234, description: '' },
       getSupergroupMembers: { '@type': 'chatMembers', total_count: 1234, members: listed200 },
     });
-    const data = await loadChatInfo(script.bridge, String(supergroupChat.id));
+    const data = await loadChatInfo(script.bridge.send, String(supergroupChat.id));
     expect([data.groupInfo?.memberCount, data.groupInfo?.members.length, data.membersById.size]).toEqual([
       1234, 200, 200,
     ]);
@@ -88,7 +88,7 @@ describe('loading a chat’s info', () => {
       getSupergroupFullInfo: { '@type': 'supergroupFullInfo', member_count: 3 },
       getSupergroupMembers: failure,
     });
-    const load = loadChatInfo(script.bridge, String(supergroupChat.id));
+    const load = loadChatInfo(script.bridge.send, String(supergroupChat.id));
     if (outcome === 'fails') await expect(load).rejects.toThrow('bad reply');
     else expect((await load).groupInfo?.members).toEqual([]);
   });
@@ -102,7 +102,7 @@ describe('loading a chat’s info', () => {
         throw new TdlibException(400, 'User not found');
       },
     };
-    await expect(loadChatInfo(bridge, '-5')).rejects.toThrow('User not found');
+    await expect(loadChatInfo(bridge.send, '-5')).rejects.toThrow('User not found');
   });
 
   it('reads a secret chat’s user with the full info', async () => {
@@ -115,7 +115,7 @@ describe('loading a chat’s info', () => {
         supports_video_calls: true,
       },
     });
-    const data = await loadChatInfo(script.bridge, '-1999999999999');
+    const data = await loadChatInfo(script.bridge.send, '-1999999999999');
     expect([data.user?.id, data.bio, data.isBlocked, data.supportsVideoCalls, data.groupInfo]).toEqual([
       42,
       'Hi',

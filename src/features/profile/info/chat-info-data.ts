@@ -1,10 +1,10 @@
 import { getChatById } from '@core/requests/chat-requests';
 import { type ChatGroupInfo, getGroupInfo, watchedGroupChat } from '@core/stores/members/group-info';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { getUser } from '@core/users/get-user';
 import type { Chat } from '@models/chat/chat';
 import type { User } from '@models/user/user';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atomWithRefresh } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 import { getUserFullInfo } from './user-full-info';
@@ -24,10 +24,8 @@ export interface ChatInfoData {
   readonly membersById: ReadonlyMap<number, User>;
 }
 
-type Send = Pick<TdlibBridge, 'send'>;
-
-async function userInfo(bridge: Send, chat: Chat, userId: number): Promise<ChatInfoData> {
-  const [user, full] = await Promise.all([getUser(bridge, userId), getUserFullInfo(bridge, userId)]);
+async function userInfo(send: TdSend, chat: Chat, userId: number): Promise<ChatInfoData> {
+  const [user, full] = await Promise.all([getUser(send, userId), getUserFullInfo(send, userId)]);
   return {
     chat,
     user,
@@ -40,10 +38,10 @@ async function userInfo(bridge: Send, chat: Chat, userId: number): Promise<ChatI
   };
 }
 
-async function groupInfo(bridge: Send, chat: Chat): Promise<ChatInfoData> {
-  const info = await getGroupInfo(bridge, chat);
+async function groupInfo(send: TdSend, chat: Chat): Promise<ChatInfoData> {
+  const info = await getGroupInfo(send, chat);
   const ids = [...new Set(info.members.map((member) => member.userId).filter((id) => id !== 0))];
-  const users = await Promise.all(ids.map((id) => getUser(bridge, id)));
+  const users = await Promise.all(ids.map((id) => getUser(send, id)));
   return {
     chat,
     user: null,
@@ -57,20 +55,20 @@ async function groupInfo(bridge: Send, chat: Chat): Promise<ChatInfoData> {
 }
 
 /** Any failure fails the whole load, except TDLib refusing a supergroup's member list. */
-export async function loadChatInfo(bridge: Send, chatId: string): Promise<ChatInfoData> {
-  return chatInfoOf(bridge, await getChatById(bridge, chatId));
+export async function loadChatInfo(send: TdSend, chatId: string): Promise<ChatInfoData> {
+  return chatInfoOf(send, await getChatById(send, chatId));
 }
 
-function chatInfoOf(bridge: Send, chat: Chat): Promise<ChatInfoData> {
+function chatInfoOf(send: TdSend, chat: Chat): Promise<ChatInfoData> {
   // A secret chat names its user as a private one does.
   const userId = chat.privateChatUserId;
-  return userId === null ? groupInfo(bridge, chat) : userInfo(bridge, chat, userId);
+  return userId === null ? groupInfo(send, chat) : userInfo(send, chat, userId);
 }
 
 /** Setting it loads the page's data afresh; so does TDLib telling of a change of the group's members. */
 export const chatInfoProvider = atomFamily((chatId: string) =>
   atomWithRefresh(async (get) => {
     const bridge = get(tdlibBridgeAtom);
-    return chatInfoOf(bridge, await watchedGroupChat(get, bridge, chatId));
+    return chatInfoOf(bridge.send, await watchedGroupChat(bridge.send, get, chatId));
   }),
 );

@@ -46,14 +46,14 @@ function showError(host: InfoActionHost, error: unknown): void {
 /** Shown at once; put back when the request fails. */
 export async function setMuted(host: InfoActionHost, muted: boolean, before: boolean): Promise<void> {
   host.override({ muted });
-  const done = await run(host, () => setChatMuted(host.bridge, host.chatId, muted));
+  const done = await run(host, () => setChatMuted(host.bridge.send, host.chatId, muted));
   if (!done && host.isShown()) host.override({ muted: before });
 }
 
 /** A basic group stays listed once left, as in the chat list's own leave: its history goes with it. */
 async function leaveAndUnlist(host: InfoActionHost, isBasicGroup: boolean): Promise<void> {
-  await leaveChat(host.bridge, host.chatId);
-  if (isBasicGroup) await deleteChatHistory(host.bridge, host.chatId, true, false);
+  await leaveChat(host.bridge.send, host.chatId);
+  if (isBasicGroup) await deleteChatHistory(host.bridge.send, host.chatId, true, false);
 }
 
 export async function leave(
@@ -87,9 +87,9 @@ export async function addMembers(host: InfoActionHost, data: ChatInfoData): Prom
   });
   if (chosen === null || chosen.length === 0 || !host.isShown()) return;
   try {
-    const failed = await addChatMembers(host.bridge, host.chatId, chosen);
+    const failed = await addChatMembers(host.bridge.send, host.chatId, chosen);
     if (failed.length > 0 && host.isShown()) {
-      const link = await chatShareLink(host.bridge, host.chatId);
+      const link = await chatShareLink(host.bridge.send, host.chatId);
       if (host.isShown()) {
         await host.pickers.offerInviteLink(host, {
           link,
@@ -146,7 +146,7 @@ export async function editContact(host: InfoActionHost, user: User, isNew: boole
 }
 
 async function setBlocked(host: InfoActionHost, user: User, blocked: boolean): Promise<void> {
-  const done = await run(host, () => setUserBlocked(host.bridge, user.id, blocked));
+  const done = await run(host, () => setUserBlocked(host.bridge.send, user.id, blocked));
   if (!done || !host.isShown()) return;
   host.override({ blocked });
   host.snack.show(infoPhrases.blocked(isRussian(host.texts), userFullName(user), blocked), ERROR_SNACK_DURATION_MS);

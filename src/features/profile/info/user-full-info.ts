@@ -1,7 +1,7 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { mapOrNull, optBool, optInt, optString } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atomWithRefresh } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 
@@ -47,11 +47,11 @@ function fromJson(info: JsonMap): UserFullInfo {
 
 export const UserFullInfo = { fromJson };
 
-export async function getUserFullInfo(bridge: Pick<TdlibBridge, 'send'>, userId: number): Promise<UserFullInfo> {
-  return fromJson(await bridge.send({ '@type': 'getUserFullInfo', user_id: userId }));
+export async function getUserFullInfo(send: TdSend, userId: number): Promise<UserFullInfo> {
+  return fromJson(await send({ '@type': 'getUserFullInfo', user_id: userId }));
 }
 
 /** A user's full info as TDLib has it now; pages that change it refresh it. */
 export const userFullInfoProvider = atomFamily((userId: number) =>
-  atomWithRefresh((get) => getUserFullInfo(get(tdlibBridgeAtom), userId)),
+  atomWithRefresh((get) => getUserFullInfo(get(tdlibBridgeAtom).send, userId)),
 );

@@ -17,7 +17,7 @@ export async function setProfilePhotoFromPicker(
   const path = await pick();
   if (path === null || !screen.mounted()) return;
   try {
-    await updateProfile(store.get(tdlibBridgeAtom), { photoPath: path });
+    await updateProfile(store.get(tdlibBridgeAtom).send, { photoPath: path });
   } catch (error) {
     if (screen.mounted()) {
       host.show(`${ownProfileTexts(texts).photoFailed}${errorTextFor(texts, error)}`, ERROR_SNACK_DURATION_MS);

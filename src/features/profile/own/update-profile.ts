@@ -1,4 +1,4 @@
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 
 export const SET_PROFILE_PHOTO_TIMEOUT_MS = 60_000;
 
@@ -12,15 +12,15 @@ export interface ProfileUpdate {
 }
 
 /** Sends each given change in turn, each after the one before succeeded; a failure stops the rest. */
-export async function updateProfile(bridge: TdlibBridge, update: ProfileUpdate): Promise<void> {
+export async function updateProfile(send: TdSend, update: ProfileUpdate): Promise<void> {
   if (update.firstName !== undefined || update.lastName !== undefined) {
-    await bridge.send({ '@type': 'setName', first_name: update.firstName ?? '', last_name: update.lastName ?? '' });
+    await send({ '@type': 'setName', first_name: update.firstName ?? '', last_name: update.lastName ?? '' });
   }
-  if (update.bio !== undefined) await bridge.send({ '@type': 'setBio', bio: update.bio });
-  if (update.username !== undefined) await bridge.send({ '@type': 'setUsername', username: update.username });
+  if (update.bio !== undefined) await send({ '@type': 'setBio', bio: update.bio });
+  if (update.username !== undefined) await send({ '@type': 'setUsername', username: update.username });
   if (update.photoPath !== undefined) {
     // TDLib tells the new photo with "updateUser".
-    await bridge.send(
+    await send(
       {
         '@type': 'setProfilePhoto',
         photo: { '@type': 'inputChatPhotoStatic', photo: { '@type': 'inputFileLocal', path: update.photoPath } },

@@ -1,5 +1,5 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { decodeBase64 } from '@models/read/base64';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
@@ -13,7 +13,7 @@ export async function getSecretChatKeyHash(send: TdSend, secretChatId: number): 
 
 /** Read once per page; the hash does not change once the chat is ready. */
 export const secretChatKeyHashProvider = atomFamily((secretChatId: number) =>
-  atom((get) => getSecretChatKeyHash(sendTearOff(get(tdlibBridgeAtom)), secretChatId)),
+  atom((get) => getSecretChatKeyHash(get(tdlibBridgeAtom).send, secretChatId)),
 );
 
 const SHOWN_BYTES = 32;

@@ -4,7 +4,6 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { currentSavedMessagesTopicsAtom } from '@core/stores/saved/saved-messages-topics';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { SavedTopicRow } from '@features/chat/saved/SavedTopicRow';
 import type { SharedMediaTabsProps } from '@features/chat/saved/shared-media-tabs-seam';
 import { openSharedMediaItem } from '@features/chat/shared-media/open-shared-media-item';
@@ -48,7 +47,7 @@ export function SharedMediaSection(props: SharedMediaTabsProps) {
   const router = useAppRouter();
   const store = useStore() as AppStore;
   const bridge = useAtomValue(tdlibBridgeAtom);
-  const loadPage = useMemo(() => sharedMediaLoader(sendTearOff(bridge), props.chatId), [bridge, props.chatId]);
+  const loadPage = useMemo(() => sharedMediaLoader(bridge.send, props.chatId), [bridge, props.chatId]);
   const counts = useSettled(sharedMediaCountsProvider(props.chatId), NO_COUNTS);
   const positions = useSettled(sharedMediaPositionsProvider(props.chatId), null);
   const fullInfo = useSettled(props.peerUserId === null ? NO_FULL_INFO : userFullInfoProvider(props.peerUserId), null);

@@ -126,7 +126,8 @@ export function ChatSearchView({ query, inArchive, onAdMenu }: ChatSearchViewPro
             action={{
               testID: 'recentFound',
               label: texts.clear,
-              run: () => void runWithErrorSnack(() => clearRecentlyFoundChats(bridge), [invalidateRecentlyFoundAtom]),
+              run: () =>
+                void runWithErrorSnack(() => clearRecentlyFoundChats(bridge.send), [invalidateRecentlyFoundAtom]),
             }}
           />
         );

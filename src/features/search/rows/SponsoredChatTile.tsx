@@ -26,7 +26,7 @@ export function SponsoredChatTile({ entry, onAdMenu }: SponsoredChatTileProps) {
   const pressedAt = useRef({ x: 0, y: 0 });
   const uniqueId = entry.sponsored.uniqueId;
   useEffect(() => {
-    viewSponsoredChat(bridge, uniqueId).catch(() => undefined);
+    viewSponsoredChat(bridge.send, uniqueId).catch(() => undefined);
   }, [bridge, uniqueId]);
   const mark = (
     <Pressable
@@ -49,7 +49,7 @@ export function SponsoredChatTile({ entry, onAdMenu }: SponsoredChatTileProps) {
       query=""
       showDetails={false}
       trailing={mark}
-      onTap={() => void openSponsoredChat(bridge, uniqueId).catch(() => undefined)}
+      onTap={() => void openSponsoredChat(bridge.send, uniqueId).catch(() => undefined)}
       testID={`sponsoredChat-${uniqueId}`}
     />
   );

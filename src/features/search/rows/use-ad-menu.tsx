@@ -96,14 +96,10 @@ export function useAdMenu() {
             return runSponsoredReportFlow(
               host,
               () => store.set(hideSponsoredChatAtom, uniqueId),
-              (optionId) => reportSponsoredChat(bridge, uniqueId, optionId),
+              (optionId) => reportSponsoredChat(bridge.send, uniqueId, optionId),
             );
           case 'remove':
-            if (
-              await disableSponsoredMessages(host, isPremium, () =>
-                disableSponsoredMessagesRequest((request) => bridge.send(request)),
-              )
-            ) {
+            if (await disableSponsoredMessages(host, isPremium, () => disableSponsoredMessagesRequest(bridge.send))) {
               store.set(invalidateSponsoredChatsAtom);
             }
         }

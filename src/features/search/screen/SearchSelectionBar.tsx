@@ -2,7 +2,6 @@ import { forwardMessages } from '@core/requests/message-action-requests';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import {
   FoundMessageSelection,
   foundMessageSelectionAtom,
@@ -61,7 +60,7 @@ export function SearchSelectionBar({ forward }: { forward: ForwardFoundMessages 
   const forwardAll = async () => {
     const groups = forwardGroups(selection);
     const done = await forward(async (target, toChatId) => {
-      for (const group of groups) await forwardMessages(sendTearOff(target), group.chatId, toChatId, group.messageIds);
+      for (const group of groups) await forwardMessages(target.send, group.chatId, toChatId, group.messageIds);
     });
     if (done === undefined) return;
     clear();
@@ -78,7 +77,7 @@ export function SearchSelectionBar({ forward }: { forward: ForwardFoundMessages 
     });
     if (sure !== true || !isShown()) return;
     const fileIds = entries.flatMap((entry) => (entry.fileId === null ? [] : [entry.fileId]));
-    await runWithErrorSnack(() => removeFilesFromDownloads(sendTearOff(bridge), fileIds));
+    await runWithErrorSnack(() => removeFilesFromDownloads(bridge.send, fileIds));
     clear();
   };
   return (

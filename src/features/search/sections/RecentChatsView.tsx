@@ -30,7 +30,8 @@ export function RecentChatsView() {
   const markChatFound = useSetAtom(markChatFoundAtom);
   const top = useAtomValue(topShown) ?? NO_CHATS;
   const recent = useAtomValue(recentShown) ?? NO_CHATS;
-  const clearAll = () => void runWithErrorSnack(() => clearRecentlyFoundChats(bridge), [invalidateRecentlyFoundAtom]);
+  const clearAll = () =>
+    void runWithErrorSnack(() => clearRecentlyFoundChats(bridge.send), [invalidateRecentlyFoundAtom]);
   return (
     <ScrollView testID="recentChatsView" keyboardShouldPersistTaps="handled">
       {top.length > 0 && (

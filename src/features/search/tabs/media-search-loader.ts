@@ -24,7 +24,7 @@ export class MediaSearchLoader {
 
   async loadPage(filter: MessageSearchFilter): Promise<readonly Message[]> {
     if (this.nextOffset === null) return [];
-    const page = await searchMessages(this.bridge, this.search, null, { offset: this.nextOffset, filter });
+    const page = await searchMessages(this.bridge.send, this.search, null, { offset: this.nextOffset, filter });
     this.nextOffset = page.nextOffset === '' ? null : page.nextOffset;
     return page.messages;
   }

@@ -8,6 +8,7 @@ import { settingsTexts } from '@features/settings/main/settings-texts';
 import type { User } from '@models/user/user';
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { formatPhoneNumber } from '@ui/format/phone-number';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
@@ -167,9 +168,9 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  saving: { position: 'absolute', top: 16, right: 16 },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    saving: { position: 'absolute', top: 16, right: 16 },
+  }),
+};

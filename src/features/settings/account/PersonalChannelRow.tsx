@@ -27,7 +27,7 @@ async function choosePersonalChannel(screen: SettingsFlowScreen, userId: number,
   const choice = await router.push(routeTo.personalChannel(), current);
   if (!isChoice(choice) || !screen.mounted()) return;
   try {
-    await setPersonalChat(store.get(tdlibBridgeAtom), choice.chatId);
+    await setPersonalChat(store.get(tdlibBridgeAtom).send, choice.chatId);
     store.set(reloadUserFullInfoFamily(userId));
     if (choice.chatId !== null && screen.mounted()) host.show(words.added, ERROR_SNACK_DURATION_MS);
   } catch (error) {

@@ -5,6 +5,7 @@ import { chatFactsFamily } from '@features/chat-list/folders/picked-chat';
 import { FolderChatPickerTile } from '@features/chat-list/folders/tiles/FolderChatPickerTile';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
@@ -125,20 +126,20 @@ function PersonalChannelOption({ chatId, selected, onTap }: { chatId: string; se
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-  },
-  searchInput: { flex: 1, fontSize: 16, paddingVertical: 10 },
-  state: { marginTop: 32, alignSelf: 'center' },
-  error: { marginHorizontal: 32, textAlign: 'center' },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      marginHorizontal: 16,
+      marginTop: 16,
+      paddingHorizontal: 12,
+      borderRadius: 10,
+    },
+    searchInput: { flex: 1, fontSize: 16, paddingVertical: 10 },
+    state: { marginTop: 32, alignSelf: 'center' },
+    error: { marginHorizontal: 32, textAlign: 'center' },
+  }),
+};

@@ -8,6 +8,7 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { PrefixedFieldRow } from '@ui/settings/PrefixedFieldRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
@@ -36,7 +37,7 @@ export function UsernameEditorScreen({ username: initial }: { username: string }
   const [check, setCheck] = useState<UsernameCheck | null>(null);
   const [saving, setSaving] = useState(false);
   const checker = useRef(
-    usernameChecker(initial, (name) => checkOwnUsername(store.get(tdlibBridgeAtom), name), setCheck, {
+    usernameChecker(initial, (name) => checkOwnUsername(store.get(tdlibBridgeAtom).send, name), setCheck, {
       clock: readPlatformPorts(store).clock,
       worthAsking: (name) => !isTooShortUsername(name),
     }),
@@ -56,7 +57,7 @@ export function UsernameEditorScreen({ username: initial }: { username: string }
     if (saving || isTooShortUsername(trimmed) || (check !== null && check !== 'ok')) return;
     setSaving(true);
     try {
-      await updateProfile(store.get(tdlibBridgeAtom), { username: trimmed });
+      await updateProfile(store.get(tdlibBridgeAtom).send, { username: trimmed });
       if (mounted()) router.pop();
     } catch (error) {
       if (!mounted()) return;
@@ -108,9 +109,9 @@ export function UsernameEditorScreen({ username: initial }: { username: string }
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  status: { fontSize: 14, paddingHorizontal: 32, paddingTop: 8 },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    status: { fontSize: 14, paddingHorizontal: 32, paddingTop: 8 },
+  }),
+};

@@ -1,3 +1,4 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { type AuthenticationCodeInfo, authenticationCodeInfoFromJson } from '@features/auth/sign-in/code/code-info';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
@@ -5,24 +6,24 @@ type Sender = Pick<TdlibBridge, 'send'>;
 
 const long = { timeoutMs: 90_000 };
 
-export async function sendPhoneNumberCode(bridge: Sender, phoneNumber: string): Promise<AuthenticationCodeInfo> {
-  const reply = await bridge.send(
+export async function sendPhoneNumberCode(send: TdSend, phoneNumber: string): Promise<AuthenticationCodeInfo> {
+  const reply = await send(
     { '@type': 'sendPhoneNumberCode', phone_number: phoneNumber, type: { '@type': 'phoneNumberCodeTypeChange' } },
     long,
   );
   return authenticationCodeInfoFromJson(reply);
 }
 
-export async function resendPhoneNumberCode(bridge: Sender): Promise<AuthenticationCodeInfo> {
-  const reply = await bridge.send(
+export async function resendPhoneNumberCode(send: TdSend): Promise<AuthenticationCodeInfo> {
+  const reply = await send(
     { '@type': 'resendPhoneNumberCode', reason: { '@type': 'resendCodeReasonUserRequest' } },
     long,
   );
   return authenticationCodeInfoFromJson(reply);
 }
 
-export async function checkPhoneNumberCode(bridge: Sender, code: string): Promise<void> {
-  await bridge.send({ '@type': 'checkPhoneNumberCode', code }, long);
+export async function checkPhoneNumberCode(send: TdSend, code: string): Promise<void> {
+  await send({ '@type': 'checkPhoneNumberCode', code }, long);
 }
 
 /**
@@ -41,17 +42,17 @@ export class ChangePhoneNumberState {
   }
 
   async sendCode(phoneNumber: string): Promise<void> {
-    this.receive(await sendPhoneNumberCode(this.bridge(), phoneNumber));
+    this.receive(await sendPhoneNumberCode(this.bridge().send, phoneNumber));
   }
 
   async resendCode(): Promise<void> {
-    this.receive(await resendPhoneNumberCode(this.bridge()));
+    this.receive(await resendPhoneNumberCode(this.bridge().send));
   }
 
   /** The number the code went to, once the change is done. */
   async checkCode(code: string): Promise<string> {
     const number = this.info?.phoneNumber ?? '';
-    await checkPhoneNumberCode(this.bridge(), code);
+    await checkPhoneNumberCode(this.bridge().send, code);
     return number;
   }
 

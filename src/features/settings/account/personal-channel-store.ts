@@ -8,7 +8,7 @@ const lists = new Map<string, AsyncNotifier<string[]>>();
 export function suitablePersonalChatsProvider(accountId: string): AsyncNotifier<string[]> {
   let list = lists.get(accountId);
   if (list === undefined) {
-    list = asyncNotifier((get) => getSuitablePersonalChats(get(tdlibBridgeFamily(accountId))));
+    list = asyncNotifier((get) => getSuitablePersonalChats(get(tdlibBridgeFamily(accountId)).send));
     lists.set(accountId, list);
   }
   return list;

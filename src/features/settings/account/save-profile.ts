@@ -25,7 +25,7 @@ export async function saveProfile(screen: SettingsFlowScreen, save: ProfileSave)
     return false;
   }
   try {
-    await updateProfile(store.get(tdlibBridgeAtom), profileUpdateOf(save.initial, save.edited));
+    await updateProfile(store.get(tdlibBridgeAtom).send, profileUpdateOf(save.initial, save.edited));
   } catch (error) {
     if (screen.mounted()) host.show(`${words.saveFailed}${errorTextFor(texts, error)}`, ERROR_SNACK_DURATION_MS);
     return false;

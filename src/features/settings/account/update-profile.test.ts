@@ -36,14 +36,14 @@ describe('a profile update', () => {
     ],
   ])('sends what changed: %s', async (_case, edited, requests) => {
     const { bridge, sent } = recordingBridge();
-    await updateProfile(bridge, profileUpdateOf(initial, edited));
+    await updateProfile(bridge.send, profileUpdateOf(initial, edited));
     expect(sent).toEqual(requests);
   });
 
   it('sends name, bio, username and photo in turn, and stops at the first failure', async () => {
     const every = { firstName: 'A', lastName: 'B', bio: 'C', username: 'abcde', photoPath: '/p.jpg' };
     const { bridge, sent } = recordingBridge();
-    await updateProfile(bridge, every);
+    await updateProfile(bridge.send, every);
     expect(sent.map((request) => (request as { '@type': string })['@type'])).toEqual([
       'setName',
       'setBio',
@@ -51,7 +51,7 @@ describe('a profile update', () => {
       'setProfilePhoto',
     ]);
     const failing = recordingBridge('setBio');
-    await expect(updateProfile(failing.bridge, every)).rejects.toThrow('refused');
+    await expect(updateProfile(failing.bridge.send, every)).rejects.toThrow('refused');
     expect(failing.sent).toHaveLength(2);
   });
 });

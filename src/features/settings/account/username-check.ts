@@ -1,13 +1,13 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { UsernameCheck } from '@models/enums/tdlib-vocabulary';
 import { usernameCheckOf } from '@models/results/username-check';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** Whether the name is free for the own account, asked on the own private chat; any failure counts as invalid. */
-export async function checkOwnUsername(bridge: TdlibBridge, username: string): Promise<UsernameCheck> {
+export async function checkOwnUsername(send: TdSend, username: string): Promise<UsernameCheck> {
   try {
-    const me = await bridge.send({ '@type': 'getMe' });
-    const chat = await bridge.send({ '@type': 'createPrivateChat', user_id: me.id ?? 0, force: false });
-    const reply = await bridge.send({ '@type': 'checkChatUsername', chat_id: chat.id ?? 0, username });
+    const me = await send({ '@type': 'getMe' });
+    const chat = await send({ '@type': 'createPrivateChat', user_id: me.id ?? 0, force: false });
+    const reply = await send({ '@type': 'checkChatUsername', chat_id: chat.id ?? 0, username });
     return usernameCheckOf(reply['@type']);
   } catch {
     return 'invalid';

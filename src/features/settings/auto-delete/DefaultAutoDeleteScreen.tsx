@@ -48,7 +48,7 @@ export function DefaultAutoDeleteScreen() {
   const [pending, setPending] = useState<number | null>(null);
   const current = pending ?? (stored.kind === 'data' ? stored.value : null);
   const host: DefaultAutoDeleteHost = {
-    send: (seconds) => setDefaultMessageAutoDeleteTime(store.get(tdlibBridgeFamily(accountId)), seconds),
+    send: (seconds) => setDefaultMessageAutoDeleteTime(store.get(tdlibBridgeFamily(accountId)).send, seconds),
     run: (action) => runWithSnack(action, [provider.reload]),
     setPending,
     shown,

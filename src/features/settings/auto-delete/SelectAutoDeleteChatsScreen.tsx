@@ -43,7 +43,7 @@ export function SelectAutoDeleteChatsScreen({ args }: ScreenProps<'SelectAutoDel
   const apply = () =>
     void applyAutoDeleteToSelectedChats(
       {
-        send: (chatId) => setChatMessageAutoDeleteTime(store.get(tdlibBridgeAtom), chatId, args.seconds),
+        send: (chatId) => setChatMessageAutoDeleteTime(store.get(tdlibBridgeAtom).send, chatId, args.seconds),
         run,
         setApplying,
         close: () => router.pop(),

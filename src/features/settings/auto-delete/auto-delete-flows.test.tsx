@@ -35,7 +35,7 @@ describe('choosing the default timer', () => {
     const provider = defaultAutoDeleteTimeProvider(DEFAULT_ACCOUNT_ID);
     const shownTimes: (number | null)[] = [];
     const host = {
-      send: (seconds: number) => setDefaultMessageAutoDeleteTime(bridge, seconds),
+      send: (seconds: number) => setDefaultMessageAutoDeleteTime(bridge.send, seconds),
       run: (action: () => Promise<unknown>) => runWithErrorSnack(context, action, [provider.reload]),
       setPending: (seconds: number | null) => shownTimes.push(seconds),
       shown: () => true,
@@ -54,7 +54,7 @@ describe('choosing the default timer', () => {
     const shownTimes: (number | null)[] = [];
     await selectDefaultAutoDeleteTime(
       {
-        send: (seconds) => setDefaultMessageAutoDeleteTime(bridge, seconds),
+        send: (seconds) => setDefaultMessageAutoDeleteTime(bridge.send, seconds),
         run: (action) => runWithErrorSnack(context, action, [provider.reload]),
         setPending: (seconds) => shownTimes.push(seconds),
         shown: () => true,
@@ -81,7 +81,7 @@ describe('applying a timer to chosen chats', () => {
     const steps: string[] = [];
     await applyAutoDeleteToSelectedChats(
       {
-        send: (chatId) => setChatMessageAutoDeleteTime(started.bridge, chatId, 259_200),
+        send: (chatId) => setChatMessageAutoDeleteTime(started.bridge.send, chatId, 259_200),
         run: (action) => runWithErrorSnack(started.context, action),
         setApplying: (applying) => steps.push(applying ? 'applying' : 'idle'),
         close: () => steps.push('closed'),

@@ -8,7 +8,7 @@ const defaults = new Map<string, AsyncNotifier<number>>();
 export function defaultAutoDeleteTimeProvider(accountId: string): AsyncNotifier<number> {
   let time = defaults.get(accountId);
   if (time === undefined) {
-    time = asyncNotifier((get) => getDefaultMessageAutoDeleteTime(get(tdlibBridgeFamily(accountId))));
+    time = asyncNotifier((get) => getDefaultMessageAutoDeleteTime(get(tdlibBridgeFamily(accountId)).send));
     defaults.set(accountId, time);
   }
   return time;

@@ -4,6 +4,7 @@ import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
@@ -85,10 +86,10 @@ export function BlockedUsersScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  progress: { marginTop: 32 },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 74 },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    progress: { marginTop: 32 },
+    divider: { height: StyleSheet.hairlineWidth, marginLeft: 74 },
+  }),
+};

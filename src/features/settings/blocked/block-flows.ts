@@ -45,17 +45,17 @@ export async function blockUserFromPicker(host: BlockedScreenHost, blockedUserId
   const picked = await host.router.push(routeTo.blockUserPicker(), blockedUserIds);
   if (!isPickedUser(picked) || !host.shown()) return;
   if ((await confirmBlock(host, picked)) !== true || !host.shown()) return;
-  await host.run(() => setUserBlocked(host.bridge, picked.id, true), [host.reload]);
+  await host.run(() => setUserBlocked(host.bridge.send, picked.id, true), [host.reload]);
 }
 
 export function unblockUser(host: BlockedScreenHost, userId: number): Promise<boolean> {
-  return host.run(() => setUserBlocked(host.bridge, userId, false), [host.reload]);
+  return host.run(() => setUserBlocked(host.bridge.send, userId, false), [host.reload]);
 }
 
 /** The user's private chat, made when there is none, then its info page. */
 export function openBlockedUser(host: BlockedScreenHost, userId: number): Promise<boolean> {
   return host.run(async () => {
-    const chat = await createPrivateChat(host.bridge, userId);
+    const chat = await createPrivateChat(host.bridge.send, userId);
     if (host.shown()) void host.router.push(routeTo.chatInfo({ chatId: chat.id, media: false }));
   });
 }

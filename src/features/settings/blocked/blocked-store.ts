@@ -8,7 +8,7 @@ const pages = new Map<string, AsyncNotifier<BlockedSendersPage>>();
 export function blockedSendersProvider(accountId: string): AsyncNotifier<BlockedSendersPage> {
   let page = pages.get(accountId);
   if (page === undefined) {
-    page = asyncNotifier((get) => getBlockedSenders(get(tdlibBridgeFamily(accountId))));
+    page = asyncNotifier((get) => getBlockedSenders(get(tdlibBridgeFamily(accountId)).send));
     pages.set(accountId, page);
   }
   return page;

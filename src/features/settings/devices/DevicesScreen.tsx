@@ -5,6 +5,7 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
@@ -67,7 +68,7 @@ export function DevicesScreen() {
           screen={screen}
           session={opened}
           terminate={() =>
-            confirmSessionAction(screen, words.confirmTerminate, (bridge) => terminateSession(bridge, opened.id))
+            confirmSessionAction(screen, words.confirmTerminate, (send) => terminateSession(send, opened.id))
           }
           onClose={() => setOpened(null)}
         />
@@ -135,10 +136,10 @@ function DevicesList({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  centred: { margin: 32, textAlign: 'center' },
-  none: { marginTop: 24, textAlign: 'center', fontSize: 15 },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    centred: { margin: 32, textAlign: 'center' },
+    none: { marginTop: 24, textAlign: 'center', fontSize: 15 },
+  }),
+};

@@ -17,7 +17,7 @@ export function InactiveTtlRow({ screen, days }: { screen: SettingsFlowScreen; d
   const { texts, router, store } = screen;
   const row = useRef<View>(null);
   const choose = async (chosen: number) => {
-    await runWithErrorSnack(screen, () => setInactiveSessionTtl(store.get(tdlibBridgeAtom), chosen), [
+    await runWithErrorSnack(screen, () => setInactiveSessionTtl(store.get(tdlibBridgeAtom).send, chosen), [
       refreshActiveSessionsAtom,
     ]);
   };

@@ -46,7 +46,7 @@ export function QrLoginScreen() {
       return;
     }
     try {
-      await confirmQrCodeAuthentication(store.get(tdlibBridgeAtom), link);
+      await confirmQrCodeAuthentication(store.get(tdlibBridgeAtom).send, link);
     } catch {
       if (mounted()) host.show(words.failed, ERROR_SNACK_DURATION_MS);
       return;

@@ -91,8 +91,8 @@ export function SessionDetailsSheet({
               subtitle={words.secretChatsHint}
               value={session.canAcceptSecretChats}
               onChanged={(value) =>
-                flip({ canAcceptSecretChats: value }, (bridge) =>
-                  toggleSessionCanAcceptSecretChats(bridge, session.id, value),
+                flip({ canAcceptSecretChats: value }, (send) =>
+                  toggleSessionCanAcceptSecretChats(send, session.id, value),
                 )
               }
             />
@@ -102,7 +102,7 @@ export function SessionDetailsSheet({
               subtitle={words.callsHint}
               value={session.canAcceptCalls}
               onChanged={(value) =>
-                flip({ canAcceptCalls: value }, (bridge) => toggleSessionCanAcceptCalls(bridge, session.id, value))
+                flip({ canAcceptCalls: value }, (send) => toggleSessionCanAcceptCalls(send, session.id, value))
               }
             />
           </View>

@@ -12,7 +12,7 @@ const versionAtom = atom(0);
 
 const sessionsAtom = atom((get): Promise<LoadedSessions> => {
   get(versionAtom);
-  return getActiveSessions(get(tdlibBridgeAtom)).then(
+  return getActiveSessions(get(tdlibBridgeAtom).send).then(
     (data) => ({ state: 'hasData', data }),
     (error: unknown) => ({ state: 'hasError', error }),
   );

@@ -1,6 +1,6 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { SettingsFlowScreen } from '@features/settings/main/settings-flow';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { errorTextFor } from '@ui/errors/error-text-for';
@@ -9,7 +9,7 @@ import type { ActiveSession } from './active-session';
 import { refreshActiveSessionsAtom } from './active-sessions-atom';
 import { devicesTexts } from './devices-texts';
 
-type SessionRequest = (bridge: TdlibBridge) => Promise<void>;
+type SessionRequest = (send: TdSend) => Promise<void>;
 
 /** Asks, then runs one session request and reloads the list; true only when it ran and succeeded. */
 export async function confirmSessionAction(
@@ -27,7 +27,7 @@ export async function confirmSessionAction(
   });
   if (yes !== true) return false;
   try {
-    await request(bridge);
+    await request(bridge.send);
   } catch (error) {
     if (screen.mounted()) host.show(errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
     return false;
@@ -50,7 +50,7 @@ export async function runSessionToggle(
   const { store, texts, host } = screen;
   show(changed);
   try {
-    await request(store.get(tdlibBridgeAtom));
+    await request(store.get(tdlibBridgeAtom).send);
   } catch (error) {
     if (!screen.mounted()) return;
     show(previous);

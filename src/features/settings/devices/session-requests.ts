@@ -1,8 +1,6 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { isMap } from '@models/read/json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { type ActiveSession, activeSessionFromJson } from './active-session';
-
-type Sender = Pick<TdlibBridge, 'send'>;
 
 const TEN_SECONDS = { timeoutMs: 10_000 };
 
@@ -12,43 +10,40 @@ export interface ActiveSessions {
   readonly inactiveSessionTtlDays: number;
 }
 
-export async function getActiveSessions(bridge: Sender): Promise<ActiveSessions> {
-  const reply = await bridge.send({ '@type': 'getActiveSessions' }, TEN_SECONDS);
+export async function getActiveSessions(send: TdSend): Promise<ActiveSessions> {
+  const reply = await send({ '@type': 'getActiveSessions' }, TEN_SECONDS);
   const sessions = Array.isArray(reply.sessions) ? reply.sessions.filter(isMap).map(activeSessionFromJson) : [];
   const days = reply.inactive_session_ttl_days;
   return { sessions, inactiveSessionTtlDays: typeof days === 'number' ? days : 0 };
 }
 
-export async function terminateSession(bridge: Sender, sessionId: string): Promise<void> {
-  await bridge.send({ '@type': 'terminateSession', session_id: sessionId }, TEN_SECONDS);
+export async function terminateSession(send: TdSend, sessionId: string): Promise<void> {
+  await send({ '@type': 'terminateSession', session_id: sessionId }, TEN_SECONDS);
 }
 
-export async function terminateAllOtherSessions(bridge: Sender): Promise<void> {
-  await bridge.send({ '@type': 'terminateAllOtherSessions' }, TEN_SECONDS);
+export async function terminateAllOtherSessions(send: TdSend): Promise<void> {
+  await send({ '@type': 'terminateAllOtherSessions' }, TEN_SECONDS);
 }
 
-export async function setInactiveSessionTtl(bridge: Sender, days: number): Promise<void> {
-  await bridge.send({ '@type': 'setInactiveSessionTtl', inactive_session_ttl_days: days }, TEN_SECONDS);
+export async function setInactiveSessionTtl(send: TdSend, days: number): Promise<void> {
+  await send({ '@type': 'setInactiveSessionTtl', inactive_session_ttl_days: days }, TEN_SECONDS);
 }
 
-export async function toggleSessionCanAcceptCalls(bridge: Sender, sessionId: string, value: boolean): Promise<void> {
-  await bridge.send(
-    { '@type': 'toggleSessionCanAcceptCalls', session_id: sessionId, can_accept_calls: value },
-    TEN_SECONDS,
-  );
+export async function toggleSessionCanAcceptCalls(send: TdSend, sessionId: string, value: boolean): Promise<void> {
+  await send({ '@type': 'toggleSessionCanAcceptCalls', session_id: sessionId, can_accept_calls: value }, TEN_SECONDS);
 }
 
 export async function toggleSessionCanAcceptSecretChats(
-  bridge: Sender,
+  send: TdSend,
   sessionId: string,
   value: boolean,
 ): Promise<void> {
-  await bridge.send(
+  await send(
     { '@type': 'toggleSessionCanAcceptSecretChats', session_id: sessionId, can_accept_secret_chats: value },
     TEN_SECONDS,
   );
 }
 
-export async function confirmQrCodeAuthentication(bridge: Sender, link: string): Promise<void> {
-  await bridge.send({ '@type': 'confirmQrCodeAuthentication', link }, TEN_SECONDS);
+export async function confirmQrCodeAuthentication(send: TdSend, link: string): Promise<void> {
+  await send({ '@type': 'confirmQrCodeAuthentication', link }, TEN_SECONDS);
 }

@@ -2,7 +2,6 @@ import { valueOr } from '@core/preferences/async-notifier';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { accentColors, profileAccentColors } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { currentUserAtom } from '@core/users/current-user';
 import { showPremiumFeatureSheet } from '@features/stickers/premium/PremiumFeatureSheet';
 import type { User } from '@models/user/user';
@@ -92,7 +91,7 @@ export function NameColorEditor() {
     }
     setBusy(true);
     // The user's new colours come back with TDLib's "updateUser".
-    const saved = await run(() => saveAccentColors(sendTearOff(store.get(tdlibBridgeAtom)), choice));
+    const saved = await run(() => saveAccentColors(store.get(tdlibBridgeAtom).send, choice));
     if (!mounted()) return;
     setBusy(false);
     if (saved) router.pop();

@@ -1,15 +1,15 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { Sticker } from '@models/media/sticker';
 import { listOrEmpty } from '@models/read/fields';
 import { isMap } from '@models/read/json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
 /** The custom emoji TDLib offers to draw behind names and profiles; only those with an emoji id. */
-export async function backgroundEmojiStickers(bridge: Pick<TdlibBridge, 'send'>): Promise<Sticker[]> {
-  const reply = await bridge.send({ '@type': 'getDefaultBackgroundCustomEmojiStickers' });
+export async function backgroundEmojiStickers(send: TdSend): Promise<Sticker[]> {
+  const reply = await send({ '@type': 'getDefaultBackgroundCustomEmojiStickers' });
   return listOrEmpty(reply, 'stickers')
     .filter(isMap)
     .map(Sticker.fromJson)
@@ -29,7 +29,7 @@ export const loadBackgroundEmojiStickersAtom = atom(null, async (get, set): Prom
   const slot = keptStickers(get(currentAccountKeyAtom));
   if (get(slot) !== null) return;
   try {
-    set(slot, await backgroundEmojiStickers(get(tdlibBridgeAtom)));
+    set(slot, await backgroundEmojiStickers(get(tdlibBridgeAtom).send));
   } catch {
     // Nothing is kept, so the next picker asks again.
   }

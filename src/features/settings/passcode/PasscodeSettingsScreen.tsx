@@ -8,6 +8,7 @@ import { routeTo } from '@core/routing/route-builders';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
@@ -18,7 +19,7 @@ import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { showAutoLockDialog } from './AutoLockDialog';
 import { changePasscode, enablePasscode, type PasscodeFlowScreen, turnPasscodeOff } from './passcode-flows';
 import { autoLockChoiceText, passcodeTexts } from './passcode-texts';
@@ -163,8 +164,4 @@ export function PasscodeSettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = groupedScreenStyles;

@@ -5,13 +5,13 @@ import type { AsyncValue } from '@core/preferences/async-notifier';
 import { secretChatPreviewsNotifier } from '@core/preferences/plain-notifiers';
 import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { privacySettingTexts } from '@features/privacy/rules/privacy-texts';
 import { NewChatsPrivacyRow } from '@features/privacy/screens/NewChatsPrivacyRow';
 import { PrivacySettingRow } from '@features/privacy/screens/PrivacySettingRow';
 import type { PrivacySetting } from '@models/enums/privacy';
 import { formatAutoDeleteTime } from '@ui/auto-delete/auto-delete-format';
 import { useRunSettingsSave } from '@ui/errors/run-settings-save';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
@@ -19,7 +19,7 @@ import { RowIcon, SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
 import { HighlightableScrollView } from '@ui/views/highlight/HighlightableScrollView';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { defaultAutoDeleteTimeProvider } from '../auto-delete/auto-delete-store';
 import { blockedSendersProvider } from '../blocked/blocked-store';
 import { activeSessionsAtom } from '../devices/active-sessions-atom';
@@ -176,7 +176,7 @@ export function PrivacyAndSecurityScreen() {
                   value: topChats,
                   onChanged: (enabled: boolean) =>
                     void save(
-                      () => setTopChatsEnabled(sendTearOff(store.get(tdlibBridgeAtom)), enabled),
+                      () => setTopChatsEnabled(store.get(tdlibBridgeAtom).send, enabled),
                       [topChatsEnabledProvider.reload],
                     ),
                 })}
@@ -207,8 +207,4 @@ export function PrivacyAndSecurityScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = groupedScreenStyles;

@@ -1,5 +1,4 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import type { SettingsFlowScreen } from '../main/settings-flow';
@@ -19,7 +18,7 @@ export async function changeLoginEmailFlow(screen: SettingsFlowScreen, currentPa
     yes: { label: words.changeEmail, testID: 'changeLoginEmail', filled: true },
   });
   if (confirmed !== true || !screen.mounted()) return;
-  const send = sendTearOff(screen.store.get(tdlibBridgeAtom));
+  const send = screen.store.get(tdlibBridgeAtom).send;
   const pattern = await showLoginEmailDialog(router, texts, {
     fieldTestID: 'loginEmailField',
     title: words.newLoginEmail,

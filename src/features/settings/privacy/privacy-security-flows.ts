@@ -1,5 +1,4 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { showOptionSheet } from '@ui/dialogs/OptionSheet';
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { runSettingsSave } from '@ui/errors/run-settings-save';
@@ -11,7 +10,7 @@ import { privacySecurityTexts } from './privacy-security-texts';
 import { accountTtlDaysProvider } from './security-providers';
 import { clearImportedContacts, clearPaymentInfo, setAccountTtl } from './security-requests';
 
-const sendOf = (screen: SettingsFlowScreen) => sendTearOff(screen.store.get(tdlibBridgeAtom));
+const sendOf = (screen: SettingsFlowScreen) => screen.store.get(tdlibBridgeAtom).send;
 
 /** "If away for": the sheet of periods; a new one is saved and the row reads it again. */
 export async function pickAccountTtl(screen: SettingsFlowScreen, days: number | null): Promise<void> {

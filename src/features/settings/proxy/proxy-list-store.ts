@@ -21,7 +21,7 @@ const lists = new Map<string, AsyncNotifier<ProxyEntry[]>>();
 export function proxyListFamily(accountId: string): AsyncNotifier<ProxyEntry[]> {
   let list = lists.get(accountId);
   if (list === undefined) {
-    list = asyncNotifier((get) => getProxies(get(tdlibBridgeFamily(accountId))));
+    list = asyncNotifier((get) => getProxies(get(tdlibBridgeFamily(accountId)).send));
     lists.set(accountId, list);
   }
   return list;
@@ -44,24 +44,24 @@ export class ProxyListNotifier {
   }
 
   add(proxy: NewProxy): Promise<void> {
-    return this.change((bridge) => sendAddProxy(bridge, proxy));
+    return this.change((bridge) => sendAddProxy(bridge.send, proxy));
   }
 
   enable(id: number): Promise<void> {
-    return this.change((bridge) => sendEnable(bridge, id));
+    return this.change((bridge) => sendEnable(bridge.send, id));
   }
 
   disable(): Promise<void> {
-    return this.change(sendDisable);
+    return this.change((bridge) => sendDisable(bridge.send));
   }
 
   remove(id: number): Promise<void> {
-    return this.change((bridge) => sendRemove(bridge, id));
+    return this.change((bridge) => sendRemove(bridge.send, id));
   }
 
   private async change(request: (bridge: SessionBridge) => Promise<unknown>): Promise<void> {
     const bridge = this.store.get(tdlibBridgeFamily(this.accountId));
     await request(bridge);
-    this.store.set(proxyListFamily(this.accountId).publish, await getProxies(bridge));
+    this.store.set(proxyListFamily(this.accountId).publish, await getProxies(bridge.send));
   }
 }

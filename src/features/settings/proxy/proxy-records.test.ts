@@ -52,7 +52,7 @@ describe('the addProxy request', () => {
         return { '@type': 'addedProxy', id: 3, is_enabled: true, proxy: { '@type': 'proxy' } };
       },
     };
-    await expect(addProxy(bridge, { ...base, kind })).resolves.toMatchObject({ id: 3, isEnabled: true });
+    await expect(addProxy(bridge.send, { ...base, kind })).resolves.toMatchObject({ id: 3, isEnabled: true });
     expect(sent).toEqual([expected]);
   });
 });

@@ -1,8 +1,6 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { mapsOf } from '@models/read/fields';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { type ProxyEntry, type ProxyKind, proxyEntryFromJson } from './proxy-entry';
-
-type Send = Pick<TdlibBridge, 'send'>;
 
 /** What the add-proxy form hands over: only the fields of its kind reach TDLib. */
 export interface NewProxy {
@@ -14,8 +12,8 @@ export interface NewProxy {
   readonly secret: string;
 }
 
-export async function getProxies(bridge: Send): Promise<ProxyEntry[]> {
-  return mapsOf(await bridge.send({ '@type': 'getProxies' }), 'proxies', proxyEntryFromJson);
+export async function getProxies(send: TdSend): Promise<ProxyEntry[]> {
+  return mapsOf(await send({ '@type': 'getProxies' }), 'proxies', proxyEntryFromJson);
 }
 
 function proxyType(proxy: NewProxy) {
@@ -25,8 +23,8 @@ function proxyType(proxy: NewProxy) {
 }
 
 /** A new proxy is always enabled at once; TDLib's comment stays empty, the app has no field for it. */
-export async function addProxy(bridge: Send, proxy: NewProxy): Promise<ProxyEntry> {
-  const reply = await bridge.send({
+export async function addProxy(send: TdSend, proxy: NewProxy): Promise<ProxyEntry> {
+  const reply = await send({
     '@type': 'addProxy',
     proxy: { '@type': 'proxy', server: proxy.server, port: proxy.port, type: proxyType(proxy) },
     enable: true,
@@ -35,14 +33,14 @@ export async function addProxy(bridge: Send, proxy: NewProxy): Promise<ProxyEntr
   return proxyEntryFromJson(reply);
 }
 
-export async function enableProxy(bridge: Send, id: number): Promise<void> {
-  await bridge.send({ '@type': 'enableProxy', proxy_id: id });
+export async function enableProxy(send: TdSend, id: number): Promise<void> {
+  await send({ '@type': 'enableProxy', proxy_id: id });
 }
 
-export async function disableProxy(bridge: Send): Promise<void> {
-  await bridge.send({ '@type': 'disableProxy' });
+export async function disableProxy(send: TdSend): Promise<void> {
+  await send({ '@type': 'disableProxy' });
 }
 
-export async function removeProxy(bridge: Send, id: number): Promise<void> {
-  await bridge.send({ '@type': 'removeProxy', proxy_id: id });
+export async function removeProxy(send: TdSend, id: number): Promise<void> {
+  await send({ '@type': 'removeProxy', proxy_id: id });
 }

@@ -60,7 +60,7 @@ export function QuickReactionScreen() {
   const emojis = valueOr(useAtomValue(activeEmojiReactions.current), ONLY_THE_HEART);
   // The check moves when TDLib tells the new choice back; a refusal is not the user's to retry.
   const choose = (emoji: string) =>
-    void setDefaultReactionEmoji(store.get(tdlibBridgeAtom), emoji).catch(reportUncaught);
+    void setDefaultReactionEmoji(store.get(tdlibBridgeAtom).send, emoji).catch(reportUncaught);
 
   return (
     <View testID="quickReactionScreen" style={[styles.fill, { backgroundColor: colors.groupedBackground }]}>

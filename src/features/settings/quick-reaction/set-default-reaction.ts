@@ -1,6 +1,6 @@
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 
 /** Makes the emoji the account's quick reaction; TDLib tells the change back as "updateDefaultReactionType". */
-export async function setDefaultReactionEmoji(bridge: Pick<TdlibBridge, 'send'>, emoji: string): Promise<void> {
-  await bridge.send({ '@type': 'setDefaultReactionType', reaction_type: { '@type': 'reactionTypeEmoji', emoji } });
+export async function setDefaultReactionEmoji(send: TdSend, emoji: string): Promise<void> {
+  await send({ '@type': 'setDefaultReactionType', reaction_type: { '@type': 'reactionTypeEmoji', emoji } });
 }

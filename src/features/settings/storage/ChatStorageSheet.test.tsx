@@ -10,23 +10,11 @@ import { contents } from '@tools/tdlib-sim/world/contents';
 import { addFile, addMessage } from '@tools/tdlib-sim/world/seed-world';
 import { View } from 'react-native';
 import { StorageUsagePage } from '../settings-pages';
+import { byChat } from './testing/storage-statistics';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@ui/testing/bottom-sheet-stand-in'));
 
 afterEach(closeChatsPage);
-
-const byChat = (chatId: number, types: Record<string, number>) => ({
-  '@type': 'storageStatisticsByChat',
-  chat_id: chatId,
-  size: 0,
-  count: 0,
-  by_file_type: Object.entries(types).map(([type, size]) => ({
-    '@type': 'storageStatisticsByFileType',
-    file_type: { '@type': type },
-    size,
-    count: 1,
-  })),
-});
 
 type Script = NonNullable<Parameters<typeof renderOnChatsPage>[2]>['script'] | undefined;
 

@@ -12,22 +12,11 @@ import { AppLocalizationsEnglish, AppLocalizationsRussian } from '@ui/texts/app-
 import { View } from 'react-native';
 import { StorageUsagePage } from '../settings-pages';
 import { filesCountText } from './storage-screen-texts';
+import { byChat } from './testing/storage-statistics';
 
 afterEach(closeChatsPage);
 
 type Types = Record<string, number>;
-const byChat = (chatId: number, types: Types) => ({
-  '@type': 'storageStatisticsByChat',
-  chat_id: chatId,
-  size: 0,
-  count: 0,
-  by_file_type: Object.entries(types).map(([type, size]) => ({
-    '@type': 'storageStatisticsByFileType',
-    file_type: { '@type': type },
-    size,
-    count: 1,
-  })),
-});
 const stats = (...chats: ReturnType<typeof byChat>[]) => ({
   '@type': 'storageStatistics',
   size: 0,

@@ -47,7 +47,7 @@ export function useChatStorageSheet(
   const [clearing, setClearing] = useState(false);
 
   useEffect(() => {
-    loadCachedMediaEntries(bridge, storageSearchPlan(usages)).then(
+    loadCachedMediaEntries(bridge.send, storageSearchPlan(usages)).then(
       (entries) => {
         if (!mounted()) return;
         setLoaded(entries);
@@ -80,10 +80,10 @@ export function useChatStorageSheet(
     if (clearing) return;
     setClearing(true);
     try {
-      if (fullySelected.length > 0) await optimizeStorage(bridge, fullySelected, row.chatIds);
+      if (fullySelected.length > 0) await optimizeStorage(bridge.send, fullySelected, row.chatIds);
       if (partialEntries.length > 0)
         await deleteFiles(
-          bridge,
+          bridge.send,
           partialEntries.flatMap((entry) => entry.fileIds),
         );
       snacks.show(storageScreenTexts(texts).cleared, ERROR_SNACK_DURATION_MS);

@@ -43,7 +43,7 @@ export function useStorageUsage() {
 
   const load = useCallback(() => {
     const mine = ++serial.current;
-    getStorageStatistics(bridge).then(
+    getStorageStatistics(bridge.send).then(
       (value) => mounted() && mine === serial.current && setStatistics({ kind: 'data', value }),
       (error: unknown) => mounted() && mine === serial.current && setStatistics({ kind: 'error', error }),
     );
@@ -62,7 +62,7 @@ export function useStorageUsage() {
     (stats: StorageStatistics) => {
       if (media !== null) return;
       setMedia({ kind: 'loading' });
-      loadCachedMediaEntries(bridge, storageSearchPlan(stats.byChat)).then(
+      loadCachedMediaEntries(bridge.send, storageSearchPlan(stats.byChat)).then(
         (value) => mounted() && setMedia({ kind: 'data', value }),
         (error: unknown) => mounted() && setMedia({ kind: 'error', error }),
       );
@@ -80,7 +80,7 @@ export function useStorageUsage() {
     if (clearing) return;
     setClearing(true);
     let failure: unknown = null;
-    await optimizeStorage(bridge, categories).catch((error: unknown) => {
+    await optimizeStorage(bridge.send, categories).catch((error: unknown) => {
       failure = error;
     });
     report(failure);
@@ -95,7 +95,7 @@ export function useStorageUsage() {
     setDeleting(true);
     let failure: unknown = null;
     await deleteFiles(
-      bridge,
+      bridge.send,
       [...picked].flatMap((entry) => entry.fileIds),
     ).catch((error: unknown) => {
       failure = error;

@@ -1,19 +1,17 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { optString } from '@models/read/fields';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { type PasswordState, passwordStateFromJson } from './password-state';
-
-type Send = Pick<TdlibBridge, 'send'>;
 
 // TDLib may derive a new key from the password before it answers, which takes longer than a plain request.
 const SET_PASSWORD_TIMEOUT_MS = 30_000;
 
-export async function getPasswordState(bridge: Send): Promise<PasswordState> {
-  return passwordStateFromJson(await bridge.send({ '@type': 'getPasswordState' }));
+export async function getPasswordState(send: TdSend): Promise<PasswordState> {
+  return passwordStateFromJson(await send({ '@type': 'getPasswordState' }));
 }
 
 /** An empty new password turns two-step verification off; the recovery email is set apart, never here. */
-export async function setPassword(bridge: Send, oldPassword: string, newPassword: string, newHint: string) {
-  await bridge.send(
+export async function setPassword(send: TdSend, oldPassword: string, newPassword: string, newHint: string) {
+  await send(
     {
       '@type': 'setPassword',
       old_password: oldPassword,
@@ -26,8 +24,8 @@ export async function setPassword(bridge: Send, oldPassword: string, newPassword
   );
 }
 
-export async function setRecoveryEmailAddress(bridge: Send, password: string, email: string): Promise<PasswordState> {
-  const reply = await bridge.send({
+export async function setRecoveryEmailAddress(send: TdSend, password: string, email: string): Promise<PasswordState> {
+  const reply = await send({
     '@type': 'setRecoveryEmailAddress',
     password,
     new_recovery_email_address: email,
@@ -35,18 +33,18 @@ export async function setRecoveryEmailAddress(bridge: Send, password: string, em
   return passwordStateFromJson(reply);
 }
 
-export async function checkRecoveryEmailAddressCode(bridge: Send, code: string): Promise<PasswordState> {
-  return passwordStateFromJson(await bridge.send({ '@type': 'checkRecoveryEmailAddressCode', code }));
+export async function checkRecoveryEmailAddressCode(send: TdSend, code: string): Promise<PasswordState> {
+  return passwordStateFromJson(await send({ '@type': 'checkRecoveryEmailAddressCode', code }));
 }
 
 /** The masked address the recovery code went to; empty when TDLib names none. */
-export async function requestPasswordRecovery(bridge: Send): Promise<string> {
-  return optString(await bridge.send({ '@type': 'requestPasswordRecovery' }), 'email_address_pattern');
+export async function requestPasswordRecovery(send: TdSend): Promise<string> {
+  return optString(await send({ '@type': 'requestPasswordRecovery' }), 'email_address_pattern');
 }
 
 /** An empty new password turns two-step verification off. */
-export async function recoverPassword(bridge: Send, recoveryCode: string, newPassword: string): Promise<PasswordState> {
-  const reply = await bridge.send({
+export async function recoverPassword(send: TdSend, recoveryCode: string, newPassword: string): Promise<PasswordState> {
+  const reply = await send({
     '@type': 'recoverPassword',
     recovery_code: recoveryCode,
     new_password: newPassword,

@@ -10,7 +10,7 @@ const states = new Map<string, AsyncNotifier<PasswordState>>();
 export function twoStepPasswordStateProvider(accountId: string): AsyncNotifier<PasswordState> {
   let state = states.get(accountId);
   if (state === undefined) {
-    state = asyncNotifier((get) => getPasswordState(get(tdlibBridgeFamily(accountId))));
+    state = asyncNotifier((get) => getPasswordState(get(tdlibBridgeFamily(accountId)).send));
     states.set(accountId, state);
   }
   return state;

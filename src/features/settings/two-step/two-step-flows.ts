@@ -41,7 +41,7 @@ export async function savePasswordChange(
 ): Promise<boolean> {
   const { words } = host;
   try {
-    await setPassword(host.bridge, oldPassword, newPassword, hint);
+    await setPassword(host.bridge.send, oldPassword, newPassword, hint);
   } catch (error) {
     host.showSnack(host.errorText(error));
     return false;
@@ -60,7 +60,7 @@ export async function confirmRecoveryEmailCode(host: TwoStepFlowHost, pattern: s
   const code = await ask(host, 'emailCode', pattern);
   if (code === null) return;
   try {
-    await checkRecoveryEmailAddressCode(host.bridge, code);
+    await checkRecoveryEmailAddressCode(host.bridge.send, code);
   } catch (error) {
     showFailure(host, error);
     return;
@@ -73,7 +73,7 @@ export async function confirmRecoveryEmailCode(host: TwoStepFlowHost, pattern: s
 export async function applyRecoveryEmail(host: TwoStepFlowHost, password: string, email: string): Promise<void> {
   let pending: string | null;
   try {
-    pending = (await setRecoveryEmailAddress(host.bridge, password, email)).pendingRecoveryEmailPattern;
+    pending = (await setRecoveryEmailAddress(host.bridge.send, password, email)).pendingRecoveryEmailPattern;
   } catch (error) {
     showFailure(host, error);
     return;
@@ -121,7 +121,7 @@ export async function runSetRecoveryEmailFlow(host: TwoStepFlowHost): Promise<vo
 export async function runForgotPasswordFlow(host: TwoStepFlowHost): Promise<void> {
   let pattern: string;
   try {
-    pattern = await requestPasswordRecovery(host.bridge);
+    pattern = await requestPasswordRecovery(host.bridge.send);
   } catch (error) {
     showFailure(host, error);
     return;
@@ -132,7 +132,7 @@ export async function runForgotPasswordFlow(host: TwoStepFlowHost): Promise<void
   const newPassword = await ask(host, 'passwordAfterRecovery');
   if (newPassword === null) return;
   try {
-    await recoverPassword(host.bridge, code, newPassword);
+    await recoverPassword(host.bridge.send, code, newPassword);
   } catch (error) {
     showFailure(host, error);
     return;

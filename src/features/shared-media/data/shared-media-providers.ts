@@ -1,5 +1,4 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { getChatMessageCount } from '@features/media/viewer/media-viewer-requests';
 import type { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import { atom } from 'jotai';
@@ -13,7 +12,7 @@ export type SharedMediaCounts = ReadonlyMap<SharedMediaKind, number>;
 /** Asked once per chat while watched; a failure of any count rejects, and the tabs then show no kinds. */
 export const sharedMediaCountsProvider = atomFamily((chatId: string) =>
   atom(async (get): Promise<SharedMediaCounts> => {
-    const send = sendTearOff(get(tdlibBridgeAtom));
+    const send = get(tdlibBridgeAtom).send;
     const counts = await Promise.all(SHARED_MEDIA_KINDS.map((kind) => getChatMessageCount(send, chatId, kind)));
     return new Map(SHARED_MEDIA_KINDS.flatMap((kind, at) => ((counts[at] ?? 0) > 0 ? [[kind, counts[at] ?? 0]] : [])));
   }),
@@ -23,7 +22,7 @@ export const sharedMediaCountsProvider = atomFamily((chatId: string) =>
 export const sharedMediaPositionsProvider = atomFamily((chatId: string) =>
   atom(async (get): Promise<SparseMediaPositions | null> => {
     try {
-      return await getSparseMediaPositions(sendTearOff(get(tdlibBridgeAtom)), chatId);
+      return await getSparseMediaPositions(get(tdlibBridgeAtom).send, chatId);
     } catch {
       return null;
     }

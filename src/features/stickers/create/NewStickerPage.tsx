@@ -184,13 +184,13 @@ export function NewStickerPage({
     });
   const addToFavorites = () =>
     runAction(async () => {
-      await addFavoriteStickerFromFile(bridge(), await webp());
+      await addFavoriteStickerFromFile(bridge().send, await webp());
       return { kind: 'addedToFavorites' };
     });
   const chooseSet = () => {
     setChoosingSet(true);
     if (ownSets !== null) return;
-    void getOwnedStickerSets(bridge()).then(
+    void getOwnedStickerSets(bridge().send).then(
       (sets) => mounted() && setOwnSets(sets),
       (error: unknown) => {
         snack(error);
@@ -200,14 +200,14 @@ export function NewStickerPage({
   };
   const addToSet = (set: StickerSetInfo) =>
     runAction(async () => {
-      await addStickerToSet(bridge(), set.name, request.pngPath, emojis);
+      await addStickerToSet(bridge().send, set.name, request.pngPath, emojis);
       return { kind: 'addedToSet', title: set.title };
     });
   const createSet = async () => {
     const name = (await showNewStickerSetDialog(router, texts))?.trim() ?? '';
     if (name === '' || !mounted()) return;
     await runAction(async () => {
-      await createNewStickerSet(bridge(), name, request.pngPath, emojis);
+      await createNewStickerSet(bridge().send, name, request.pngPath, emojis);
       return { kind: 'addedToSet', title: name };
     });
   };

@@ -50,7 +50,7 @@ describe('the sticker maker requests', () => {
       `{"@type":"newSticker","sticker":{"@type":"inputFileLocal","path":"${PNG}"},` +
         `"format":{"@type":"stickerFormatWebp"},"emojis":"👍🔥😁","keywords":[]}`,
     );
-    await createNewStickerSet(bridge, 'Trip', PNG, '👍🔥😁');
+    await createNewStickerSet(bridge.send, 'Trip', PNG, '👍🔥😁');
     expect(sent[0]).toBe('{"@type":"getMe"}');
     expect(sent[1]).toBe(
       `{"@type":"createNewStickerSet","user_id":${myId},"title":"Trip","name":"",` +
@@ -60,13 +60,13 @@ describe('the sticker maker requests', () => {
     const [trip] = ownSets();
     expect(trip).toMatchObject({ title: 'Trip', size: 1 });
     expect(trip?.name).not.toBe('');
-    await addStickerToSet(bridge, trip?.name ?? '', PNG, '🔥');
+    await addStickerToSet(bridge.send, trip?.name ?? '', PNG, '🔥');
     expect(JSON.stringify(sentOf('addStickerToSet')[0])).toBe(
       `{"@type":"addStickerToSet","user_id":${myId},"name":"${trip?.name}",` +
         `"sticker":${JSON.stringify(buildInputSticker(PNG, '🔥'))}}`,
     );
     expect(ownSets()).toEqual([{ ...trip, size: 2 }]);
-    await expect(addStickerToSet(bridge, 'NoSuchSet', PNG, '🔥')).rejects.toThrow('STICKERSET_INVALID');
+    await expect(addStickerToSet(bridge.send, 'NoSuchSet', PNG, '🔥')).rejects.toThrow('STICKERSET_INVALID');
   });
 
   it('send the WebP into the chat with its first emoji, and keep it as a favourite', async () => {
@@ -79,7 +79,7 @@ describe('the sticker maker requests', () => {
         `"sticker":{"@type":"inputSticker","sticker":{"@type":"inputFileLocal","path":"${WEBP}"},` +
         `"width":512,"height":512},"emoji":"🔥"}}`,
     );
-    await addFavoriteStickerFromFile(bridge, WEBP);
+    await addFavoriteStickerFromFile(bridge.send, WEBP);
     expect(sentOf('addFavoriteSticker')[0]).toEqual({
       '@type': 'addFavoriteSticker',
       sticker: { '@type': 'inputFileLocal', path: WEBP },
@@ -105,7 +105,7 @@ describe('a slow sticker upload', () => {
 
   it('is waited for past 10 s, so one request makes one set', async () => {
     const { bridge, library, settle, reply } = await bridgeOfOwnScript();
-    const made = createNewStickerSet(bridge, 'Trip', PNG, '👍');
+    const made = createNewStickerSet(bridge.send, 'Trip', PNG, '👍');
     reply(0, { '@type': 'user', id: 777 });
     await settle();
     jest.advanceTimersByTime(15_000);
@@ -116,7 +116,7 @@ describe('a slow sticker upload', () => {
 
   it('still ends in the time-out after two minutes', async () => {
     const { bridge, settle, reply } = await bridgeOfOwnScript();
-    const added = addStickerToSet(bridge, 'trip_by_velquaris', PNG, '👍').catch((error: unknown) => error);
+    const added = addStickerToSet(bridge.send, 'trip_by_velquaris', PNG, '👍').catch((error: unknown) => error);
     reply(0, { '@type': 'user', id: 777 });
     await settle();
     jest.advanceTimersByTime(119_999);

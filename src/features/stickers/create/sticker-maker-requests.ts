@@ -1,8 +1,6 @@
 import { type SendBridge, sendMessage } from '@core/requests/envelope';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { TdJsonMap } from '@tdlib/td-json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Bridge = Pick<TdlibBridge, 'send'>;
 
 /**
  * Making a set or adding to one uploads the sticker first; TDLib may take long for it and still finish, so the
@@ -14,8 +12,8 @@ const STICKER_SIDE = 512;
 
 const localFile = (path: string) => ({ '@type': 'inputFileLocal', path });
 
-export async function getMyUserId(bridge: Bridge): Promise<number> {
-  const reply = await bridge.send({ '@type': 'getMe' });
+export async function getMyUserId(send: TdSend): Promise<number> {
+  const reply = await send({ '@type': 'getMe' });
   const id = reply.id;
   if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('TDLib named no user id for getMe');
   return id;
@@ -32,8 +30,8 @@ export function buildInputSticker(pngPath: string, emojis: string): TdJsonMap {
   };
 }
 
-export async function addFavoriteStickerFromFile(bridge: Bridge, webpPath: string): Promise<void> {
-  await bridge.send({ '@type': 'addFavoriteSticker', sticker: localFile(webpPath) });
+export async function addFavoriteStickerFromFile(send: TdSend, webpPath: string): Promise<void> {
+  await send({ '@type': 'addFavoriteSticker', sticker: localFile(webpPath) });
 }
 
 export async function sendStickerFile(
@@ -50,14 +48,9 @@ export async function sendStickerFile(
 }
 
 /** An empty name lets TDLib choose the set's short name. */
-export async function createNewStickerSet(
-  bridge: Bridge,
-  title: string,
-  pngPath: string,
-  emojis: string,
-): Promise<void> {
-  const userId = await getMyUserId(bridge);
-  await bridge.send(
+export async function createNewStickerSet(send: TdSend, title: string, pngPath: string, emojis: string): Promise<void> {
+  const userId = await getMyUserId(send);
+  await send(
     {
       '@type': 'createNewStickerSet',
       user_id: userId,
@@ -72,9 +65,9 @@ export async function createNewStickerSet(
   );
 }
 
-export async function addStickerToSet(bridge: Bridge, setName: string, pngPath: string, emojis: string): Promise<void> {
-  const userId = await getMyUserId(bridge);
-  await bridge.send(
+export async function addStickerToSet(send: TdSend, setName: string, pngPath: string, emojis: string): Promise<void> {
+  const userId = await getMyUserId(send);
+  await send(
     { '@type': 'addStickerToSet', user_id: userId, name: setName, sticker: buildInputSticker(pngPath, emojis) },
     { timeoutMs: STICKER_UPLOAD_TIMEOUT_MS },
   );

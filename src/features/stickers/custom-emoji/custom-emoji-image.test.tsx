@@ -49,7 +49,7 @@ function bridgeWith(emoji: ReturnType<typeof sticker>, downloadedTo: string) {
 describe('custom emoji image', () => {
   it('asks for the emoji’s sticker and decodes a local WebP file', async () => {
     const { bridge, sent } = bridgeWith(sticker('stickerFormatWebp', '/emoji/77.webp'), '');
-    const image = await customEmojiImage(bridge, async () => greenPng(), '77', 48);
+    const image = await customEmojiImage(bridge.send, async () => greenPng(), '77', 48);
     expect(sent).toEqual([{ '@type': 'getCustomEmojiStickers', custom_emoji_ids: ['77'] }]);
     expect(image?.width()).toBe(8);
   });
@@ -57,7 +57,7 @@ describe('custom emoji image', () => {
   it('downloads a missing file first, waiting for it', async () => {
     const { bridge, sent } = bridgeWith(sticker('stickerFormatWebp', null), '/emoji/77.webp');
     const read = jest.fn(async () => greenPng());
-    await customEmojiImage(bridge, read, '77', 48);
+    await customEmojiImage(bridge.send, read, '77', 48);
     expect(sent[1]).toEqual({
       '@type': 'downloadFile',
       file_id: 5,
@@ -71,13 +71,18 @@ describe('custom emoji image', () => {
 
   it('renders the first frame of a TGS emoji at the pixel size', async () => {
     const { bridge } = bridgeWith(sticker('stickerFormatTgs', '/emoji/77.tgs'), '');
-    const image = await customEmojiImage(bridge, async () => gzipSync(new TextEncoder().encode(solidLottie)), '77', 48);
+    const image = await customEmojiImage(
+      bridge.send,
+      async () => gzipSync(new TextEncoder().encode(solidLottie)),
+      '77',
+      48,
+    );
     expect(image?.width()).toBe(48);
     expect(Array.from(image?.readPixels()?.slice(0, 4) ?? [])).toEqual([255, 0, 0, 255]);
   });
 
   it('gives no still image of a video emoji', async () => {
     const { bridge } = bridgeWith(sticker('stickerFormatWebm', '/emoji/77.webm'), '');
-    expect(await customEmojiImage(bridge, async () => new Uint8Array(), '77', 48)).toBeNull();
+    expect(await customEmojiImage(bridge.send, async () => new Uint8Array(), '77', 48)).toBeNull();
   });
 });

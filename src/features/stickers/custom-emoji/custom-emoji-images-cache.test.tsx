@@ -54,7 +54,7 @@ describe('cached custom emoji images', () => {
     ['asks again after a failed request', 'failure', ['77', '77']],
   ] as const)('%s', async (_, answer, expected) => {
     const { bridge, asked } = bridgeAnswering(answer);
-    const load = cachedCustomEmojiImages(bridge, readBytes);
+    const load = cachedCustomEmojiImages(bridge.send, readBytes);
     const first = await load('77', 48).catch(() => null);
     const second = await load('77', 48).catch(() => null);
     expect(asked).toEqual(expected);
@@ -63,7 +63,7 @@ describe('cached custom emoji images', () => {
 
   it('shares one load between patterns that ask at once, and keeps sizes apart', async () => {
     const { bridge, asked } = bridgeAnswering('sticker');
-    const load = cachedCustomEmojiImages(bridge, readBytes);
+    const load = cachedCustomEmojiImages(bridge.send, readBytes);
     const [a, b] = await Promise.all([load('77', 48), load('77', 48), load('77', 72)]);
     expect(a).toBe(b);
     expect(asked).toEqual(['77', '77']);
@@ -71,7 +71,7 @@ describe('cached custom emoji images', () => {
 
   it('lets the oldest emoji go once 64 others are kept', async () => {
     const { bridge, asked } = bridgeAnswering('sticker');
-    const load = cachedCustomEmojiImages(bridge, readBytes);
+    const load = cachedCustomEmojiImages(bridge.send, readBytes);
     for (let id = 1; id <= 65; id += 1) await load(String(id), 48);
     await load('65', 48);
     await load('1', 48);

@@ -1,3 +1,4 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { Sticker } from '@models/media/sticker';
 import { listOrEmpty } from '@models/read/fields';
 import { isMap } from '@models/read/json';
@@ -9,10 +10,10 @@ type Bridge = Pick<TdlibBridge, 'send'>;
 const MOST_IDS = 200;
 
 /** The stickers of custom emoji by id; an element without a custom emoji id is skipped. */
-export async function getCustomEmojiStickers(bridge: Bridge, ids: readonly string[]): Promise<Map<string, Sticker>> {
+export async function getCustomEmojiStickers(send: TdSend, ids: readonly string[]): Promise<Map<string, Sticker>> {
   const stickers = new Map<string, Sticker>();
   if (ids.length === 0) return stickers;
-  const reply = await bridge.send({ '@type': 'getCustomEmojiStickers', custom_emoji_ids: [...ids] });
+  const reply = await send({ '@type': 'getCustomEmojiStickers', custom_emoji_ids: [...ids] });
   for (const item of listOrEmpty(reply, 'stickers')) {
     if (!isMap(item)) continue;
     const sticker = Sticker.fromJson(item);
@@ -59,7 +60,7 @@ export class CustomEmojiLoader {
       this.gathered = null;
       const stickers = new Map<string, Sticker>();
       for (let at = 0; at < ids.length; at += MOST_IDS) {
-        for (const [id, sticker] of await getCustomEmojiStickers(this.bridge, ids.slice(at, at + MOST_IDS))) {
+        for (const [id, sticker] of await getCustomEmojiStickers(this.bridge.send, ids.slice(at, at + MOST_IDS))) {
           stickers.set(id, sticker);
         }
       }

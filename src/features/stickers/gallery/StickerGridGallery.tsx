@@ -1,4 +1,5 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Sticker } from '@models/media/sticker';
 import { FlashList } from '@shopify/flash-list';
 import { sharedStickerFrames } from '@ui/animated/animated-sticker-frame-renderer';
@@ -17,10 +18,10 @@ const COLUMNS = 5;
 const CELL = 76;
 
 /** The account's installed and trending sets' stickers, taken in turn from each set, up to `count`. */
-async function gridStickers(bridge: Parameters<typeof getStickerSet>[0], count: number): Promise<Sticker[]> {
-  const listed = [...(await getInstalledStickerSets(bridge)), ...(await getTrendingStickerSets(bridge))];
+async function gridStickers(send: TdSend, count: number): Promise<Sticker[]> {
+  const listed = [...(await getInstalledStickerSets(send)), ...(await getTrendingStickerSets(send))];
   const ids = [...new Set(listed.map((set) => set.id))];
-  const sets = await Promise.all(ids.map((id) => getStickerSet(bridge, id)));
+  const sets = await Promise.all(ids.map((id) => getStickerSet(send, id)));
   const longest = Math.max(0, ...sets.map((set) => set.stickers.length));
   const mixed = Array.from({ length: longest }, (_, index) => sets.flatMap((set) => set.stickers[index] ?? [])).flat();
   return mixed.length === 0 ? [] : Array.from({ length: count }, (_, index) => mixed[index % mixed.length] as Sticker);
@@ -41,7 +42,7 @@ export function StickerGridGallery({ dark, russian }: { dark: boolean; russian: 
   useEffect(() => {
     exposeCounters();
     let shown = true;
-    gridStickers(store.get(tdlibBridgeAtom), CELLS).then(
+    gridStickers(store.get(tdlibBridgeAtom).send, CELLS).then(
       (found) => shown && setStickers(found),
       () => shown && setStickers([]),
     );

@@ -1,4 +1,5 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { StickerSetInfo } from '@models/media/sticker-set-info';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
 import { KitSourcesScope } from '@ui/avatar/kit-sources';
@@ -14,9 +15,9 @@ interface Listed {
   readonly emoji: boolean;
 }
 
-async function trendingSets(bridge: Parameters<typeof getTrendingStickerSets>[0]): Promise<Listed[]> {
-  const stickers = await getTrendingStickerSets(bridge);
-  const emoji = await getTrendingStickerSets(bridge, { customEmoji: true });
+async function trendingSets(send: TdSend): Promise<Listed[]> {
+  const stickers = await getTrendingStickerSets(send);
+  const emoji = await getTrendingStickerSets(send, { customEmoji: true });
   return [...stickers.map((set) => ({ set, emoji: false })), ...emoji.map((set) => ({ set, emoji: true }))];
 }
 
@@ -28,11 +29,11 @@ export function TrendingCardsGallery({ dark, russian }: { dark: boolean; russian
   const store = useStore();
   const [listed, setListed] = useState<Listed[] | null>(null);
   const load = useCallback(() => {
-    trendingSets(store.get(tdlibBridgeAtom)).then(setListed, () => setListed([]));
+    trendingSets(store.get(tdlibBridgeAtom).send).then(setListed, () => setListed([]));
   }, [store]);
   useEffect(load, [load]);
   const add = (set: StickerSetInfo) =>
-    void changeStickerSet(store.get(tdlibBridgeAtom), set.id, true).then(load, () => undefined);
+    void changeStickerSet(store.get(tdlibBridgeAtom).send, set.id, true).then(load, () => undefined);
   return (
     <InAppGalleryFrame page="trendingCards" dark={dark} russian={russian}>
       {() => (

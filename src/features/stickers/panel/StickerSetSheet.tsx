@@ -40,7 +40,7 @@ const EMOJI_COLUMNS = 8;
 
 /** A whole set with its installed mark, read again after an add or removal. */
 export const stickerSetDetailsProvider = atomFamily((setId: string) =>
-  atomWithRefresh((get) => getStickerSet(get(tdlibBridgeAtom), setId)),
+  atomWithRefresh((get) => getStickerSet(get(tdlibBridgeAtom).send, setId)),
 );
 const detailsLoadable = atomFamily((setId: string) => loadable(stickerSetDetailsProvider(setId)));
 
@@ -77,7 +77,7 @@ export function StickerSetSheet({
     const columns = set.isCustomEmoji ? EMOJI_COLUMNS : PANEL_COLUMNS;
     const setInstalled = async (add: boolean) => {
       try {
-        await changeStickerSet(store.get(tdlibBridgeAtom), set.id, add);
+        await changeStickerSet(store.get(tdlibBridgeAtom).send, set.id, add);
       } catch (error) {
         // The sheet stays as it was.
         snack(errorTextFor(texts, error));

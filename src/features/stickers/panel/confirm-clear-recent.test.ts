@@ -57,6 +57,6 @@ describe('clearing the recent stickers', () => {
     app.sim.control.fail('clearRecentStickers', 500, 'Internal Server Error');
     const cleared = await confirmClearRecent({ store: app.store, ask: async () => true, isShown: () => true });
     expect(cleared).toBe(false);
-    expect(await getRecentStickers(app.store.get(tdlibBridgeAtom))).toHaveLength(2);
+    expect(await getRecentStickers(app.store.get(tdlibBridgeAtom).send)).toHaveLength(2);
   });
 });

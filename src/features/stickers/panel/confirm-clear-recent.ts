@@ -13,7 +13,7 @@ export interface ClearRecentPlace {
 export async function confirmClearRecent(place: ClearRecentPlace): Promise<boolean> {
   if ((await place.ask()) !== true || !place.isShown()) return false;
   try {
-    await clearRecentStickers(place.store.get(tdlibBridgeAtom));
+    await clearRecentStickers(place.store.get(tdlibBridgeAtom).send);
   } catch {
     // A failed clear changes nothing and says nothing.
     return false;

@@ -1,6 +1,5 @@
 import { downloadNow } from '@core/stores/files/download-file';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { Sticker } from '@models/media/sticker';
 import type { StickerSetInfo } from '@models/media/sticker-set-info';
 import type { Atom, createStore, WritableAtom } from 'jotai';
@@ -67,17 +66,17 @@ export async function preloadStickerPanel(store: Store, cancelled: () => boolean
   const sets = await readAhead(store, installedStickerSetsProvider);
   if (sets === null || cancelled()) return [];
   const bridge = store.get(tdlibBridgeAtom);
-  const send = sendTearOff(bridge);
+  const send = bridge.send;
   const none = (): Sticker[] => [];
   const [recent, favorites, ...setStickers] = await Promise.all([
-    getRecentStickers(bridge).catch(none),
-    getFavoriteStickers(bridge).catch(none),
+    getRecentStickers(bridge.send).catch(none),
+    getFavoriteStickers(bridge.send).catch(none),
     ...sets.map((info) => getStickerSetStickers(send, info.id).catch(none)),
   ]);
   if (cancelled()) return [];
   const loaded = sets.map((info, index) => ({ info, stickers: setStickers[index] ?? [] }));
   const files = firstScreenStickers(recent ?? [], favorites ?? [], loaded);
-  await Promise.all(files.map((sticker) => downloadNow(bridge, sticker.fileId).catch(() => null)));
+  await Promise.all(files.map((sticker) => downloadNow(bridge.send, sticker.fileId).catch(() => null)));
   if (cancelled()) return [];
   const [recentKept, favoritesKept, , ...setsKept] = await Promise.all([
     readAhead(store, recentStickersProvider),

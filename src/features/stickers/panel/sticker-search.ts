@@ -18,8 +18,8 @@ const searchFamily = atomFamily((key: string) =>
       const [language, query] = [key.slice(0, split), key.slice(split + 1)];
       const bridge = get(tdlibBridgeAtom);
       const [sets, stickers] = await Promise.all([
-        searchStickerSets(bridge, query),
-        searchRegularStickers(bridge, query, language),
+        searchStickerSets(bridge.send, query),
+        searchRegularStickers(bridge.send, query, language),
       ]);
       return { sets, stickers };
     }),

@@ -55,7 +55,7 @@ describe('moving a sent sticker set first', () => {
     const app = await signedInAccounts({ default: accountWithTwoSets() });
     await app.store.set(stickerPreferencesNotifier.set, { ...defaultStickerPreferences, dynamicPackOrder: dynamic });
     await app.store.get(installedStickerSetsProvider);
-    await moveStickerSetToFront(app.store.get(tdlibBridgeAtom), app.store, setId);
+    await moveStickerSetToFront(app.store.get(tdlibBridgeAtom).send, app.store, setId);
     expect((await app.store.get(installedStickerSetsProvider)).map((set) => set.title)).toEqual(titles);
   });
 });

@@ -1,6 +1,6 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { defaultStickerPreferences, stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { createStore } from 'jotai';
 import { installedStickerSetsProvider } from '../requests/sticker-set-providers';
 import { reorderInstalledStickerSets } from '../requests/sticker-set-requests';
@@ -15,11 +15,7 @@ export function orderWithSetFirst(setIds: readonly string[], setId: string): str
 }
 
 /** After a sticker is sent, its set goes first while "dynamicPackOrder" is on; the panel then reads the new order. */
-export async function moveStickerSetToFront(
-  bridge: Pick<TdlibBridge, 'send'>,
-  store: Store,
-  setId: string,
-): Promise<void> {
+export async function moveStickerSetToFront(send: TdSend, store: Store, setId: string): Promise<void> {
   if (!valueOr(store.get(stickerPreferencesNotifier.state), defaultStickerPreferences).dynamicPackOrder) return;
   const sets = await store.get(installedStickerSetsProvider);
   const order = orderWithSetFirst(
@@ -27,6 +23,6 @@ export async function moveStickerSetToFront(
     setId,
   );
   if (order === null) return;
-  await reorderInstalledStickerSets(bridge, order);
+  await reorderInstalledStickerSets(send, order);
   store.set(installedStickerSetsProvider);
 }

@@ -5,5 +5,5 @@ import { atomFamily } from 'jotai-family';
 
 /** One emoji's reaction, asked once per account's bridge; a failure reads as no icon and no title. */
 export const emojiReactionInfoProvider = atomFamily((emoji: string) =>
-  atom((get) => getEmojiReaction(get(tdlibBridgeAtom), emoji).catch(() => NO_REACTION_INFO)),
+  atom((get) => getEmojiReaction(get(tdlibBridgeAtom).send, emoji).catch(() => NO_REACTION_INFO)),
 );

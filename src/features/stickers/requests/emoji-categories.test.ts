@@ -44,7 +44,7 @@ describe('the categories of the search strip', () => {
 
   it('asks for the regular sticker categories and keeps those with emoji, in order', async () => {
     const app = await appWithCategories();
-    const categories = await getEmojiCategories(app.store.get(tdlibBridgeAtom));
+    const categories = await getEmojiCategories(app.store.get(tdlibBridgeAtom).send);
     expect(categories.map((category) => [category.name, category.emojis])).toEqual([['Approval', ['👍', '👌']]]);
     expect(app.sentOf('getEmojiCategories')).toEqual([
       { '@type': 'getEmojiCategories', type: { '@type': 'emojiCategoryTypeRegularStickers' } },

@@ -1,8 +1,8 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { Sticker } from '@models/media/sticker';
 import { mapOrNull, mapsOf, optString } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atomWithRefresh } from 'jotai/utils';
 
 /** One of TDLib's emoji categories: an icon standing for a group of emoji. */
@@ -26,8 +26,8 @@ export function readEmojiCategory(json: TdJsonMap): EmojiCategory | null {
   return { name: optString(json, 'name'), icon: Sticker.fromJson(icon), emojis };
 }
 
-export async function getEmojiCategories(bridge: Pick<TdlibBridge, 'send'>): Promise<EmojiCategory[]> {
-  const reply = await bridge.send({
+export async function getEmojiCategories(send: TdSend): Promise<EmojiCategory[]> {
+  const reply = await send({
     '@type': 'getEmojiCategories',
     type: { '@type': 'emojiCategoryTypeRegularStickers' },
   });
@@ -36,5 +36,5 @@ export async function getEmojiCategories(bridge: Pick<TdlibBridge, 'send'>): Pro
 
 /** The categories of the search fields' strip; a failure gives none. Refreshed once no strip shows. */
 export const emojiCategoriesProvider = atomWithRefresh((get) =>
-  getEmojiCategories(get(tdlibBridgeAtom)).catch((): EmojiCategory[] => []),
+  getEmojiCategories(get(tdlibBridgeAtom).send).catch((): EmojiCategory[] => []),
 );

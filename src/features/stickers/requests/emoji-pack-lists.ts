@@ -4,8 +4,10 @@ import { getInstalledCustomEmojiSets, getTrendingStickerSets } from './sticker-s
 
 /** The first page of trending custom emoji packs; asked again after each pack is added. */
 export const trendingEmojiPacksProvider = atomWithRefresh((get) =>
-  getTrendingStickerSets(get(tdlibBridgeAtom), { customEmoji: true }),
+  getTrendingStickerSets(get(tdlibBridgeAtom).send, { customEmoji: true }),
 );
 
 /** The account's installed custom emoji packs. */
-export const installedEmojiPacksProvider = atomWithRefresh((get) => getInstalledCustomEmojiSets(get(tdlibBridgeAtom)));
+export const installedEmojiPacksProvider = atomWithRefresh((get) =>
+  getInstalledCustomEmojiSets(get(tdlibBridgeAtom).send),
+);

@@ -50,7 +50,7 @@ async function appWithPacks() {
 describe('the emoji pack list', () => {
   it('lists the installed packs, then the trending ones not installed, each once', async () => {
     const app = await appWithPacks();
-    const packs = await loadEmojiPacks(app.store.get(tdlibBridgeAtom));
+    const packs = await loadEmojiPacks(app.store.get(tdlibBridgeAtom).send);
     expect(packs.map((pack) => pack.title)).toEqual(['A', 'B', 'C']);
     expect(app.sentOf('getTrendingStickerSets')).toEqual([
       {
@@ -68,7 +68,7 @@ describe('the emoji pack list', () => {
   ])('%s', async (_name, failing, titles) => {
     const app = await appWithPacks();
     app.sim.control.fail(failing, 500, 'Internal Server Error');
-    const packs = await loadEmojiPacks(app.store.get(tdlibBridgeAtom));
+    const packs = await loadEmojiPacks(app.store.get(tdlibBridgeAtom).send);
     expect(packs.map((pack) => pack.title)).toEqual(titles);
   });
 });

@@ -38,7 +38,7 @@ describe('sticker set providers', () => {
     expect(await titles()).toEqual(['Anna']);
     expect(await app.store.get(trendingStickerSetCountProvider)).toBe(1);
     const [set] = await app.store.get(installedStickerSetsProvider);
-    await changeStickerSet(app.store.get(tdlibBridgeAtom), set?.id ?? '', false);
+    await changeStickerSet(app.store.get(tdlibBridgeAtom).send, set?.id ?? '', false);
     expect(await titles()).toEqual(['Anna']);
     app.store.set(installedStickerSetsProvider);
     expect(await titles()).toEqual([]);

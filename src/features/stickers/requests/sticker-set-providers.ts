@@ -6,9 +6,11 @@ import { getInstalledStickerSets, getTrendingStickerSetCount } from './sticker-s
  * The account's installed sticker sets, loaded again for another account; writing the atom loads them
  * again, as every change of the installed sets (install, remove, archive, reorder) must afterwards.
  */
-export const installedStickerSetsProvider = atomWithRefresh((get) => getInstalledStickerSets(get(tdlibBridgeAtom)));
+export const installedStickerSetsProvider = atomWithRefresh((get) =>
+  getInstalledStickerSets(get(tdlibBridgeAtom).send),
+);
 
 /** How many sets trend for the account; a failure leaves the count unshown. */
 export const trendingStickerSetCountProvider = atomWithRefresh((get) =>
-  getTrendingStickerSetCount(get(tdlibBridgeAtom)),
+  getTrendingStickerSetCount(get(tdlibBridgeAtom).send),
 );

@@ -83,46 +83,54 @@ type Call = (bridge: ReturnType<typeof bridgeAnswering>) => Promise<unknown>;
 describe('sticker set requests', () => {
   const regular = { '@type': 'stickerTypeRegular' };
   it.each<[string, Call, object]>([
-    ['installed', getInstalledStickerSets, { '@type': 'getInstalledStickerSets', sticker_type: regular }],
+    [
+      'installed',
+      (b) => getInstalledStickerSets(b.send),
+      { '@type': 'getInstalledStickerSets', sticker_type: regular },
+    ],
     [
       'install',
-      (b) => changeStickerSet(b, BIG_ID, true),
+      (b) => changeStickerSet(b.send, BIG_ID, true),
       { '@type': 'changeStickerSet', set_id: BIG_ID, is_installed: true, is_archived: false },
     ],
     [
       'remove',
-      (b) => changeStickerSet(b, BIG_ID, false),
+      (b) => changeStickerSet(b.send, BIG_ID, false),
       { '@type': 'changeStickerSet', set_id: BIG_ID, is_installed: false, is_archived: false },
     ],
     [
       'archive',
-      (b) => archiveStickerSet(b, BIG_ID),
+      (b) => archiveStickerSet(b.send, BIG_ID),
       { '@type': 'changeStickerSet', set_id: BIG_ID, is_installed: false, is_archived: true },
     ],
-    ['owned', getOwnedStickerSets, { '@type': 'getOwnedStickerSets', offset_sticker_set_id: 0, limit: 100 }],
+    [
+      'owned',
+      (b) => getOwnedStickerSets(b.send),
+      { '@type': 'getOwnedStickerSets', offset_sticker_set_id: 0, limit: 100 },
+    ],
     [
       'search',
-      (b) => searchStickerSets(b, 'fox'),
+      (b) => searchStickerSets(b.send, 'fox'),
       { '@type': 'searchStickerSets', sticker_type: regular, query: 'fox' },
     ],
     [
       'trending',
-      (b) => getTrendingStickerSets(b),
+      (b) => getTrendingStickerSets(b.send),
       { '@type': 'getTrendingStickerSets', sticker_type: regular, offset: 0, limit: 50 },
     ],
     [
       'trending emoji packs from an offset',
-      (b) => getTrendingStickerSets(b, { customEmoji: true, offset: 50 }),
+      (b) => getTrendingStickerSets(b.send, { customEmoji: true, offset: 50 }),
       { '@type': 'getTrendingStickerSets', sticker_type: { '@type': 'stickerTypeCustomEmoji' }, offset: 50, limit: 50 },
     ],
     [
       'trending count',
-      getTrendingStickerSetCount,
+      (b) => getTrendingStickerSetCount(b.send),
       { '@type': 'getTrendingStickerSets', sticker_type: regular, offset: 0, limit: 1 },
     ],
     [
       'reorder',
-      (b) => reorderInstalledStickerSets(b, [BIG_ID, '7']),
+      (b) => reorderInstalledStickerSets(b.send, [BIG_ID, '7']),
       { '@type': 'reorderInstalledStickerSets', sticker_type: regular, sticker_set_ids: [BIG_ID, '7'] },
     ],
   ])('%s is sent with its exact fields', async (_name, call, expected) => {
@@ -134,17 +142,17 @@ describe('sticker set requests', () => {
   });
 
   it.each<[string, Call]>([
-    ['owned', getOwnedStickerSets],
-    ['search', (b) => searchStickerSets(b, 'x')],
-    ['trending', (b) => getTrendingStickerSets(b)],
+    ['owned', (b) => getOwnedStickerSets(b.send)],
+    ['search', (b) => searchStickerSets(b.send, 'x')],
+    ['trending', (b) => getTrendingStickerSets(b.send)],
   ])('a %s reply without "sets" gives no sets', async (_name, call) => {
     await expect(call(bridgeAnswering({ '@type': 'stickerSets', total_count: 0 }))).resolves.toEqual([]);
   });
 
   it('a set read from a reply goes back with the same id text', async () => {
     const bridge = bridgeAnswering({ '@type': 'stickerSets', sets: [{ '@type': 'stickerSetInfo', id: BIG_ID }] });
-    const [set] = await getInstalledStickerSets(bridge);
-    await changeStickerSet(bridge, set?.id ?? '', true);
+    const [set] = await getInstalledStickerSets(bridge.send);
+    await changeStickerSet(bridge.send, set?.id ?? '', true);
     expect(JSON.stringify(bridge.sent[1])).toContain(`"set_id":"${BIG_ID}"`);
   });
 
@@ -152,12 +160,15 @@ describe('sticker set requests', () => {
     [{ '@type': 'trendingStickerSets', total_count: 31, sets: [] }, 31],
     [{ '@type': 'trendingStickerSets', sets: [] }, 0],
   ])('the trending count of %j is %d', async (reply, count) => {
-    await expect(getTrendingStickerSetCount(bridgeAnswering(reply))).resolves.toBe(count);
+    await expect(getTrendingStickerSetCount(bridgeAnswering(reply).send)).resolves.toBe(count);
   });
 
   it('a set without its sticker list is empty in the set sheet and fails a grid of the panel', async () => {
     const reply = { '@type': 'stickerSet', id: BIG_ID, title: 'Forest Friends' };
-    await expect(getStickerSet(bridgeAnswering(reply), BIG_ID)).resolves.toMatchObject({ id: BIG_ID, stickers: [] });
+    await expect(getStickerSet(bridgeAnswering(reply).send, BIG_ID)).resolves.toMatchObject({
+      id: BIG_ID,
+      stickers: [],
+    });
     const bare = bridgeAnswering(reply);
     const send = (request: TdRequest) => bare.send(request);
     await expect(getStickerSetStickers(send, BIG_ID)).rejects.toThrow('stickers');
@@ -176,7 +187,7 @@ describe('sticker set requests', () => {
       '@type': 'stickerSets',
       sets: [{ '@type': 'stickerSetInfo', id: '1', title: 3 }],
     });
-    await expect(getInstalledStickerSets(bridge)).rejects.toThrow();
+    await expect(getInstalledStickerSets(bridge.send)).rejects.toThrow();
   });
 });
 

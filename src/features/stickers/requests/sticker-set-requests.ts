@@ -4,12 +4,9 @@ import { StickerSetInfo } from '@models/media/sticker-set-info';
 import { wrongType } from '@models/read/errors';
 import { mapOrEmpty, mapsOf, optBool, optInt, optString, typeField } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 // The sticker set requests; TDLib's errors, time-outs and ill-typed replies reach the caller. Set ids go
 // back exactly as they were read, as text.
-
-type Bridge = Pick<TdlibBridge, 'send'>;
 
 const REGULAR = { '@type': 'stickerTypeRegular' } as const;
 const CUSTOM_EMOJI = { '@type': 'stickerTypeCustomEmoji' } as const;
@@ -18,37 +15,37 @@ const CUSTOM_EMOJI = { '@type': 'stickerTypeCustomEmoji' } as const;
 const TRENDING_PAGE = 50;
 const OWNED_PAGE = 100;
 
-export async function getInstalledStickerSets(bridge: Bridge): Promise<StickerSetInfo[]> {
-  return StickerSetInfo.listOf(await bridge.send({ '@type': 'getInstalledStickerSets', sticker_type: REGULAR }));
+export async function getInstalledStickerSets(send: TdSend): Promise<StickerSetInfo[]> {
+  return StickerSetInfo.listOf(await send({ '@type': 'getInstalledStickerSets', sticker_type: REGULAR }));
 }
 
-export async function getInstalledCustomEmojiSets(bridge: Bridge): Promise<StickerSetInfo[]> {
-  return StickerSetInfo.listOf(await bridge.send({ '@type': 'getInstalledStickerSets', sticker_type: CUSTOM_EMOJI }));
+export async function getInstalledCustomEmojiSets(send: TdSend): Promise<StickerSetInfo[]> {
+  return StickerSetInfo.listOf(await send({ '@type': 'getInstalledStickerSets', sticker_type: CUSTOM_EMOJI }));
 }
 
 /** Installs the set, or removes it when `installed` is false. */
-export async function changeStickerSet(bridge: Bridge, setId: string, installed: boolean): Promise<void> {
-  await bridge.send({ '@type': 'changeStickerSet', set_id: setId, is_installed: installed, is_archived: false });
+export async function changeStickerSet(send: TdSend, setId: string, installed: boolean): Promise<void> {
+  await send({ '@type': 'changeStickerSet', set_id: setId, is_installed: installed, is_archived: false });
 }
 
-export async function archiveStickerSet(bridge: Bridge, setId: string): Promise<void> {
-  await bridge.send({ '@type': 'changeStickerSet', set_id: setId, is_installed: false, is_archived: true });
+export async function archiveStickerSet(send: TdSend, setId: string): Promise<void> {
+  await send({ '@type': 'changeStickerSet', set_id: setId, is_installed: false, is_archived: true });
 }
 
-export async function getOwnedStickerSets(bridge: Bridge): Promise<StickerSetInfo[]> {
-  const reply = await bridge.send({ '@type': 'getOwnedStickerSets', offset_sticker_set_id: 0, limit: OWNED_PAGE });
+export async function getOwnedStickerSets(send: TdSend): Promise<StickerSetInfo[]> {
+  const reply = await send({ '@type': 'getOwnedStickerSets', offset_sticker_set_id: 0, limit: OWNED_PAGE });
   return StickerSetInfo.listOf(reply);
 }
 
-export async function searchStickerSets(bridge: Bridge, query: string): Promise<StickerSetInfo[]> {
-  return StickerSetInfo.listOf(await bridge.send({ '@type': 'searchStickerSets', sticker_type: REGULAR, query }));
+export async function searchStickerSets(send: TdSend, query: string): Promise<StickerSetInfo[]> {
+  return StickerSetInfo.listOf(await send({ '@type': 'searchStickerSets', sticker_type: REGULAR, query }));
 }
 
 export async function getTrendingStickerSets(
-  bridge: Bridge,
+  send: TdSend,
   { customEmoji = false, offset = 0 }: { customEmoji?: boolean; offset?: number } = {},
 ): Promise<StickerSetInfo[]> {
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'getTrendingStickerSets',
     sticker_type: customEmoji ? CUSTOM_EMOJI : REGULAR,
     offset,
@@ -58,13 +55,13 @@ export async function getTrendingStickerSets(
 }
 
 /** How many sets trend now; 0 when TDLib does not say. */
-export async function getTrendingStickerSetCount(bridge: Bridge): Promise<number> {
-  const reply = await bridge.send({ '@type': 'getTrendingStickerSets', sticker_type: REGULAR, offset: 0, limit: 1 });
+export async function getTrendingStickerSetCount(send: TdSend): Promise<number> {
+  const reply = await send({ '@type': 'getTrendingStickerSets', sticker_type: REGULAR, offset: 0, limit: 1 });
   return optInt(reply, 'total_count', 0);
 }
 
-export async function reorderInstalledStickerSets(bridge: Bridge, setIds: readonly string[]): Promise<void> {
-  await bridge.send({ '@type': 'reorderInstalledStickerSets', sticker_type: REGULAR, sticker_set_ids: [...setIds] });
+export async function reorderInstalledStickerSets(send: TdSend, setIds: readonly string[]): Promise<void> {
+  await send({ '@type': 'reorderInstalledStickerSets', sticker_type: REGULAR, sticker_set_ids: [...setIds] });
 }
 
 /** A whole set with every sticker in it. */
@@ -89,8 +86,8 @@ function readStickerSet(reply: TdJsonMap): StickerSetStickers {
   };
 }
 
-export async function getStickerSet(bridge: Bridge, setId: string): Promise<StickerSetStickers> {
-  return readStickerSet(await bridge.send({ '@type': 'getStickerSet', set_id: setId }));
+export async function getStickerSet(send: TdSend, setId: string): Promise<StickerSetStickers> {
+  return readStickerSet(await send({ '@type': 'getStickerSet', set_id: setId }));
 }
 
 /** A set's stickers for a grid of the panel; a reply without its list fails rather than show an empty set. */

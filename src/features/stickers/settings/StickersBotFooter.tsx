@@ -3,7 +3,7 @@ import type { AppRouter } from '@core/routing/app-router';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -15,8 +15,8 @@ const BOT_NAME = '@stickers';
 export const STICKERS_BOT_LINK = 'https://t.me/stickers';
 
 /** Opens the @stickers bot's chat; a link TDLib cannot resolve does nothing. */
-export async function openStickersBot(bridge: TdlibBridge, router: AppRouter, mounted: () => boolean): Promise<void> {
-  const resolved = await resolveInternalLink(bridge, STICKERS_BOT_LINK).catch(() => null);
+export async function openStickersBot(send: TdSend, router: AppRouter, mounted: () => boolean): Promise<void> {
+  const resolved = await resolveInternalLink(send, STICKERS_BOT_LINK).catch(() => null);
   const chatId = resolved?.chatId ?? '';
   if (chatId === '' || !mounted()) return;
   await router.push(routeTo.chat({ chatId }));
@@ -39,7 +39,7 @@ export function StickersBotFooter({ emoji }: { emoji: boolean }) {
         testID="stickersBotLink"
         accessibilityRole="link"
         style={{ color: colors.accent }}
-        onPress={() => void openStickersBot(store.get(tdlibBridgeAtom), router, mounted)}
+        onPress={() => void openStickersBot(store.get(tdlibBridgeAtom).send, router, mounted)}
       >
         {BOT_NAME}
       </Text>

@@ -185,7 +185,7 @@ describe('the @stickers bot footer', () => {
       },
     });
     const push = jest.fn(async () => undefined);
-    await openStickersBot(app.store.get(tdlibBridgeAtom), { push } as unknown as AppRouter, () => true);
+    await openStickersBot(app.store.get(tdlibBridgeAtom).send, { push } as unknown as AppRouter, () => true);
     expect(push.mock.calls.map((call) => (call as unknown[])[0])).toEqual(pushed);
   });
 });

@@ -12,6 +12,7 @@ import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
@@ -64,7 +65,7 @@ export function StickersSettingsScreen() {
     const bridge = store.get(tdlibBridgeAtom);
     const sent = await runWithErrorSnack(context, () =>
       reorderInstalledStickerSets(
-        bridge,
+        bridge.send,
         next.map((set) => set.id),
       ),
     );
@@ -164,10 +165,10 @@ export function StickersSettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  done: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
-  doneLabel: { fontSize: 16, fontWeight: '600' },
-});
+const styles = {
+  ...groupedScreenStyles,
+  ...StyleSheet.create({
+    done: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
+    doneLabel: { fontSize: 16, fontWeight: '600' },
+  }),
+};

@@ -35,10 +35,12 @@ export async function runStickerSetMenuAction(
   const link = stickerSetLink(set.name);
   switch (action) {
     case 'archive':
-      await runWithErrorSnack(context, () => archiveStickerSet(bridge, set.id), [installedStickerSetsProvider]);
+      await runWithErrorSnack(context, () => archiveStickerSet(bridge.send, set.id), [installedStickerSetsProvider]);
       return;
     case 'remove':
-      await runWithErrorSnack(context, () => changeStickerSet(bridge, set.id, false), [installedStickerSetsProvider]);
+      await runWithErrorSnack(context, () => changeStickerSet(bridge.send, set.id, false), [
+        installedStickerSetsProvider,
+      ]);
       return;
     case 'copyLink':
       await readPlatformPorts(context.store).clipboard.setText(link);

@@ -47,10 +47,10 @@ function useSheetState(emojiPacks: boolean, host: SnackBarHost): TrendingSticker
   const [state] = useState(() => {
     const bridge = () => store.get(tdlibBridgeAtom);
     return new TrendingStickerSetsState({
-      page: (offset) => getTrendingStickerSets(bridge(), { customEmoji: emojiPacks, offset }),
-      search: (query) => searchStickerSets(bridge(), query),
+      page: (offset) => getTrendingStickerSets(bridge().send, { customEmoji: emojiPacks, offset }),
+      search: (query) => searchStickerSets(bridge().send, query),
       install: (set) =>
-        runWithErrorSnack({ host, texts, store }, () => changeStickerSet(bridge(), set.id, true), [
+        runWithErrorSnack({ host, texts, store }, () => changeStickerSet(bridge().send, set.id, true), [
           installedStickerSetsProvider,
         ]),
     });

@@ -31,17 +31,17 @@ async function appWithMusic() {
 describe('profile music', () => {
   it('pages by count and stops at "total_count"', async () => {
     const { bridge } = await appWithMusic();
-    const first = await getUserProfileAudios(bridge, ME, '');
+    const first = await getUserProfileAudios(bridge.send, ME, '');
     expect(first.audios).toHaveLength(20);
     expect(first.nextOffset).toBe('20');
-    const last = await getUserProfileAudios(bridge, ME, first.nextOffset);
+    const last = await getUserProfileAudios(bridge.send, ME, first.nextOffset);
     expect(last.audios).toHaveLength(2);
     expect(last.nextOffset).toBe('');
   });
 
   it('reads a text that is no number as the first page', async () => {
     const { app, bridge } = await appWithMusic();
-    await getUserProfileAudios(bridge, ME, 'x1');
+    await getUserProfileAudios(bridge.send, ME, 'x1');
     expect(app.sentOf('getUserProfileAudios')).toEqual([
       { '@type': 'getUserProfileAudios', user_id: ME, offset: 0, limit: 20 },
     ]);
@@ -49,14 +49,14 @@ describe('profile music', () => {
 
   it('ends the paging on an empty page', async () => {
     const { bridge } = await appWithMusic();
-    expect(await getUserProfileAudios(bridge, 1002, '')).toEqual({ audios: [], nextOffset: '' });
+    expect(await getUserProfileAudios(bridge.send, 1002, '')).toEqual({ audios: [], nextOffset: '' });
   });
 });
 
 describe('shared music', () => {
   it('finds audio messages only, by title or file name, with explicit nulls for the list and chat type', async () => {
     const { app, bridge } = await appWithMusic();
-    const page = await searchSharedAudios(bridge, 'sun', '');
+    const page = await searchSharedAudios(bridge.send, 'sun', '');
     expect(page.audios.map((audio) => audio.title || audio.fileName)).toEqual(['Sunday', 'sunny.ogg']);
     expect(page.nextOffset).toBe('');
     expect(app.sentOf('searchMessages')[0]).toMatchObject({
@@ -70,13 +70,13 @@ describe('shared music', () => {
 describe('global music through the search bot', () => {
   it('resolves the bot from the option and pages its audios', async () => {
     const { app, bridge } = await appWithMusic();
-    const first = await searchGlobalAudios(bridge, '', '');
+    const first = await searchGlobalAudios(bridge.send, '', '');
     expect(first.audios).toHaveLength(5);
-    const rest = await searchGlobalAudios(bridge, '', first.nextOffset);
+    const rest = await searchGlobalAudios(bridge.send, '', first.nextOffset);
     expect(rest).toMatchObject({ nextOffset: '' });
     expect(rest.audios).toHaveLength(2);
     expect(app.sentOf('searchPublicChat')[0]).toMatchObject({ username: 'audio_demo_bot' });
-    expect((await searchGlobalAudios(bridge, 'sunr', '')).audios.map((audio) => audio.title)).toEqual([
+    expect((await searchGlobalAudios(bridge.send, 'sunr', '')).audios.map((audio) => audio.title)).toEqual([
       'Sunrise Over Pines',
       'Sunrise Road',
       'Sunroom',
@@ -86,7 +86,7 @@ describe('global music through the search bot', () => {
   it('asks no bot when none is configured', async () => {
     const { app, bridge } = await appWithMusic();
     app.sim.control.reply('getOption', { '@type': 'optionValueEmpty' });
-    expect(await searchGlobalAudios(bridge, 'sunrise', '')).toEqual({ audios: [], nextOffset: '' });
+    expect(await searchGlobalAudios(bridge.send, 'sunrise', '')).toEqual({ audios: [], nextOffset: '' });
     expect(app.sentOf('searchPublicChat')).toEqual([]);
   });
 });

@@ -1,9 +1,7 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { Audio } from '@models/media/audio';
 import { mapOrNull, mapsOf, optInt, typeField } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Send = Pick<TdlibBridge, 'send'>;
 
 const PAGE_SIZE = 20;
 
@@ -25,9 +23,9 @@ function audioOf(holder: JsonMap | null): Audio[] {
 }
 
 /** The profile's music; TDLib pages it by count, so the next offset is worked out from "total_count". */
-export async function getUserProfileAudios(bridge: Send, userId: number, offset: string): Promise<AudioPage> {
+export async function getUserProfileAudios(send: TdSend, userId: number, offset: string): Promise<AudioPage> {
   const from = /^\d+$/.test(offset) ? Number.parseInt(offset, 10) : 0;
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'getUserProfileAudios',
     user_id: userId,
     offset: from,
@@ -40,8 +38,8 @@ export async function getUserProfileAudios(bridge: Send, userId: number, offset:
 }
 
 /** Audio files in all of the user's chats. */
-export async function searchSharedAudios(bridge: Send, query: string, offset: string): Promise<AudioPage> {
-  const reply = await bridge.send({
+export async function searchSharedAudios(send: TdSend, query: string, offset: string): Promise<AudioPage> {
+  const reply = await send({
     '@type': 'searchMessages',
     chat_list: null,
     query,
@@ -58,19 +56,19 @@ export async function searchSharedAudios(bridge: Send, query: string, offset: st
   return { audios, nextOffset: nextOffsetOf(reply) };
 }
 
-async function audioBotUsername(bridge: Send): Promise<string> {
-  const option = await bridge.send({ '@type': 'getOption', name: 'audio_search_bot_username' });
+async function audioBotUsername(send: TdSend): Promise<string> {
+  const option = await send({ '@type': 'getOption', name: 'audio_search_bot_username' });
   return typeof option.value === 'string' ? option.value : '';
 }
 
 /** The audio search bot's results; with no bot configured there is nothing to ask. */
-export async function searchGlobalAudios(bridge: Send, query: string, offset: string): Promise<AudioPage> {
-  const username = await audioBotUsername(bridge);
+export async function searchGlobalAudios(send: TdSend, query: string, offset: string): Promise<AudioPage> {
+  const username = await audioBotUsername(send);
   if (username === '') return EMPTY_PAGE;
-  const chat = await bridge.send({ '@type': 'searchPublicChat', username });
+  const chat = await send({ '@type': 'searchPublicChat', username });
   const botUserId = mapOrNull(chat, 'type')?.user_id;
   if (typeof botUserId !== 'number') throw new Error('the audio search bot is no user');
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'getInlineQueryResults',
     bot_user_id: botUserId,
     chat_id: 0,

@@ -44,9 +44,9 @@ export async function showStoryMusicPicker(
     clock,
     local,
     currentUserId: async () => reqInt(await bridge.send({ '@type': 'getMe' }), 'id'),
-    profilePage: (userId, offset) => getUserProfileAudios(bridge, userId, offset),
-    sharedPage: (query, offset) => searchSharedAudios(bridge, query, offset),
-    globalPage: (query, offset) => searchGlobalAudios(bridge, query, offset),
+    profilePage: (userId, offset) => getUserProfileAudios(bridge.send, userId, offset),
+    sharedPage: (query, offset) => searchSharedAudios(bridge.send, query, offset),
+    globalPage: (query, offset) => searchGlobalAudios(bridge.send, query, offset),
     downloadFile: (fileId) => downloadFile(bridge, fileId),
     watchFile(fileId, done) {
       const subscription = bridge

@@ -245,13 +245,19 @@ export class StoryMusicPickerState {
     });
   }
 
-  async selectTrack(entry: MusicTrackEntry): Promise<void> {
+  /** The track's file, its row marked as preparing meanwhile; null when it did not come or the picker closed. */
+  private async prepareTrack(entry: MusicTrackEntry): Promise<string | null> {
     this.preparingTrackId = entry.id;
     this.rebuild();
     const path = await this.resolveTrackPath(entry);
-    if (!this.open) return;
+    if (!this.open) return null;
     this.preparingTrackId = null;
     this.rebuild();
+    return path;
+  }
+
+  async selectTrack(entry: MusicTrackEntry): Promise<void> {
+    const path = await this.prepareTrack(entry);
     if (path !== null) this.finish({ path, durationMs: entry.durationMs });
   }
 
@@ -260,12 +266,7 @@ export class StoryMusicPickerState {
       await (this.player.state.playing ? this.player.pause() : this.player.play()).catch(() => undefined);
       return;
     }
-    this.preparingTrackId = entry.id;
-    this.rebuild();
-    const path = await this.resolveTrackPath(entry);
-    if (!this.open) return;
-    this.preparingTrackId = null;
-    this.rebuild();
+    const path = await this.prepareTrack(entry);
     if (path === null) return;
     try {
       await this.player.load(path, false);

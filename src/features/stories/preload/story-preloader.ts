@@ -73,7 +73,7 @@ export class StoryPreloader {
   }
 
   private async preload({ chatId, storyId }: Pair): Promise<void> {
-    const { content } = await fetchStory(this.bridge, chatId, storyId);
+    const { content } = await fetchStory(this.bridge.send, chatId, storyId);
     if (content.kind === 'photo' && content.photo.localPath === null) {
       requestFileDownload(this.bridge, content.photo.fileId);
     } else if (content.kind === 'video' && content.video.localPath === null) {

@@ -1,8 +1,6 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { listOrEmpty, optInt } from '@models/read/fields';
 import { isMap, type JsonMap } from '@models/read/json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Send = Pick<TdlibBridge, 'send'>;
 
 /** One page of a block list: the users on it, and how many senders it holds in all. */
 export interface BlockedSendersPage {
@@ -23,11 +21,11 @@ export function parseBlockedSenders(json: JsonMap): BlockedSendersPage {
 }
 
 export async function getBlockedSendersPage(
-  bridge: Send,
+  send: TdSend,
   list: 'blockListMain' | 'blockListStories',
   offset = 0,
 ): Promise<BlockedSendersPage> {
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'getBlockedMessageSenders',
     block_list: { '@type': list },
     offset,
@@ -37,35 +35,35 @@ export async function getBlockedSendersPage(
 }
 
 /** Every fully blocked user: hiding stories from one past the first page would lift their full block. */
-export async function allFullyBlockedUserIds(bridge: Send): Promise<Set<number>> {
+export async function allFullyBlockedUserIds(send: TdSend): Promise<Set<number>> {
   const ids = new Set<number>();
   for (let offset = 0; ; offset += BLOCK_PAGE_SIZE) {
-    const page = await getBlockedSendersPage(bridge, 'blockListMain', offset);
+    const page = await getBlockedSendersPage(send, 'blockListMain', offset);
     for (const id of page.userIds) ids.add(id);
     if (offset + BLOCK_PAGE_SIZE >= page.totalCount) return ids;
   }
 }
 
 /** A null list takes the user off every block list, which unhides them. */
-export async function setUserStoriesHidden(bridge: Send, userId: number, hidden: boolean): Promise<void> {
-  await bridge.send({
+export async function setUserStoriesHidden(send: TdSend, userId: number, hidden: boolean): Promise<void> {
+  await send({
     '@type': 'setMessageSenderBlockList',
     sender_id: { '@type': 'messageSenderUser', user_id: userId },
     block_list: hidden ? { '@type': 'blockListStories' } : null,
   });
 }
 
-export async function getCloseFriends(bridge: Send): Promise<number[]> {
-  const reply = await bridge.send({ '@type': 'getCloseFriends' });
+export async function getCloseFriends(send: TdSend): Promise<number[]> {
+  const reply = await send({ '@type': 'getCloseFriends' });
   return listOrEmpty(reply, 'user_ids').map(Number);
 }
 
-export async function setCloseFriends(bridge: Send, userIds: readonly number[]): Promise<void> {
-  await bridge.send({ '@type': 'setCloseFriends', user_ids: [...userIds] });
+export async function setCloseFriends(send: TdSend, userIds: readonly number[]): Promise<void> {
+  await send({ '@type': 'setCloseFriends', user_ids: [...userIds] });
 }
 
 /** Channels and groups the user may post as, as decimal ids in TDLib's order. */
-export async function getChatsToPostStories(bridge: Send): Promise<string[]> {
-  const reply = await bridge.send({ '@type': 'getChatsToPostStories' });
+export async function getChatsToPostStories(send: TdSend): Promise<string[]> {
+  const reply = await send({ '@type': 'getChatsToPostStories' });
   return listOrEmpty(reply, 'chat_ids').map(String);
 }

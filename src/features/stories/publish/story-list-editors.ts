@@ -60,12 +60,12 @@ export async function editStoryHiddenFrom(sheet: PublishSheetHandle): Promise<vo
     const chosen = await pickStoryUsers(sheet, publishTexts(sheet.texts).hideFromTitle, hidden);
     if (chosen === null || !sheet.isOpen()) return;
     // Moving a fully blocked user to the stories list would lift their block, so the whole main list is read.
-    const blocked = await allFullyBlockedUserIds(sheet.bridge);
+    const blocked = await allFullyBlockedUserIds(sheet.bridge.send);
     for (const id of chosen) {
-      if (!hidden.includes(id) && !blocked.has(id)) await setUserStoriesHidden(sheet.bridge, id, true);
+      if (!hidden.includes(id) && !blocked.has(id)) await setUserStoriesHidden(sheet.bridge.send, id, true);
     }
     for (const id of hidden) {
-      if (!chosen.includes(id)) await setUserStoriesHidden(sheet.bridge, id, false);
+      if (!chosen.includes(id)) await setUserStoriesHidden(sheet.bridge.send, id, false);
     }
   } catch (error) {
     sheet.host.show(errorTextFor(sheet.texts, error), SNACK_MS);
@@ -76,11 +76,11 @@ export async function editStoryHiddenFrom(sheet: PublishSheetHandle): Promise<vo
 /** Saves the close friends list at once and chooses "Close Friends". */
 export async function editCloseFriends(sheet: PublishSheetHandle): Promise<void> {
   try {
-    const friends = await getCloseFriends(sheet.bridge);
+    const friends = await getCloseFriends(sheet.bridge.send);
     if (!sheet.isOpen()) return;
     const chosen = await pickStoryUsers(sheet, publishTexts(sheet.texts).closeFriends, friends);
     if (chosen === null || !sheet.isOpen()) return;
-    await setCloseFriends(sheet.bridge, chosen);
+    await setCloseFriends(sheet.bridge.send, chosen);
     if (sheet.isOpen()) sheet.update((state) => ({ ...state, audience: 'closeFriends' }));
   } catch (error) {
     sheet.host.show(errorTextFor(sheet.texts, error), SNACK_MS);

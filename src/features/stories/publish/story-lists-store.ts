@@ -16,10 +16,10 @@ function perAccount<T>(load: (accountId: string) => AsyncNotifier<T>) {
 
 /** The first page of the people the account's stories are hidden from; `reload` after every edit. */
 export const storyHiddenFromFamily = perAccount<BlockedSendersPage>((accountId) =>
-  asyncNotifier((get) => getBlockedSendersPage(get(tdlibBridgeFamily(accountId)), 'blockListStories')),
+  asyncNotifier((get) => getBlockedSendersPage(get(tdlibBridgeFamily(accountId)).send, 'blockListStories')),
 );
 
 /** The chats the account may post stories as. */
 export const storyPosterChatsFamily = perAccount<string[]>((accountId) =>
-  asyncNotifier((get) => getChatsToPostStories(get(tdlibBridgeFamily(accountId)))),
+  asyncNotifier((get) => getChatsToPostStories(get(tdlibBridgeFamily(accountId)).send)),
 );

@@ -1,11 +1,8 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import type { StoryAreaPosition } from '@models/story/story-areas';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { StoryLimitKind } from '@ui/errors/story-post-limit';
 import { encodeStoryArea } from './story-area-encoding';
 import { encodeStoryPrivacy, type StoryPrivacyChoice } from './story-privacy';
-
-type Send = Pick<TdlibBridge, 'send'>;
 
 const POST_TIMEOUT_MS = 120_000;
 
@@ -25,8 +22,8 @@ const LIMITS: Readonly<Record<string, StoryLimitKind>> = {
 };
 
 /** Fails with the limit TDLib names; a result it adds later is `other`. */
-export async function canPostStory(bridge: Send, chatId: number): Promise<void> {
-  const reply = await bridge.send({ '@type': 'canPostStory', chat_id: chatId });
+export async function canPostStory(send: TdSend, chatId: number): Promise<void> {
+  const reply = await send({ '@type': 'canPostStory', chat_id: chatId });
   const type = String(reply['@type']);
   if (type === 'canPostStoryResultOk') return;
   throw new StoryPostLimitError(LIMITS[type] ?? 'other');
@@ -62,11 +59,11 @@ function content(story: NewStory) {
 }
 
 /** Asks first, then posts; the areas are encoded before anything is sent, so an unpostable one sends nothing. */
-export async function postStory(bridge: Send, story: NewStory): Promise<void> {
+export async function postStory(send: TdSend, story: NewStory): Promise<void> {
   const chatId = idNumber('chat_id', story.posterChatId);
   const areas = story.areas.map(encodeStoryArea);
-  await canPostStory(bridge, chatId);
-  await bridge.send(
+  await canPostStory(send, chatId);
+  await send(
     {
       '@type': 'postStory',
       chat_id: chatId,

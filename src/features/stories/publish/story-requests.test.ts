@@ -34,7 +34,7 @@ const story: NewStory = {
 describe('postStory', () => {
   it('asks first, then posts a photo with its keys in order', async () => {
     const bridge = fakeBridge(okReplies);
-    await postStory(bridge, story);
+    await postStory(bridge.send, story);
     expect(bridge.sent.map((request) => request['@type'])).toEqual(['canPostStory', 'postStory']);
     const post = bridge.sent[1] as Record<string, unknown>;
     expect(Object.keys(post)).toEqual([
@@ -64,7 +64,7 @@ describe('postStory', () => {
 
   it('sends a video with its duration', async () => {
     const bridge = fakeBridge(okReplies);
-    await postStory(bridge, { ...story, isVideo: true, duration: 7, allowScreenshots: false });
+    await postStory(bridge.send, { ...story, isVideo: true, duration: 7, allowScreenshots: false });
     expect(bridge.sent[1]).toMatchObject({
       content: { '@type': 'inputStoryContentVideo', duration: 7, cover_frame_timestamp: 0, is_animation: false },
       protect_content: true,
@@ -80,7 +80,7 @@ describe('postStory', () => {
     ['canPostStoryResultLiveStoryIsActive', 'other'],
   ])('refuses on %s with the kind %s and posts nothing', async (type, kind) => {
     const bridge = fakeBridge(() => ({ '@type': type }));
-    await expect(postStory(bridge, story)).rejects.toMatchObject({ name: 'StoryPostLimitError', kind });
+    await expect(postStory(bridge.send, story)).rejects.toMatchObject({ name: 'StoryPostLimitError', kind });
     expect(bridge.sent).toHaveLength(1);
   });
 
@@ -94,7 +94,7 @@ describe('postStory', () => {
       isFlipped: false,
     } as const;
     const area = { x: 0.5, y: 0.5, width: 0.1, height: 0.1, rotation: 0, kind: reaction };
-    await expect(postStory(bridge, { ...story, areas: [area] })).rejects.toThrow('not postable');
+    await expect(postStory(bridge.send, { ...story, areas: [area] })).rejects.toThrow('not postable');
     expect(bridge.sent).toEqual([]);
   });
 });
@@ -118,7 +118,7 @@ describe('block lists', () => {
       const offset = Number(request.offset);
       return { '@type': 'messageSenders', total_count: 150, senders: blocked.slice(offset, offset + 100) };
     });
-    const ids = await allFullyBlockedUserIds(bridge);
+    const ids = await allFullyBlockedUserIds(bridge.send);
     expect(ids.size).toBe(150);
     expect(ids.has(5119)).toBe(true);
     expect(bridge.sent.map((request) => request.offset)).toEqual([0, 100]);

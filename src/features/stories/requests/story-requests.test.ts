@@ -16,20 +16,24 @@ const at = { story_poster_chat_id: -1001234567890123, story_id: 9 };
 
 describe('story requests', () => {
   it.each([
-    ['open', (b: ReturnType<typeof recording>['bridge']) => openStory(b, CHANNEL, 9), { '@type': 'openStory', ...at }],
+    [
+      'open',
+      (b: ReturnType<typeof recording>['bridge']) => openStory(b.send, CHANNEL, 9),
+      { '@type': 'openStory', ...at },
+    ],
     [
       'close',
-      (b: ReturnType<typeof recording>['bridge']) => closeStory(b, CHANNEL, 9),
+      (b: ReturnType<typeof recording>['bridge']) => closeStory(b.send, CHANNEL, 9),
       { '@type': 'closeStory', ...at },
     ],
     [
       'remove the reaction',
-      (b: ReturnType<typeof recording>['bridge']) => setStoryReaction(b, CHANNEL, 9, null),
+      (b: ReturnType<typeof recording>['bridge']) => setStoryReaction(b.send, CHANNEL, 9, null),
       { '@type': 'setStoryReaction', ...at, reaction_type: null, update_recent_reactions: true },
     ],
     [
       'react',
-      (b: ReturnType<typeof recording>['bridge']) => setStoryReaction(b, CHANNEL, 9, '🔥'),
+      (b: ReturnType<typeof recording>['bridge']) => setStoryReaction(b.send, CHANNEL, 9, '🔥'),
       {
         '@type': 'setStoryReaction',
         ...at,
@@ -53,7 +57,7 @@ describe('story requests', () => {
       sender_id: { '@type': 'messageSenderUser', user_id: 1 },
       content: { '@type': 'messageText', text: { '@type': 'formattedText', text: 'Nice view', entities: [] } },
     });
-    const message = await sendStoryReply(bridge, '42', 3, 'Nice view');
+    const message = await sendStoryReply(bridge.send, '42', 3, 'Nice view');
     expect(message.id).toBe('55');
     expect(JSON.stringify(sent[0])).toBe(
       JSON.stringify({
@@ -75,9 +79,9 @@ describe('story requests', () => {
       poster_chat_id: -1001234567890123,
       content: { '@type': 'storyContentUnsupported' },
     });
-    expect((await fetchStory(bridge, CHANNEL, 9)).posterChatId).toBe(CHANNEL);
+    expect((await fetchStory(bridge.send, CHANNEL, 9)).posterChatId).toBe(CHANNEL);
     expect(JSON.stringify(sent)).toBe(JSON.stringify([{ '@type': 'getStory', ...at, only_local: false }]));
-    await expect(openStory(bridge, '12abc', 9)).rejects.toThrow('story_poster_chat_id');
+    await expect(openStory(bridge.send, '12abc', 9)).rejects.toThrow('story_poster_chat_id');
     expect(sent).toHaveLength(1);
   });
 });

@@ -1,30 +1,27 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-type Send = Pick<TdlibBridge, 'send'>;
 
 function storyTarget(posterChatId: string, storyId: number) {
   return { story_poster_chat_id: idNumber('story_poster_chat_id', posterChatId), story_id: storyId };
 }
 
 /** Tells TDLib the story is on screen, which marks it read. */
-export async function openStory(bridge: Send, posterChatId: string, storyId: number): Promise<void> {
-  await bridge.send({ '@type': 'openStory', ...storyTarget(posterChatId, storyId) });
+export async function openStory(send: TdSend, posterChatId: string, storyId: number): Promise<void> {
+  await send({ '@type': 'openStory', ...storyTarget(posterChatId, storyId) });
 }
 
-export async function closeStory(bridge: Send, posterChatId: string, storyId: number): Promise<void> {
-  await bridge.send({ '@type': 'closeStory', ...storyTarget(posterChatId, storyId) });
+export async function closeStory(send: TdSend, posterChatId: string, storyId: number): Promise<void> {
+  await send({ '@type': 'closeStory', ...storyTarget(posterChatId, storyId) });
 }
 
 /** None removes the user's reaction, which TDLib takes as a JSON null. */
 export async function setStoryReaction(
-  bridge: Send,
+  send: TdSend,
   posterChatId: string,
   storyId: number,
   emoji: string | null,
 ): Promise<void> {
-  await bridge.send({
+  await send({
     '@type': 'setStoryReaction',
     ...storyTarget(posterChatId, storyId),
     reaction_type: emoji === null ? null : { '@type': 'reactionTypeEmoji', emoji },
@@ -33,9 +30,9 @@ export async function setStoryReaction(
 }
 
 /** A private reply: a text message in the poster's chat that quotes the story. */
-export async function sendStoryReply(bridge: Send, posterChatId: string, storyId: number, text: string) {
+export async function sendStoryReply(send: TdSend, posterChatId: string, storyId: number, text: string) {
   const chatId = idNumber('chat_id', posterChatId);
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'sendMessage',
     chat_id: chatId,
     reply_to: { '@type': 'inputMessageReplyToStory', story_poster_chat_id: chatId, story_id: storyId },

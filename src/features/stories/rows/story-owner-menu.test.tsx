@@ -137,13 +137,13 @@ describe("a story owner's menu", () => {
     ['the chat cannot be read', new Error('boom'), scopeWith({ mute_stories: false }), null],
   ] as const)("reads a person's story mute: %s", async (_name, chat, scope, expected) => {
     const { bridge } = scripted({ getChat: chat, getScopeNotificationSettings: scope });
-    expect(await storiesMutedOf(bridge, person)).toBe(expected);
+    expect(await storiesMutedOf(bridge.send, person)).toBe(expected);
   });
 
   it('does not ask about a group or a channel', async () => {
     const { bridge, sent } = scripted({});
-    expect(await storiesMutedOf(bridge, group)).toBeNull();
-    expect(await storiesMutedOf(bridge, channel)).toBeNull();
+    expect(await storiesMutedOf(bridge.send, group)).toBeNull();
+    expect(await storiesMutedOf(bridge.send, channel)).toBeNull();
     expect(sent).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
 import type { ChatActiveStories } from '@core/stores/stories/chat-active-stories';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Chat } from '@models/chat/chat';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { SnackBarHost } from '@ui/errors/snack-bar-host';
@@ -85,10 +86,10 @@ export function storyOwnerMenuEntries(
 type Send = Pick<TdlibBridge, 'send'>;
 
 /** A person's story mute: their chat's own value, else the private chats' default; null when a read fails. */
-export async function storiesMutedOf(bridge: Send, chat: Chat): Promise<boolean | null> {
+export async function storiesMutedOf(send: TdSend, chat: Chat): Promise<boolean | null> {
   if (!isPrivate(chat)) return null;
   try {
-    return (await getChatStoriesMuted(bridge, chat.id)) ?? (await getPrivateScopeStoriesMuted(bridge));
+    return (await getChatStoriesMuted(send, chat.id)) ?? (await getPrivateScopeStoriesMuted(send));
   } catch {
     return null;
   }
@@ -114,7 +115,7 @@ export function hideStoriesToggle(context: ToggleContext, entry: ChatActiveStori
   const { bridge, snacks, texts } = context;
   const archived = !entry.archived;
   const russian = isRussian(texts);
-  setChatActiveStoriesList(bridge, entry.chatId, archived).then(
+  setChatActiveStoriesList(bridge.send, entry.chatId, archived).then(
     () =>
       snacks.show(
         archived ? rowSnackTexts.movedToArchive(name, russian) : rowSnackTexts.movedToChats(name, russian),
@@ -122,7 +123,7 @@ export function hideStoriesToggle(context: ToggleContext, entry: ChatActiveStori
         undefined,
         {
           label: rowTexts(texts).undo,
-          run: () => void setChatActiveStoriesList(bridge, entry.chatId, !archived).catch(() => undefined),
+          run: () => void setChatActiveStoriesList(bridge.send, entry.chatId, !archived).catch(() => undefined),
         },
       ),
     () => undefined,
@@ -131,7 +132,7 @@ export function hideStoriesToggle(context: ToggleContext, entry: ChatActiveStori
 
 export function storyNotificationToggle(context: ToggleContext, chatId: string, wasMuted: boolean, name: string): void {
   const russian = isRussian(context.texts);
-  setChatStoriesMuted(context.bridge, chatId, !wasMuted).then(
+  setChatStoriesMuted(context.bridge.send, chatId, !wasMuted).then(
     () =>
       context.snacks.show(
         wasMuted ? rowSnackTexts.unmuted(name, russian) : rowSnackTexts.muted(name, russian),
@@ -148,7 +149,7 @@ export async function showStoryOwnerMenu(
   chat: Chat,
 ): Promise<void> {
   const name = storyOwnerName(chat);
-  const muted = await storiesMutedOf(context.bridge, chat);
+  const muted = await storiesMutedOf(context.bridge.send, chat);
   if (!context.isShown()) return;
   const run = (action: OwnerMenuAction) => {
     const { router } = context;

@@ -14,10 +14,10 @@ const UNREAD_A = entry('10', [3, 4, 5], 3);
 const READ_B = entry('11', [6], 6);
 const UNREAD_C = entry('12', [7, 8], 0);
 
-describe('the posters a tap in the story row walks', () => {
+describe('the owners a tap in the story row walks', () => {
   it.each([
     [
-      'another poster with unread stories: only unread others, at its first unread',
+      'another owner with unread stories: only unread others, at its first unread',
       UNREAD_C,
       [OWN, UNREAD_A, READ_B, UNREAD_C],
       [
@@ -27,7 +27,7 @@ describe('the posters a tap in the story row walks', () => {
       1,
     ],
     [
-      'another poster with all read: everyone, the own first, at its first story',
+      'another owner with all read: everyone, the own first, at its first story',
       READ_B,
       [OWN, UNREAD_A, READ_B],
       [
@@ -51,7 +51,7 @@ describe('the posters a tap in the story row walks', () => {
     ['the own alone in the list', OWN, [OWN], [['7', 0]], 0],
   ])('%s', (_case, tapped, list, expected, first) => {
     const { groups, firstGroupIndex } = buildViewerOwners('7', tapped, list);
-    expect(groups.map((group) => [group.chatId, group.startIndex])).toEqual(expected);
+    expect(groups.map((owner) => [owner.chatId, owner.startIndex])).toEqual(expected);
     expect(firstGroupIndex).toBe(first);
   });
 });

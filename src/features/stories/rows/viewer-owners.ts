@@ -1,24 +1,25 @@
 import type { AppRouter } from '@core/routing/app-router';
+import type { StoryGroupsExtra } from '@core/routing/route-arguments';
 import { routeTo } from '@core/routing/route-builders';
-import type { StoryGroup } from '@core/routing/screens';
+import type { StoryOwnerEntry } from '@core/routing/screens';
 import type { ChatActiveStories } from '@core/stores/stories/chat-active-stories';
 
 const hasUnread = (entry: ChatActiveStories) => entry.storyIds.some((id) => id > entry.maxReadStoryId);
 
-function groupOf(entry: ChatActiveStories): StoryGroup {
+function ownerEntryOf(entry: ChatActiveStories): StoryOwnerEntry {
   const firstUnread = entry.storyIds.findIndex((id) => id > entry.maxReadStoryId);
   return { chatId: entry.chatId, startIndex: Math.max(0, firstUnread), storyIds: entry.storyIds };
 }
 
 /**
- * The posters the viewer walks for a tap in a row: a tap on another poster with something unread walks only the
- * unread posters (never the user's own); the user's own walks alone while others have something unread.
+ * The owners the viewer walks for a tap in a row: a tap on another owner with something unread walks only the
+ * unread owners (never the user's own); the user's own walks alone while others have something unread.
  */
 export function buildViewerOwners(
   ownChatId: string,
   tapped: ChatActiveStories,
   list: readonly ChatActiveStories[],
-): { readonly groups: readonly StoryGroup[]; readonly firstGroupIndex: number } {
+): StoryGroupsExtra {
   const othersUnread = list.some((entry) => entry.chatId !== ownChatId && hasUnread(entry));
   const isOwn = tapped.chatId === ownChatId;
   const chosen = isOwn
@@ -28,17 +29,18 @@ export function buildViewerOwners(
     : hasUnread(tapped)
       ? list.filter((entry) => entry.chatId !== ownChatId && hasUnread(entry))
       : list;
-  const groups = chosen.map(groupOf);
+  const owners = chosen.map(ownerEntryOf);
+  // The route's own names for the owners and the one to begin with.
   return {
-    groups,
+    groups: owners,
     firstGroupIndex: Math.max(
       0,
-      groups.findIndex((group) => group.chatId === tapped.chatId),
+      owners.findIndex((owner) => owner.chatId === tapped.chatId),
     ),
   };
 }
 
-/** Opens the viewer on the tapped poster over the posters of its own list, the user's own first. */
+/** Opens the viewer on the tapped owner over the owners of its own list, the user's own first. */
 export function openStoriesFrom(
   router: AppRouter,
   ownChatId: string,

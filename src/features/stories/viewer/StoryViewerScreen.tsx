@@ -2,6 +2,7 @@ import type { LinkScreen } from '@core/links/link-screen';
 import { valueOr } from '@core/preferences/async-notifier';
 import { readPlatformPorts } from '@core/provider-container';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import type { StoryOwnerEntry } from '@core/routing/screens';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { currentAutoDownloadSettingsAtom } from '@core/stores/user-choices/current-auto-download';
 import { activeEmojiReactions } from '@core/stores/values/app-values';
@@ -30,16 +31,22 @@ import { StoryViewerState } from './story-viewer-state';
 
 const SNACK_MS = 4000;
 
-/** The full-screen story viewer over the posters the route names. */
+/** The full-screen story viewer over the owners the route names. */
 export function StoryViewerScreen({ args }: ScreenProps<'StoryViewerScreen'>) {
   return (
     <SnackBarScope>
-      <StoryViewer groups={args.groups} firstGroupIndex={args.firstGroupIndex} />
+      <StoryViewer owners={args.groups} initialOwnerIndex={args.firstGroupIndex} />
     </SnackBarScope>
   );
 }
 
-function StoryViewer({ groups, firstGroupIndex }: ScreenProps<'StoryViewerScreen'>['args']) {
+function StoryViewer({
+  owners,
+  initialOwnerIndex,
+}: {
+  readonly owners: readonly StoryOwnerEntry[];
+  readonly initialOwnerIndex: number;
+}) {
   const store = useStore();
   const router = useAppRouter();
   const localizations = useAppLocalizations();
@@ -65,10 +72,10 @@ function StoryViewer({ groups, firstGroupIndex }: ScreenProps<'StoryViewerScreen
         activeEmoji,
         close: () => router.pop(),
       },
-      groups,
-      firstGroupIndex,
+      owners,
+      initialOwnerIndex,
     );
-  }, [store, router, groups, firstGroupIndex]);
+  }, [store, router, owners, initialOwnerIndex]);
   useEffect(() => {
     state.start();
     return () => state.dispose();
@@ -88,8 +95,8 @@ function StoryViewer({ groups, firstGroupIndex }: ScreenProps<'StoryViewerScreen
       if (touch.current !== 'swiping') return;
       touch.current = 'swiped';
       const move = storySwipeEnd(event.velocityX);
-      if (move === 'nextPoster') void state.showNextOwner();
-      if (move === 'previousPoster') void state.showPreviousOwner();
+      if (move === 'nextOwner') void state.showNextOwner();
+      if (move === 'previousOwner') void state.showPreviousOwner();
     });
   const sendReply = async () => {
     const outcome = await state.sendReply(() => field.current?.blur());

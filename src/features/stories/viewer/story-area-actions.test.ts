@@ -12,7 +12,7 @@ afterEach(async () => {
 });
 
 const BROWSER = hostChannelName('browser');
-const POSTER = '-1001234567890';
+const OWNER = '-1001234567890';
 
 describe('what a tapped story area does', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('what a tapped story area does', () => {
     ['a web page', 'https://trails.example.org/ridge', [{ url: 'https://trails.example.org/ridge', inApp: false }]],
   ])('lets a link leave the app only as a web, mail or phone link: %s', async (_case, url, opened) => {
     const app = await linkApp();
-    await runAreaAction(app.screen, POSTER, { kind: 'link', url });
+    await runAreaAction(app.screen, OWNER, { kind: 'link', url });
     expect(app.platform.channels.calls(BROWSER).map((call) => call.args)).toEqual(opened);
   });
 
@@ -32,7 +32,7 @@ describe('what a tapped story area does', () => {
   ])('opens a gift in the browser with %s', async (_case, giftName, url) => {
     expect(giftUrl(giftName)).toBe(url);
     const app = await linkApp();
-    await runAreaAction(app.screen, POSTER, { kind: 'upgradedGift', giftName });
+    await runAreaAction(app.screen, OWNER, { kind: 'upgradedGift', giftName });
     expect(app.platform.channels.calls(BROWSER).map((call) => call.args)).toEqual([{ url, inApp: false }]);
   });
 
@@ -43,7 +43,7 @@ describe('what a tapped story area does', () => {
       { kind: 'suggestedReaction', emoji: '👍', totalCount: 0, isDark: false, isFlipped: false },
       { kind: 'weather', temperature: 20, emoji: '☀️', backgroundColor: 0 },
     ];
-    for (const kind of kinds) await runAreaAction(app.screen, POSTER, kind);
+    for (const kind of kinds) await runAreaAction(app.screen, OWNER, kind);
     expect(app.shown.pushed).toEqual(['/main/chats/-1002?message=3145728']);
     expect(app.platform.channels.calls(BROWSER)).toEqual([]);
   });

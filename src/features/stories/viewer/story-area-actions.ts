@@ -12,8 +12,8 @@ export function giftUrl(giftName: string): string {
   return `https://t.me/nft/${encodeURIComponent(giftName)}`;
 }
 
-/** What a tapped area does; reactions and weather have no action. The poster's chat is the chat a link opens from. */
-export async function runAreaAction(screen: LinkScreen, posterChatId: string, area: StoryAreaKind): Promise<void> {
+/** What a tapped area does; reactions and weather have no action. The owner's chat is the chat a link opens from. */
+export async function runAreaAction(screen: LinkScreen, ownerChatId: string, area: StoryAreaKind): Promise<void> {
   const { router } = screen;
   switch (area.kind) {
     case 'location':
@@ -28,8 +28,8 @@ export async function runAreaAction(screen: LinkScreen, posterChatId: string, ar
       return;
     case 'link': {
       const chat: OpenChat = {
-        chatId: posterChatId,
-        jumpToMessage: (messageId) => void router.push(routeTo.chat({ chatId: posterChatId, message: messageId })),
+        chatId: ownerChatId,
+        jumpToMessage: (messageId) => void router.push(routeTo.chat({ chatId: ownerChatId, message: messageId })),
       };
       return openLinkFromMessage(chat, screen, area.url);
     }

@@ -14,8 +14,8 @@ const story = (changes: Partial<StoryOnPage> = {}): StoryOnPage => ({
   ...changes,
 });
 const state = (changes: Partial<StoryViewerPageState> = {}): StoryViewerPageState => ({
-  posters: [{ chatId: '1001', startIndex: 0, storyIds: [11, 12, 13] }],
-  posterIndex: 0,
+  owners: [{ chatId: '1001', startIndex: 0, storyIds: [11, 12, 13] }],
+  ownerIndex: 0,
   storyIndex: 1,
   story: story(),
   ...changes,
@@ -39,8 +39,8 @@ describe('the story page', () => {
       { media: 'story', segments: [1, 'progress', 0], areasLayer: true, replyBar: false },
     ],
     [
-      'a poster without story ids',
-      state({ posters: [{ chatId: '1001', startIndex: 0, storyIds: [] }], storyIndex: 0 }),
+      'an owner without story ids',
+      state({ owners: [{ chatId: '1001', startIndex: 0, storyIds: [] }], storyIndex: 0 }),
       { media: 'story', segments: [], areasLayer: false, replyBar: true },
     ],
   ])('%s', (_case, given, expected) => {
@@ -48,10 +48,10 @@ describe('the story page', () => {
   });
 
   it.each([
-    [-201, 'nextPoster'],
+    [-201, 'nextOwner'],
     [-200, null],
     [200, null],
-    [201, 'previousPoster'],
+    [201, 'previousOwner'],
     [null, null],
   ] as const)('a swipe released at %p px/s gives %p', (velocity, expected) => {
     expect(storySwipeEnd(velocity)).toBe(expected);

@@ -1,8 +1,5 @@
-import type { StoryGroup } from '@core/routing/screens';
+import type { StoryOwnerEntry } from '@core/routing/screens';
 import { emojiAsTdlibKnowsIt, FALLBACK_DEFAULT_REACTION } from '@models/message/reaction-emoji';
-
-/** One poster of the viewer: whose stories, which one the viewer enters at, and the ids in viewing order. */
-export type StoryViewerPoster = StoryGroup;
 
 /** What the page reads of a loaded story. */
 export interface StoryOnPage {
@@ -14,8 +11,8 @@ export interface StoryOnPage {
 
 /** What the page reads of the viewer's state. */
 export interface StoryViewerPageState {
-  readonly posters: readonly StoryViewerPoster[];
-  readonly posterIndex: number;
+  readonly owners: readonly StoryOwnerEntry[];
+  readonly ownerIndex: number;
   readonly storyIndex: number;
   /** None from a move until the story at the new position arrives. */
   readonly story: StoryOnPage | null;
@@ -36,7 +33,7 @@ export interface StoryPage {
 export const STORY_ASPECT = 0.5625;
 
 export function buildStoryPage(state: StoryViewerPageState): StoryPage {
-  const ids = state.posters[state.posterIndex]?.storyIds ?? [];
+  const ids = state.owners[state.ownerIndex]?.storyIds ?? [];
   const { story, storyIndex } = state;
   return {
     media: story === null ? 'spinner' : 'story',
@@ -53,11 +50,11 @@ export function storyTapZone(x: number, width: number): 'back' | 'forward' {
 
 const SWIPE_SPEED = 200;
 
-/** A swipe released faster than 200 px/s towards the left or top moves on a poster, the other way back one. */
-export function storySwipeEnd(velocity: number | null): 'nextPoster' | 'previousPoster' | null {
+/** A swipe released faster than 200 px/s towards the left or top moves on an owner, the other way back one. */
+export function storySwipeEnd(velocity: number | null): 'nextOwner' | 'previousOwner' | null {
   const speed = velocity ?? 0;
-  if (speed < -SWIPE_SPEED) return 'nextPoster';
-  if (speed > SWIPE_SPEED) return 'previousPoster';
+  if (speed < -SWIPE_SPEED) return 'nextOwner';
+  if (speed > SWIPE_SPEED) return 'previousOwner';
   return null;
 }
 

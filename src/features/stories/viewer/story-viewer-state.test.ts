@@ -1,11 +1,11 @@
-import type { StoryGroup } from '@core/routing/screens';
+import type { StoryOwnerEntry } from '@core/routing/screens';
 import { photoStory, startedViewer, videoStory } from './testing/viewer-bridge';
 
-// Every story id is its poster's number times 10 plus its place; photos are on the device unless said otherwise.
+// Every story id is its owner's number times 10 plus its place; photos are on the device unless said otherwise.
 const STORIES = [1, 2, 3, 4].flatMap((chat) =>
   [1, 2].map((n) => photoStory(chat, chat * 10 + n, `/p/${chat}${n}.jpg`)),
 );
-const group = (chat: number, storyIds: readonly number[], startIndex = 0): StoryGroup => ({
+const owner = (chat: number, storyIds: readonly number[], startIndex = 0): StoryOwnerEntry => ({
   chatId: String(chat),
   startIndex,
   storyIds,
@@ -18,35 +18,35 @@ afterEach(() => jest.useRealTimers());
 
 type Move = 'next' | 'previous' | 'nextOwner' | 'previousOwner' | 'timer';
 
-describe('moving through the posters', () => {
-  const three = [group(1, [11, 12]), group(2, [21, 22], 1), group(3, [31, 32])];
-  it.each<[string, readonly StoryGroup[], number, readonly Move[], [number, number] | 'closed']>([
-    ['back on the first story of the first poster stays', three, 0, ['previous'], [0, 0]],
-    ["back on the third poster's first story lands on the second's start", three, 2, ['previous'], [1, 1]],
+describe('moving through the owners', () => {
+  const three = [owner(1, [11, 12]), owner(2, [21, 22], 1), owner(3, [31, 32])];
+  it.each<[string, readonly StoryOwnerEntry[], number, readonly Move[], [number, number] | 'closed']>([
+    ['back on the first story of the first owner stays', three, 0, ['previous'], [0, 0]],
+    ["back on the third owner's first story lands on the second's start", three, 2, ['previous'], [1, 1]],
     [
-      'forward past a poster without stories passes it over',
-      [group(1, [11]), group(2, []), group(3, [31])],
+      'forward past an owner without stories passes it over',
+      [owner(1, [11]), owner(2, []), owner(3, [31])],
       0,
       ['next'],
       [2, 0],
     ],
     [
-      'back past a poster without stories passes it over',
-      [group(1, [11, 12], 1), group(2, []), group(3, [31])],
+      'back past an owner without stories passes it over',
+      [owner(1, [11, 12], 1), owner(2, []), owner(3, [31])],
       2,
       ['previous'],
       [0, 1],
     ],
-    ['back with only empty posters before stays', [group(2, []), group(3, [31])], 1, ['previous'], [1, 0]],
-    ['a single poster without stories closes at once', [group(1, [])], 0, [], 'closed'],
-    ['the next poster from inside a poster lands on its start', three, 0, ['nextOwner'], [1, 1]],
-    ['the previous poster from the first does nothing', three, 0, ['previousOwner'], [0, 0]],
-    ['the timer of the last story of the last poster closes', [group(1, [11])], 0, ['timer'], 'closed'],
+    ['back with only empty owners before stays', [owner(2, []), owner(3, [31])], 1, ['previous'], [1, 0]],
+    ['a single owner without stories closes at once', [owner(1, [])], 0, [], 'closed'],
+    ['the next owner from inside an owner lands on its start', three, 0, ['nextOwner'], [1, 1]],
+    ['the previous owner from the first does nothing', three, 0, ['previousOwner'], [0, 0]],
+    ['the timer of the last story of the last owner closes', [owner(1, [11])], 0, ['timer'], 'closed'],
     ['the timer goes on to the next story', three, 0, ['timer', 'timer'], [1, 1]],
-    ['a missing story in the middle is passed over', [group(1, [11, 19, 12])], 0, ['next'], [0, 2]],
-    ['a missing last story closes', [group(1, [11, 19])], 0, ['next'], 'closed'],
-  ])('%s', async (_name, groups, first, moves, expected) => {
-    const { viewer, closed } = startedViewer(STORIES, groups, first);
+    ['a missing story in the middle is passed over', [owner(1, [11, 19, 12])], 0, ['next'], [0, 2]],
+    ['a missing last story closes', [owner(1, [11, 19])], 0, ['next'], 'closed'],
+  ])('%s', async (_name, owners, first, moves, expected) => {
+    const { viewer, closed } = startedViewer(STORIES, owners, first);
     await settle();
     for (const move of moves) {
       if (move === 'timer') await jest.advanceTimersByTimeAsync(5100);
@@ -56,18 +56,18 @@ describe('moving through the posters', () => {
       else await viewer.showPreviousOwner();
       await settle();
     }
-    const { posterIndex, storyIndex, story } = viewer.getSnapshot();
+    const { ownerIndex, storyIndex, story } = viewer.getSnapshot();
     if (expected === 'closed') expect(closed.count).toBe(1);
     else {
       expect(closed.count).toBe(0);
-      expect([posterIndex, storyIndex]).toEqual(expected);
-      expect(story?.id).toBe(groups[posterIndex]?.storyIds[storyIndex]);
+      expect([ownerIndex, storyIndex]).toEqual(expected);
+      expect(story?.id).toBe(owners[ownerIndex]?.storyIds[storyIndex]);
     }
   });
 
   it('drops a load that failed after the user moved on instead of skipping', async () => {
     const late: { fail: () => void } = { fail: () => undefined };
-    const fake = startedViewer(STORIES, [group(1, [11, 12, 13]), group(2, [21])]);
+    const fake = startedViewer(STORIES, [owner(1, [11, 12, 13]), owner(2, [21])]);
     await settle();
     const send = fake.bridge.send;
     fake.bridge.send = (request) =>
@@ -83,13 +83,13 @@ describe('moving through the posters', () => {
     late.fail();
     await slow;
     await settle();
-    expect([fake.viewer.getSnapshot().posterIndex, fake.viewer.getSnapshot().storyIndex]).toEqual([1, 0]);
+    expect([fake.viewer.getSnapshot().ownerIndex, fake.viewer.getSnapshot().storyIndex]).toEqual([1, 0]);
     // Story 12's load is not recorded; a skip after it would have asked for 13.
     expect(fake.ofType('getStory').map((r) => r.story_id)).toEqual([11, 21]);
   });
 
   it('sends open and close in order, each close naming the story opened before it', async () => {
-    const { viewer, sent } = startedViewer(STORIES, [group(1, [11, 12]), group(2, [21])]);
+    const { viewer, sent } = startedViewer(STORIES, [owner(1, [11, 12]), owner(2, [21])]);
     await settle();
     await viewer.showNextStory();
     await settle();
@@ -114,7 +114,7 @@ describe('media and timing', () => {
   it('waits for a photo to download, asks for it once, and restarts its 5 s on a second completed update', async () => {
     const { viewer, fileDone, ofType } = startedViewer(
       [photoStory(1, 11, null), photoStory(1, 12, '/p/12.jpg')],
-      [group(1, [11, 12])],
+      [owner(1, [11, 12])],
     );
     await settle();
     await jest.advanceTimersByTimeAsync(6000);
@@ -146,7 +146,7 @@ describe('media and timing', () => {
   ])('gives %s 5 s', async (_name, setUp) => {
     const viewer = startedViewer(
       [videoStory(1, 11, '/v/11.webm'), photoStory(1, 12, '/p/12.jpg')],
-      [group(1, [11, 12])],
+      [owner(1, [11, 12])],
     );
     setUp(viewer.players);
     await viewer.viewer.goTo(0, 0);
@@ -158,7 +158,7 @@ describe('media and timing', () => {
   });
 
   it("runs a video for the player's length and plays it", async () => {
-    const { viewer, players } = startedViewer([videoStory(1, 11, '/v/11.webm')], [group(1, [11])]);
+    const { viewer, players } = startedViewer([videoStory(1, 11, '/v/11.webm')], [owner(1, [11])]);
     players.duration = 8_000_000;
     await viewer.goTo(0, 0);
     await settle();
@@ -169,7 +169,7 @@ describe('media and timing', () => {
 
   it('streams a video without a file and leaves a completed download of it alone', async () => {
     const streamingUrl = jest.fn(async () => 'http://127.0.0.1:9/stream/110');
-    const { viewer, players, fileDone } = startedViewer([videoStory(1, 11, null)], [group(1, [11])], 0, {
+    const { viewer, players, fileDone } = startedViewer([videoStory(1, 11, null)], [owner(1, [11])], 0, {
       streamingUrl,
     });
     await settle();
@@ -182,7 +182,7 @@ describe('media and timing', () => {
   });
 
   it('downloads a video whole when it cannot stream, then plays the file', async () => {
-    const { viewer, players, fileDone, ofType } = startedViewer([videoStory(1, 11, null)], [group(1, [11])]);
+    const { viewer, players, fileDone, ofType } = startedViewer([videoStory(1, 11, null)], [owner(1, [11])]);
     await settle();
     expect(ofType('downloadFile')).toHaveLength(1);
     fileDone(110, '/v/11.webm');
@@ -207,7 +207,7 @@ describe('media and timing', () => {
     ],
     ['nothing with story preloading off', [photoStory(1, 12, null)], false, []],
   ])('preloads %s', async (_name, next, allowed, downloads) => {
-    const { ofType } = startedViewer([photoStory(1, 11, '/p/11.jpg'), ...next], [group(1, [11, 12])], 0, {
+    const { ofType } = startedViewer([photoStory(1, 11, '/p/11.jpg'), ...next], [owner(1, [11, 12])], 0, {
       preloadStories: () => allowed,
     });
     await settle();
@@ -222,7 +222,7 @@ describe('pauses', () => {
   ])('%s holds the timer and the video, which go on from where they stopped', async (_name, hold) => {
     const { viewer, players } = startedViewer(
       [videoStory(1, 11, '/v/11.webm'), photoStory(1, 12, '/p/12.jpg')],
-      [group(1, [11, 12])],
+      [owner(1, [11, 12])],
     );
     players.duration = 4_000_000;
     await viewer.goTo(0, 0);
@@ -241,7 +241,7 @@ describe('pauses', () => {
   });
 
   it('stays paused while the hint is open and the reply field gains and loses focus; a move clears the hint', async () => {
-    const { viewer } = startedViewer(STORIES, [group(1, [11, 12])]);
+    const { viewer } = startedViewer(STORIES, [owner(1, [11, 12])]);
     await settle();
     viewer.setPausedByParent(true);
     viewer.setReplyFocused(true);
@@ -266,7 +266,7 @@ describe('reactions and replies', () => {
     ],
     ['an area with another emoji sets it', {}, '👍', '👍'],
   ])('%s', async (_name, extra, tap, sentEmoji) => {
-    const { viewer, ofType } = startedViewer([photoStory(1, 11, '/p/11.jpg', extra)], [group(1, [11])]);
+    const { viewer, ofType } = startedViewer([photoStory(1, 11, '/p/11.jpg', extra)], [owner(1, [11])]);
     await settle();
     await (tap === 'heart' ? viewer.toggleHeart() : viewer.reactFromArea(tap));
     expect(ofType('setStoryReaction').map((r) => r.reaction_type)).toEqual([
@@ -277,7 +277,7 @@ describe('reactions and replies', () => {
 
   it('sends nothing for an area whose emoji is chosen already, and reverts a refused reaction', async () => {
     const chosen = { chosen_reaction_type: { '@type': 'reactionTypeEmoji', emoji: '🔥' } };
-    const { viewer, ofType, failing } = startedViewer([photoStory(1, 11, '/p/11.jpg', chosen)], [group(1, [11])]);
+    const { viewer, ofType, failing } = startedViewer([photoStory(1, 11, '/p/11.jpg', chosen)], [owner(1, [11])]);
     await settle();
     await viewer.reactFromArea('🔥');
     expect(ofType('setStoryReaction')).toEqual([]);
@@ -289,7 +289,7 @@ describe('reactions and replies', () => {
   });
 
   it('holds only the timer while the reaction sheet is up and sets what was picked', async () => {
-    const { viewer, ofType } = startedViewer(STORIES, [group(1, [11])]);
+    const { viewer, ofType } = startedViewer(STORIES, [owner(1, [11])]);
     await settle();
     let pick: (emoji: string | null) => void = () => undefined;
     const choosing = viewer.chooseReaction(() => new Promise((resolve) => (pick = resolve)));
@@ -303,7 +303,7 @@ describe('reactions and replies', () => {
   });
 
   it('sends a trimmed reply, clears and unfocuses the field, and keeps a reply of spaces', async () => {
-    const { viewer, ofType, failing } = startedViewer(STORIES, [group(1, [11])]);
+    const { viewer, ofType, failing } = startedViewer(STORIES, [owner(1, [11])]);
     await settle();
     const blur = jest.fn();
     viewer.setReplyText('   ');

@@ -1,4 +1,4 @@
-import type { StoryGroup } from '@core/routing/screens';
+import type { StoryOwnerEntry } from '@core/routing/screens';
 import { requestFileDownload } from '@core/stores/files/download-file';
 import { fetchStory } from '@core/stores/stories/fetch-story';
 import { downloadFilePrefix } from '@features/files/downloads/file-downloads';
@@ -45,7 +45,7 @@ type Target = { readonly owner: number; readonly index: number };
 
 export type ReplyOutcome = { readonly sent: true } | { readonly sent: false; readonly error: unknown };
 
-/** The full-screen viewer's walk through the stories of its posters: loading, timing, playing and reacting. */
+/** The full-screen viewer's walk through the stories of its owners: loading, timing, playing and reacting. */
 export class StoryViewerState {
   private snapshot: StoryViewerSnapshot;
   private readonly listeners = new Set<() => void>();
@@ -60,13 +60,13 @@ export class StoryViewerState {
 
   constructor(
     private readonly ports: StoryViewerPorts,
-    groups: readonly StoryGroup[],
-    firstGroupIndex: number,
+    owners: readonly StoryOwnerEntry[],
+    initialOwnerIndex: number,
   ) {
     this.progress = new StoryProgress(ports.clock, () => this.showNextStory());
     this.snapshot = {
-      posters: groups,
-      posterIndex: firstGroupIndex,
+      owners,
+      ownerIndex: initialOwnerIndex,
       storyIndex: 0,
       story: null,
       player: null,
@@ -88,7 +88,7 @@ export class StoryViewerState {
     this.fileUpdates = this.ports.bridge.updates().subscribe((update) => {
       if (update.type === 'updateFile') this.onFileUpdate(update.data);
     });
-    const owner = this.snapshot.posterIndex;
+    const owner = this.snapshot.ownerIndex;
     void this.goTo(owner, this.startOf(owner));
   }
 
@@ -102,23 +102,23 @@ export class StoryViewerState {
     this.closeOpenedStory();
   }
 
-  showNextStory = (): Promise<void> => this.goTo(this.snapshot.posterIndex, this.snapshot.storyIndex + 1);
+  showNextStory = (): Promise<void> => this.goTo(this.snapshot.ownerIndex, this.snapshot.storyIndex + 1);
 
-  showPreviousStory = (): Promise<void> => this.goTo(this.snapshot.posterIndex, this.snapshot.storyIndex - 1);
+  showPreviousStory = (): Promise<void> => this.goTo(this.snapshot.ownerIndex, this.snapshot.storyIndex - 1);
 
   showNextOwner = (): Promise<void> => {
-    const owner = this.snapshot.posterIndex;
+    const owner = this.snapshot.ownerIndex;
     return this.goTo(owner, this.idsOf(owner).length);
   };
 
   showPreviousOwner = async (): Promise<void> => {
-    const owner = this.snapshot.posterIndex;
+    const owner = this.snapshot.ownerIndex;
     if (owner === 0) return;
     // Stepping back from index -1 of this owner lands on the start of the nearest earlier owner with stories.
     await this.goTo(owner, -1);
   };
 
-  /** The one way to move; passes over posters without stories in the direction of the move. */
+  /** The one way to move; passes over owners without stories in the direction of the move. */
   async goTo(owner: number, index: number): Promise<void> {
     const target = this.resolve(owner, index);
     if (target === null) return;
@@ -133,24 +133,24 @@ export class StoryViewerState {
     this.pausedByArea = false;
     this.streamedFileId = null;
     this.publish({
-      posterIndex: target.owner,
+      ownerIndex: target.owner,
       storyIndex: target.index,
       story: null,
       player: null,
       playerReady: false,
     });
-    const group = this.groupAt(target.owner);
-    const storyId = group.storyIds[target.index] ?? 0;
+    const entry = this.entryAt(target.owner);
+    const storyId = entry.storyIds[target.index] ?? 0;
     let story: Story;
     try {
-      story = await fetchStory(this.ports.bridge, group.chatId, storyId);
+      story = await fetchStory(this.ports.bridge.send, entry.chatId, storyId);
     } catch {
       if (this.isAt(target)) await this.goTo(target.owner, target.index + 1);
       return;
     }
     if (!this.isAt(target)) return;
-    openStory(this.ports.bridge, group.chatId, story.id).catch(() => undefined);
-    this.openedStory = { chatId: group.chatId, storyId: story.id };
+    openStory(this.ports.bridge.send, entry.chatId, story.id).catch(() => undefined);
+    this.openedStory = { chatId: entry.chatId, storyId: story.id };
     this.publish({ story });
     void this.preloadNextStory(target.owner, target.index);
     void this.startStoryMedia(story);
@@ -207,7 +207,7 @@ export class StoryViewerState {
     if (before === null) return;
     this.publish({ story: Story.copyWithReaction(before, emoji) });
     try {
-      await setStoryReaction(this.ports.bridge, before.posterChatId, before.id, emoji);
+      await setStoryReaction(this.ports.bridge.send, before.posterChatId, before.id, emoji);
     } catch {
       const now = this.snapshot.story;
       if (this.mounted && now !== null && now.id === before.id && now.posterChatId === before.posterChatId) {
@@ -225,7 +225,7 @@ export class StoryViewerState {
     blurField();
     this.setReplyFocused(false);
     try {
-      await sendStoryReply(this.ports.bridge, story.posterChatId, story.id, text);
+      await sendStoryReply(this.ports.bridge.send, story.posterChatId, story.id, text);
       return { sent: true };
     } catch (error) {
       return { sent: false, error };
@@ -233,7 +233,7 @@ export class StoryViewerState {
   }
 
   private resolve(owner: number, index: number): Target | 'close' | null {
-    const count = this.snapshot.posters.length;
+    const count = this.snapshot.owners.length;
     if (index < 0) {
       let previous = owner - 1;
       while (previous >= 0 && this.idsOf(previous).length === 0) previous -= 1;
@@ -245,22 +245,22 @@ export class StoryViewerState {
     return next >= count ? 'close' : { owner: next, index: this.startOf(next) };
   }
 
-  private groupAt(owner: number): StoryGroup {
-    return this.snapshot.posters[owner] ?? { chatId: '0', startIndex: 0, storyIds: [] };
+  private entryAt(owner: number): StoryOwnerEntry {
+    return this.snapshot.owners[owner] ?? { chatId: '0', startIndex: 0, storyIds: [] };
   }
 
   private idsOf(owner: number): readonly number[] {
-    return this.groupAt(owner).storyIds;
+    return this.entryAt(owner).storyIds;
   }
 
   /** The owner's entry story, kept inside its list. */
   private startOf(owner: number): number {
     const last = this.idsOf(owner).length - 1;
-    return Math.max(0, Math.min(this.groupAt(owner).startIndex, last));
+    return Math.max(0, Math.min(this.entryAt(owner).startIndex, last));
   }
 
   private isAt(target: Target): boolean {
-    return this.mounted && this.snapshot.posterIndex === target.owner && this.snapshot.storyIndex === target.index;
+    return this.mounted && this.snapshot.ownerIndex === target.owner && this.snapshot.storyIndex === target.index;
   }
 
   private isShowing(story: Story): boolean {
@@ -352,9 +352,9 @@ export class StoryViewerState {
     if (!this.ports.preloadStories()) return;
     const next = this.resolve(owner, index + 1);
     if (next === null || next === 'close') return;
-    const group = this.groupAt(next.owner);
+    const entry = this.entryAt(next.owner);
     try {
-      const story = await fetchStory(this.ports.bridge, group.chatId, group.storyIds[next.index] ?? 0);
+      const story = await fetchStory(this.ports.bridge.send, entry.chatId, entry.storyIds[next.index] ?? 0);
       if (!this.mounted) return;
       const { content } = story;
       if (content.kind === 'photo' && content.photo.localPath === null) this.requestDownload(content.photo.fileId);
@@ -370,7 +370,7 @@ export class StoryViewerState {
     const opened = this.openedStory;
     if (opened === null) return;
     this.openedStory = null;
-    closeStory(this.ports.bridge, opened.chatId, opened.storyId).catch(() => undefined);
+    closeStory(this.ports.bridge.send, opened.chatId, opened.storyId).catch(() => undefined);
   }
 
   private disposePlayer(): void {

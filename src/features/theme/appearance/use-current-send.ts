@@ -1,10 +1,10 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 /** The current account's send, taken when a request goes out: the account may change while a page shows. */
 export function useCurrentSend(): TdSend {
   const store = useStore();
-  return useCallback((request, timeoutMs) => sendTearOff(store.get(tdlibBridgeAtom))(request, timeoutMs), [store]);
+  return useCallback((request, options) => store.get(tdlibBridgeAtom).send(request, options), [store]);
 }

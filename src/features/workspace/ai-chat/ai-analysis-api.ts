@@ -3,16 +3,12 @@ import type { JsonMap } from '@models/read/json';
 import { atom } from 'jotai';
 import { AiDigest } from '../ai/ai-digest';
 import { type AiInboxPage, aiInboxPageFromReply } from '../ai-inbox/ai-inbox-page';
-import {
-  type AppServerHttpClient,
-  appServerDelete,
-  appServerGet,
-  appServerPost,
-} from '../app-server/app-server-http-client';
+import type { AppServerHttpClient } from '../app-server/app-server-http-client';
 import { appServerHttpClientAtom, appServerSessionStoreAtom } from '../app-server/app-server-providers';
-import { type AppServerSessionStore, readAppServerAccessToken } from '../app-server/app-server-session-store';
-import { appServerPath } from '../app-server/app-server-url';
-import { readDataObject } from '../app-server/reply-data';
+import { appServerRequest } from '../app-server/app-server-request';
+import type { AppServerSessionStore } from '../app-server/app-server-session-store';
+import { definedKeys } from '../app-server/defined-keys';
+import { dataObject } from '../app-server/reply-data';
 import type { AiInputMessage } from './build-ai-analysis-input';
 import type { AiAnalysisAction } from './chat-ai-action';
 
@@ -32,22 +28,24 @@ export interface AiAnalysisRequest {
 /** The body's keys in the server's order; the optional ones only when they have a value. */
 export function analysisBody(request: AiAnalysisRequest): JsonMap {
   const { action, chat, me, timezone, now, question, masks } = request;
-  return {
+  return definedKeys({
     action,
-    messages: request.messages.map((message) => ({
-      id: message.id,
-      text: message.text,
-      ...(message.date === null ? {} : { date: message.date }),
-      from: message.senderName,
-      ...(message.replyToId === null ? {} : { reply_to: message.replyToId }),
-    })),
+    messages: request.messages.map((message) =>
+      definedKeys({
+        id: message.id,
+        text: message.text,
+        date: message.date,
+        from: message.senderName,
+        reply_to: message.replyToId,
+      }),
+    ),
     chat: { id: chat.id, title: chat.title, type: chat.type },
     me,
-    ...(timezone === null ? {} : { timezone }),
+    timezone,
     now,
-    ...(question === null ? {} : { question }),
-    ...(masks.size === 0 ? {} : { masks: Object.fromEntries(masks) }),
-  };
+    question,
+    masks: masks.size === 0 ? null : Object.fromEntries(masks),
+  });
 }
 
 /** The AI endpoints of the current account. */
@@ -58,38 +56,44 @@ export class AiAnalysisApi {
   ) {}
 
   async analyze(workspaceId: string, request: AiAnalysisRequest): Promise<AiDigest> {
-    const token = await readAppServerAccessToken(this.sessionStore);
-    const path = appServerPath('workspaces', workspaceId, 'ai', 'analyze');
-    return readDataObject(await appServerPost(this.client, path, token, analysisBody(request)), AiDigest.fromJson);
+    return appServerRequest(this.client, this.sessionStore, {
+      method: 'POST',
+      path: ['workspaces', workspaceId, 'ai', 'analyze'],
+      body: analysisBody(request),
+      read: dataObject(AiDigest.fromJson),
+    });
   }
 
   /** The first page without a cursor, the next one with the cursor of the page before. */
   async listInbox(workspaceId: string, cursor: string | null): Promise<AiInboxPage> {
-    const token = await readAppServerAccessToken(this.sessionStore);
-    const query = cursor === null ? '' : `?cursor=${encodeURIComponent(cursor)}`;
-    return aiInboxPageFromReply(await appServerGet(this.client, inboxPath(workspaceId) + query, token));
+    return appServerRequest(this.client, this.sessionStore, {
+      method: 'GET',
+      path: inboxPath(workspaceId),
+      query: { cursor },
+      read: aiInboxPageFromReply,
+    });
   }
 
   async markInboxEntryRead(workspaceId: string, entryId: string): Promise<void> {
-    const token = await readAppServerAccessToken(this.sessionStore);
-    await appServerPost(this.client, `${inboxPath(workspaceId, entryId)}/read`, token);
+    await appServerRequest(this.client, this.sessionStore, {
+      method: 'POST',
+      path: [...inboxPath(workspaceId, entryId), 'read'],
+    });
   }
 
   async deleteInboxEntry(workspaceId: string, entryId: string): Promise<void> {
-    const token = await readAppServerAccessToken(this.sessionStore);
-    await appServerDelete(this.client, inboxPath(workspaceId, entryId), token);
+    await appServerRequest(this.client, this.sessionStore, { method: 'DELETE', path: inboxPath(workspaceId, entryId) });
   }
 
   async clearInbox(workspaceId: string): Promise<void> {
-    const token = await readAppServerAccessToken(this.sessionStore);
-    await appServerDelete(this.client, inboxPath(workspaceId), token);
+    await appServerRequest(this.client, this.sessionStore, { method: 'DELETE', path: inboxPath(workspaceId) });
   }
 }
 
 /** The inbox, or one entry of it; ids from the server are path segments of their own. */
-function inboxPath(workspaceId: string, entryId: string | null = null): string {
-  const inbox = appServerPath('workspaces', workspaceId, 'ai', 'inbox');
-  return entryId === null ? inbox : inbox + appServerPath(entryId);
+function inboxPath(workspaceId: string, entryId: string | null = null): readonly string[] {
+  const inbox = ['workspaces', workspaceId, 'ai', 'inbox'];
+  return entryId === null ? inbox : [...inbox, entryId];
 }
 
 export const aiAnalysisApiAtom = atom(

@@ -2,14 +2,7 @@ import { systemClock } from '@platform/clock/types';
 import { BackendApiException, NetworkError, TimeoutError } from '@platform/failures';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { type AppServerSim, startAppServerSim } from '@tools/app-server-sim/app-server-sim.mjs';
-import {
-  AppServerHttpClient,
-  appServerDelete,
-  appServerGet,
-  appServerPatch,
-  appServerPost,
-  appServerRequestJson,
-} from './app-server-http-client';
+import { AppServerHttpClient, appServerRequestJson } from './app-server-http-client';
 import { AppServerSessionStore } from './app-server-session-store';
 import { APP_SERVER_REPLY_LIMIT, REPLY_TOO_LARGE } from './read-capped-body';
 
@@ -49,18 +42,18 @@ function requestLine(index: number): string {
 
 describe('requests', () => {
   it.each([
-    ['GET with a token', () => appServerGet(client(), '/tasks', 'tok'), 'GET', 'Bearer tok', null],
-    ['POST without token or body', () => appServerPost(client(), '/tasks'), 'POST', null, null],
+    ['GET with a token', () => appServerRequestJson(client(), 'GET', '/tasks', 'tok'), 'GET', 'Bearer tok', null],
+    ['POST without token or body', () => appServerRequestJson(client(), 'POST', '/tasks', null), 'POST', null, null],
     [
       'POST with a body',
-      () => appServerPost(client(), '/tasks', 'tok', { title: 'Call' }),
+      () => appServerRequestJson(client(), 'POST', '/tasks', 'tok', { title: 'Call' }),
       'POST',
       'Bearer tok',
       '{"title":"Call"}',
     ],
     [
       'PATCH with a body',
-      () => appServerPatch(client(), '/tasks', 'tok', { done: true }),
+      () => appServerRequestJson(client(), 'PATCH', '/tasks', 'tok', { done: true }),
       'PATCH',
       'Bearer tok',
       '{"done":true}',
@@ -96,7 +89,7 @@ describe('requests', () => {
 
   it('puts the path and its query under /api/v1', async () => {
     sim.failNext('/ai/inbox', { kind: 'json', status: 200, body: { data: [], meta: { next: null } } });
-    expect(await appServerGet(client(), '/ai/inbox?limit=20&unread=1', 'tok')).toEqual({
+    expect(await appServerRequestJson(client(), 'GET', '/ai/inbox?limit=20&unread=1', 'tok')).toEqual({
       data: [],
       meta: { next: null },
     });
@@ -109,7 +102,7 @@ describe('requests', () => {
   });
 
   it('refuses a path that climbs out of the API root', async () => {
-    await expect(appServerGet(client(), '/../../admin', 'tok')).rejects.toThrow(
+    await expect(appServerRequestJson(client(), 'GET', '/../../admin', 'tok')).rejects.toThrow(
       'Not a path under the API root: GET /../../admin',
     );
     expect(sim.log).toEqual([]);
@@ -119,7 +112,7 @@ describe('requests', () => {
     const elsewhere = await startAppServerSim();
     try {
       sim.failNext('/tasks', { kind: 'redirect', location: `${elsewhere.url}/api/v1/tasks` });
-      await expect(appServerGet(client(), '/tasks', 'tok')).rejects.toThrow(
+      await expect(appServerRequestJson(client(), 'GET', '/tasks', 'tok')).rejects.toThrow(
         'The app server answered with a redirect, which is not followed: GET /tasks',
       );
       expect(elsewhere.log).toEqual([]);
@@ -138,7 +131,7 @@ describe('requests', () => {
         clock: systemClock,
         fetch: (url, init) => fetch(url, { ...init, redirect: 'follow' }),
       });
-      await expect(appServerGet(following, '/tasks', 'tok')).rejects.toThrow(
+      await expect(appServerRequestJson(following, 'GET', '/tasks', 'tok')).rejects.toThrow(
         'The app server answered with a redirect, which is not followed: GET /tasks',
       );
     } finally {
@@ -151,7 +144,9 @@ describe('requests', () => {
     const url = gone.url;
     await gone.close();
     const offline = new AppServerHttpClient({ serverUrl: url, clock: systemClock });
-    const error = await appServerGet(offline, '/workspaces?x=1', 'tok').catch((failure: unknown) => failure);
+    const error = await appServerRequestJson(offline, 'GET', '/workspaces?x=1', 'tok').catch(
+      (failure: unknown) => failure,
+    );
     expect(error).toBeInstanceOf(NetworkError);
     expect((error as Error).message).toBe('App server unreachable: GET /workspaces');
   });
@@ -182,7 +177,7 @@ describe('replies', () => {
     ],
   ] as const)('turns %s into BackendApiException', async (_name, failure, status, code, message) => {
     sim.failNext('/tasks', failure);
-    const error = await appServerGet(client(), '/tasks', 'tok').catch((failed: unknown) => failed);
+    const error = await appServerRequestJson(client(), 'GET', '/tasks', 'tok').catch((failed: unknown) => failed);
     expect(error).toBeInstanceOf(BackendApiException);
     expect(error).toMatchObject({ status, code, message });
   });
@@ -192,7 +187,7 @@ describe('replies', () => {
     ['a 200 text', { kind: 'plainText', status: 200 }, SyntaxError],
   ] as const)('fails on %s', async (_name, failure, type) => {
     sim.failNext('/tasks', failure);
-    await expect(appServerGet(client(), '/tasks', 'tok')).rejects.toBeInstanceOf(type);
+    await expect(appServerRequestJson(client(), 'GET', '/tasks', 'tok')).rejects.toBeInstanceOf(type);
   });
 
   describe('a reply past the size cap', () => {
@@ -205,7 +200,9 @@ describe('replies', () => {
     ])('%s is given up as too large, reading no more than the cap', async (_name, declared) => {
       sim.failNext('/workspaces', { kind: 'huge', bytes: GIB_AND_A_HALF, declared });
       const before = held();
-      const error = await appServerGet(client(), '/workspaces', 'tok').catch((failed: unknown) => failed);
+      const error = await appServerRequestJson(client(), 'GET', '/workspaces', 'tok').catch(
+        (failed: unknown) => failed,
+      );
       expect(error).toBeInstanceOf(BackendApiException);
       expect(error).toMatchObject({ status: 200, code: REPLY_TOO_LARGE });
       expect(sim.streamedBytes).toBeLessThan(APP_SERVER_REPLY_LIMIT + 16 * 1024 ** 2);
@@ -214,7 +211,7 @@ describe('replies', () => {
 
     it('while a large reply under the cap reads whole', async () => {
       sim.failNext('/workspaces', { kind: 'huge', bytes: APP_SERVER_REPLY_LIMIT - 1024 });
-      await expect(appServerGet(client(), '/workspaces', 'tok')).resolves.toEqual({ data: {} });
+      await expect(appServerRequestJson(client(), 'GET', '/workspaces', 'tok')).resolves.toEqual({ data: {} });
     });
   });
 
@@ -222,7 +219,7 @@ describe('replies', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     sim.failNext('/workspaces', { kind: 'hold' });
     let outcome: unknown = 'pending';
-    const request = appServerGet(client(), '/workspaces?page=2', 'tok').then(
+    const request = appServerRequestJson(client(), 'GET', '/workspaces?page=2', 'tok').then(
       () => 'answered',
       (error: unknown) => error,
     );
@@ -245,9 +242,9 @@ describe('the token refresh', () => {
     sim.expireAccessTokens();
     sim.failNext('/auth/refresh', { kind: 'hold' });
     const requests = [
-      appServerGet(signed, '/workspaces', 'access-1'),
-      appServerGet(signed, '/workspaces', 'access-1'),
-      appServerGet(signed, '/workspaces', 'access-1'),
+      appServerRequestJson(signed, 'GET', '/workspaces', 'access-1'),
+      appServerRequestJson(signed, 'GET', '/workspaces', 'access-1'),
+      appServerRequestJson(signed, 'GET', '/workspaces', 'access-1'),
     ];
     await sim.waitForRequests(4);
     sim.releaseHeld();
@@ -282,8 +279,8 @@ describe('the token refresh', () => {
       });
     sim.expireAccessTokens();
     const [one, two] = await Promise.all([
-      appServerGet(clientOf('default'), '/workspaces', 'access-1'),
-      appServerGet(clientOf('a2'), '/workspaces', 'access-2'),
+      appServerRequestJson(clientOf('default'), 'GET', '/workspaces', 'access-1'),
+      appServerRequestJson(clientOf('a2'), 'GET', '/workspaces', 'access-2'),
     ]);
     expect([one, two]).toMatchObject([{ data: [{ id: 'w-one' }] }, { data: [{ id: 'w-two' }] }]);
     const refreshes = sim.log.filter((entry) => entry.path === '/auth/refresh').map((entry) => entry.authorization);
@@ -292,7 +289,7 @@ describe('the token refresh', () => {
 
   it('repeats a request sent with an older token with the stored one, without a refresh', async () => {
     const { client: signed } = await signedIn();
-    expect(await appServerGet(signed, '/workspaces', 'access-0')).toEqual({ data: [] });
+    expect(await appServerRequestJson(signed, 'GET', '/workspaces', 'access-0')).toEqual({ data: [] });
     expect([requestLine(0), requestLine(1), requestLine(2)]).toEqual([
       'GET /workspaces Bearer access-0',
       'GET /workspaces Bearer access-1',
@@ -304,12 +301,14 @@ describe('the token refresh', () => {
     const { client: signed, secure, session } = await signedIn();
     sim.expireAccessTokens();
     sim.refuseRefresh();
-    const error = await appServerGet(signed, '/workspaces', 'access-1').catch((failed: unknown) => failed);
+    const error = await appServerRequestJson(signed, 'GET', '/workspaces', 'access-1').catch(
+      (failed: unknown) => failed,
+    );
     expect(error).toMatchObject({ status: 401, code: 'unauthorized' });
     expect(storedSession(secure)).toEqual(session);
 
     sim.refuseRefresh(false);
-    expect(await appServerGet(signed, '/workspaces', 'access-1')).toEqual({ data: [] });
+    expect(await appServerRequestJson(signed, 'GET', '/workspaces', 'access-1')).toEqual({ data: [] });
     expect(sim.log.map((_entry, index) => requestLine(index))).toEqual([
       'GET /workspaces Bearer access-1',
       'POST /auth/refresh Bearer refresh-1',
@@ -322,7 +321,7 @@ describe('the token refresh', () => {
   it('refreshes on a 401 whose error code is a number, and repeats the request', async () => {
     const { client: signed } = await signedIn();
     sim.failNext('/workspaces', { kind: 'json', status: 401, body: { error: { code: 401, message: 'expired' } } });
-    expect(await appServerGet(signed, '/workspaces', 'access-1')).toEqual({ data: [] });
+    expect(await appServerRequestJson(signed, 'GET', '/workspaces', 'access-1')).toEqual({ data: [] });
     expect(sim.log.map((_entry, index) => requestLine(index))).toEqual([
       'GET /workspaces Bearer access-1',
       'POST /auth/refresh Bearer refresh-1',
@@ -334,7 +333,7 @@ describe('the token refresh', () => {
     const { client: signed } = await signedIn();
     sim.failNext('/workspaces', { kind: 'error', status: 401, code: 'first' });
     sim.failNext('/workspaces', { kind: 'error', status: 401, code: 'second' });
-    await expect(appServerGet(signed, '/workspaces', 'access-1')).rejects.toMatchObject({
+    await expect(appServerRequestJson(signed, 'GET', '/workspaces', 'access-1')).rejects.toMatchObject({
       status: 401,
       code: 'second',
     });
@@ -351,9 +350,9 @@ describe('the token refresh', () => {
   ] as const)('does not refresh on %s', async (_name, failure, withStore) => {
     const { client: signed } = await signedIn();
     sim.failNext('/workspaces', failure);
-    await expect(appServerGet(withStore ? signed : client(), '/workspaces', 'access-1')).rejects.toBeInstanceOf(
-      BackendApiException,
-    );
+    await expect(
+      appServerRequestJson(withStore ? signed : client(), 'GET', '/workspaces', 'access-1'),
+    ).rejects.toBeInstanceOf(BackendApiException);
     expect(sim.log).toHaveLength(1);
   });
 
@@ -361,7 +360,7 @@ describe('the token refresh', () => {
     const { client: signed, secure, session } = await signedIn();
     sim.expireAccessTokens();
     sim.failNext('/auth/refresh', { kind: 'json', status: 200, body: { data: { access_token: 'a' } } });
-    await expect(appServerDelete(signed, '/workspaces', 'access-1')).rejects.toBeInstanceOf(TypeError);
+    await expect(appServerRequestJson(signed, 'DELETE', '/workspaces', 'access-1')).rejects.toBeInstanceOf(TypeError);
     expect(storedSession(secure)).toEqual(session);
   });
 });

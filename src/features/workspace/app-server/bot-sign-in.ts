@@ -5,7 +5,8 @@ import type { Clock } from '@platform/clock/types';
 import { TimeoutError } from '@platform/failures';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { textForm } from '@tdlib/text-form';
-import { type AppServerHttpClient, appServerPost } from './app-server-http-client';
+import type { AppServerHttpClient } from './app-server-http-client';
+import { appServerRequest } from './app-server-request';
 import { AppServerSession } from './app-server-session';
 import type { AppServerSessionStore } from './app-server-session-store';
 import { botCodeOf, type SignInBot } from './bot-code';
@@ -31,7 +32,11 @@ export interface BotSignInContext {
 }
 
 async function bootstrapNonce(api: AppServerHttpClient): Promise<string> {
-  const data = reqMap(await appServerPost(api, '/auth/bootstrap'), 'data');
+  const data = await appServerRequest(api, null, {
+    method: 'POST',
+    path: ['auth', 'bootstrap'],
+    read: (reply) => reqMap(reply, 'data'),
+  });
   if (data.bot_deeplink !== undefined && typeof data.bot_deeplink !== 'string') {
     throw new TypeError('bot_deeplink: not a text');
   }
@@ -100,8 +105,12 @@ export async function runBotSignIn(context: BotSignInContext): Promise<AppServer
     privacy_accepted: await context.isPrivacyPolicyAccepted(),
     locale: context.locale,
   };
-  const reply = await appServerPost(context.api, '/auth/telegram/complete', null, body);
-  const session = AppServerSession.fromSignInReply(reqMap(reply, 'data'));
+  const session = await appServerRequest(context.api, null, {
+    method: 'POST',
+    path: ['auth', 'telegram', 'complete'],
+    body,
+    read: (reply) => AppServerSession.fromSignInReply(reqMap(reply, 'data')),
+  });
   await context.sessionStore.write(session);
   return session;
 }

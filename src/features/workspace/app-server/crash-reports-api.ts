@@ -1,6 +1,7 @@
 import type { CrashUploadConnection } from '@core/crash/upload-crash-reports';
 import type { JsonMap } from '@models/read/json';
-import { type AppServerHttpClient, appServerPost } from './app-server-http-client';
+import type { AppServerHttpClient } from './app-server-http-client';
+import { appServerRequest } from './app-server-request';
 import { type AppServerSessionStore, readAppServerAccessToken } from './app-server-session-store';
 
 /** POST "/crash-reports" {"reports": [...]}: one batch of stored crash reports. */
@@ -9,7 +10,7 @@ export function postCrashReports(
   accessToken: string,
   reports: readonly JsonMap[],
 ): Promise<JsonMap> {
-  return appServerPost(client, '/crash-reports', accessToken, { reports });
+  return appServerRequest(client, accessToken, { method: 'POST', path: ['crash-reports'], body: { reports } });
 }
 
 /** The crash report upload's road to the app server, through one account's client and session. */

@@ -1,5 +1,6 @@
 import type { DeviceInfo } from '@core/tdlib-session/device-info';
 import type { JsonMap } from '@models/read/json';
+import { definedKeys } from './defined-keys';
 
 /** This device as the app server's sign-in sees it. */
 export interface DeviceDescriptor {
@@ -21,9 +22,5 @@ export function deviceDescriptorFrom(info: DeviceInfo): DeviceDescriptor {
 
 /** Unknown facts are left out; the OS version is never sent. */
 export function deviceDescriptorJson(device: DeviceDescriptor): JsonMap {
-  return {
-    platform: device.platform,
-    ...(device.appVersion === null ? {} : { app_version: device.appVersion }),
-    ...(device.name === null ? {} : { name: device.name }),
-  };
+  return definedKeys({ platform: device.platform, app_version: device.appVersion, name: device.name });
 }

@@ -2,7 +2,7 @@ import { ReadableStream } from 'node:stream/web';
 import { systemClock } from '@platform/clock/types';
 import { BackendApiException } from '@platform/failures';
 import { fetch as expoFetch } from 'expo/fetch';
-import { AppServerHttpClient, appServerGet } from './app-server-http-client';
+import { AppServerHttpClient, appServerRequestJson } from './app-server-http-client';
 import { REPLY_TOO_LARGE } from './read-capped-body';
 
 jest.mock('expo/fetch', () => ({ fetch: jest.fn() }));
@@ -67,7 +67,7 @@ describe("an app server reply on the device's runtime", () => {
     globalThis.fetch = jest.fn(async () => reply.wholeResponse());
     jest.mocked(expoFetch).mockImplementation(async () => reply.streamedResponse() as never);
     const client = new AppServerHttpClient({ serverUrl: 'http://127.0.0.1:9', clock: systemClock });
-    const error = await appServerGet(client, '/workspaces', 'tok').catch((failed: unknown) => failed);
+    const error = await appServerRequestJson(client, 'GET', '/workspaces', 'tok').catch((failed: unknown) => failed);
     expect(error).toBeInstanceOf(BackendApiException);
     expect(error).toMatchObject({ status: 200, code: REPLY_TOO_LARGE });
     expect(reply.taken()).toBeLessThan(takenBelow);

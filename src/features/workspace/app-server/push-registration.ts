@@ -1,6 +1,7 @@
-import type { JsonMap } from '@models/read/json';
-import { type AppServerHttpClient, appServerPut } from './app-server-http-client';
+import type { AppServerHttpClient } from './app-server-http-client';
+import { appServerRequest } from './app-server-request';
 import type { AppServerSessionStore } from './app-server-session-store';
+import { definedKeys } from './defined-keys';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -29,12 +30,12 @@ export class PushRegistration {
   async register(token: string): Promise<void> {
     const session = await this.sessionStore.read();
     if (session === null) return;
-    const body: Record<string, string> = {
-      push_token: token,
-      utc_offset: utcOffsetText(this.deviceTime.utcOffsetMinutes()),
-    };
+    const utcOffset = utcOffsetText(this.deviceTime.utcOffsetMinutes());
     const timeZone = await this.deviceTime.timeZone();
-    if (timeZone !== undefined && timeZone !== '') body.time_zone = timeZone;
-    await appServerPut(this.client, '/devices/current/push', session.accessToken, body as JsonMap);
+    await appServerRequest(this.client, session.accessToken, {
+      method: 'PUT',
+      path: ['devices', 'current', 'push'],
+      body: definedKeys({ push_token: token, utc_offset: utcOffset, time_zone: timeZone === '' ? null : timeZone }),
+    });
   }
 }

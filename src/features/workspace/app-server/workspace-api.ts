@@ -1,8 +1,9 @@
 import { atom } from 'jotai';
-import { type AppServerHttpClient, appServerGet } from './app-server-http-client';
+import type { AppServerHttpClient } from './app-server-http-client';
 import { appServerHttpClientAtom, appServerSessionStoreAtom } from './app-server-providers';
-import { type AppServerSessionStore, readAppServerAccessToken } from './app-server-session-store';
-import { readDataList } from './reply-data';
+import { appServerRequest } from './app-server-request';
+import type { AppServerSessionStore } from './app-server-session-store';
+import { dataList } from './reply-data';
 import { Workspace } from './workspace';
 
 export const NO_WORKSPACE_MESSAGE = 'No workspace found for this account.';
@@ -15,8 +16,11 @@ export class WorkspaceApi {
 
   /** The session's workspaces in the server's order. */
   async listWorkspaces(): Promise<Workspace[]> {
-    const token = await readAppServerAccessToken(this.sessionStore);
-    return readDataList(await appServerGet(this.client, '/workspaces', token), Workspace.fromJson);
+    return appServerRequest(this.client, this.sessionStore, {
+      method: 'GET',
+      path: ['workspaces'],
+      read: dataList(Workspace.fromJson),
+    });
   }
 }
 

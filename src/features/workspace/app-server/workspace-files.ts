@@ -2,10 +2,10 @@ import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import type { Message } from '@models/message/message';
 import type { AppFiles } from '@platform/files/app-files';
 import { atom } from 'jotai';
-import { type AppServerHttpClient, appServerPostForm } from './app-server-http-client';
+import type { AppServerHttpClient } from './app-server-http-client';
 import { appServerHttpClientAtom, appServerSessionStoreAtom } from './app-server-providers';
-import { type AppServerSessionStore, readAppServerAccessToken } from './app-server-session-store';
-import { appServerPath } from './app-server-url';
+import { appServerRequest } from './app-server-request';
+import type { AppServerSessionStore } from './app-server-session-store';
 import { currentWorkspaceAtom } from './workspace-api';
 
 /** One file to put into a workspace's files, with the object of the app it came from. */
@@ -26,12 +26,15 @@ export class WorkspaceFilesService {
 
   /** POST "/workspaces/{id}/files", multipart: "file", "entity_type" and "entity_id". */
   async uploadFile(workspaceId: string, upload: WorkspaceFileUpload): Promise<void> {
-    const token = await readAppServerAccessToken(this.sessionStore);
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(upload.bytes)], { type: upload.type }), upload.name);
     form.append('entity_type', upload.entityType);
     form.append('entity_id', upload.entityId);
-    await appServerPostForm(this.client, appServerPath('workspaces', workspaceId, 'files'), token, form);
+    await appServerRequest(this.client, this.sessionStore, {
+      method: 'POST',
+      path: ['workspaces', workspaceId, 'files'],
+      body: form,
+    });
   }
 }
 

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@models/read/json';
 import { etcTimeZoneName, localIsoDateTime } from '../ai/local-date-times';
+import { definedKeys } from '../app-server/defined-keys';
 
 /** One new message of a source chat as a run posts it. */
 export interface AutomationPost {
@@ -31,29 +32,29 @@ export interface AutomationRunRequest {
 }
 
 export function postToJson(post: AutomationPost): JsonMap {
-  return {
+  return definedKeys({
     id: post.id,
     channel: post.channel,
     date: localIsoDateTime(new Date(post.date * 1000)),
     text: post.text,
-    ...(post.from === null ? {} : { from: post.from }),
-    ...(post.isPublic ? { public: true } : {}),
-    ...(post.forwardFrom === null ? {} : { forward_from: post.forwardFrom }),
-  };
+    from: post.from,
+    public: post.isPublic ? true : null,
+    forward_from: post.forwardFrom,
+  });
 }
 
 /** Keys in the server's order; the optional ones only when they carry something. */
 export function runBody(run: AutomationRunRequest): JsonMap {
   const { now } = run;
   const timezone = now === null ? null : etcTimeZoneName(-now.getTimezoneOffset());
-  return {
-    ...(run.slot === null ? {} : { slot: run.slot }),
+  return definedKeys({
+    slot: run.slot,
     posts: run.posts.map(postToJson),
     cursors: Object.fromEntries(run.cursors),
     language: run.language,
-    ...(run.masks.size === 0 ? {} : { masks: Object.fromEntries(run.masks) }),
-    ...(run.me === null ? {} : { me: run.me }),
-    ...(timezone === null ? {} : { timezone }),
-    ...(now === null ? {} : { now: localIsoDateTime(now) }),
-  };
+    masks: run.masks.size === 0 ? null : Object.fromEntries(run.masks),
+    me: run.me,
+    timezone,
+    now: now === null ? null : localIsoDateTime(now),
+  });
 }

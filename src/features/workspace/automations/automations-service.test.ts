@@ -1,3 +1,4 @@
+import { appServerPath } from '../app-server/app-server-url';
 import { aiWorkspaceSim } from '../testing/ai-sim';
 import { appServerStore } from '../testing/app-server-store';
 import { defaultAiAutomationConfig } from './ai-automation';
@@ -53,10 +54,10 @@ describe('the automations service', () => {
     ['a/b', '/workspaces/w1/ai/automations/a%2Fb'],
     ['x?y#z', '/workspaces/w1/ai/automations/x%3Fy%23z'],
   ])('encodes the id %s in its path', (id, path) => {
-    expect(automationsPath('w1', id)).toBe(path);
+    expect(appServerPath(...automationsPath('w1', id))).toBe(path);
   });
 
   it('refuses a dot segment', () => {
-    expect(() => automationsPath('w1', '..')).toThrow();
+    expect(() => appServerPath(...automationsPath('w1', '..'))).toThrow();
   });
 });

@@ -1,9 +1,10 @@
 import { atom } from 'jotai';
-import { type AppServerHttpClient, appServerGet, appServerPost } from '../app-server/app-server-http-client';
+import type { AppServerHttpClient } from '../app-server/app-server-http-client';
 import { appServerHttpClientAtom, appServerSessionStoreAtom } from '../app-server/app-server-providers';
-import { type AppServerSessionStore, readAppServerAccessToken } from '../app-server/app-server-session-store';
-import { appServerPath } from '../app-server/app-server-url';
-import { readDataList, readDataObject } from '../app-server/reply-data';
+import { appServerRequest } from '../app-server/app-server-request';
+import type { AppServerSessionStore } from '../app-server/app-server-session-store';
+import { definedKeys } from '../app-server/defined-keys';
+import { dataList, dataObject } from '../app-server/reply-data';
 import { toAppServerUtcText } from '../app-server/utc-text';
 import { type CalendarEvent, calendarEventFromJson } from './calendar-event';
 
@@ -17,13 +18,13 @@ export interface NewCalendarEvent {
 
 /** Keys in the server's order; the source only when given. */
 export function createEventBody({ title, start, end, sourceType, sourceId }: NewCalendarEvent) {
-  return {
+  return definedKeys({
     title,
     starts_at: toAppServerUtcText(start),
     ends_at: toAppServerUtcText(end),
-    ...(sourceType == null ? {} : { source_type: sourceType }),
-    ...(sourceId == null ? {} : { source_id: sourceId }),
-  };
+    source_type: sourceType,
+    source_id: sourceId,
+  });
 }
 
 /** The calendar endpoints of the current account; the server answers them only while Google is connected. */
@@ -34,15 +35,20 @@ export class CalendarApi {
   ) {}
 
   async listEvents(workspaceId: string): Promise<CalendarEvent[]> {
-    const token = await readAppServerAccessToken(this.sessionStore);
-    const path = appServerPath('workspaces', workspaceId, 'calendar', 'events');
-    return readDataList(await appServerGet(this.client, path, token), calendarEventFromJson);
+    return appServerRequest(this.client, this.sessionStore, {
+      method: 'GET',
+      path: ['workspaces', workspaceId, 'calendar', 'events'],
+      read: dataList(calendarEventFromJson),
+    });
   }
 
   async createEvent(workspaceId: string, event: NewCalendarEvent): Promise<CalendarEvent> {
-    const token = await readAppServerAccessToken(this.sessionStore);
-    const path = appServerPath('workspaces', workspaceId, 'calendar', 'events');
-    return readDataObject(await appServerPost(this.client, path, token, createEventBody(event)), calendarEventFromJson);
+    return appServerRequest(this.client, this.sessionStore, {
+      method: 'POST',
+      path: ['workspaces', workspaceId, 'calendar', 'events'],
+      body: createEventBody(event),
+      read: dataObject(calendarEventFromJson),
+    });
   }
 }
 

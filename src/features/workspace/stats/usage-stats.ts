@@ -1,11 +1,11 @@
 import type { StatsPeriod } from '@models/enums/app-server';
 import { isInteger, type JsonMap } from '@models/read/json';
 import { atom } from 'jotai';
-import { type AppServerHttpClient, appServerGet } from '../app-server/app-server-http-client';
+import type { AppServerHttpClient } from '../app-server/app-server-http-client';
 import { appServerHttpClientAtom, appServerSessionStoreAtom } from '../app-server/app-server-providers';
-import { type AppServerSessionStore, readAppServerAccessToken } from '../app-server/app-server-session-store';
-import { appServerPath } from '../app-server/app-server-url';
-import { readDataObject } from '../app-server/reply-data';
+import { appServerRequest } from '../app-server/app-server-request';
+import type { AppServerSessionStore } from '../app-server/app-server-session-store';
+import { dataObject } from '../app-server/reply-data';
 
 /** What the AI did for the workspace over one period, as the server counts it. */
 export interface UsageStats {
@@ -33,26 +33,24 @@ const KEYS: Readonly<Record<keyof UsageStats, string>> = {
 };
 
 /** Every count must be there and whole; a reply short of one is no statistics at all. */
-export function usageStatsFromJson(reply: JsonMap): UsageStats {
-  return readDataObject(reply, (data) => {
-    const read = (field: keyof UsageStats) => {
-      const value = data[KEYS[field]];
-      if (!isInteger(value)) throw new TypeError(`"${KEYS[field]}": expected an integer`);
-      return value;
-    };
-    return {
-      messagesRead: read('messagesRead'),
-      aiAnswers: read('aiAnswers'),
-      automationRuns: read('automationRuns'),
-      tasksEventsFound: read('tasksEventsFound'),
-      promisesFound: read('promisesFound'),
-      tasksFromChats: read('tasksFromChats'),
-      eventsFromChats: read('eventsFromChats'),
-      minutesSaved: read('minutesSaved'),
-      secondsPerMessage: read('secondsPerMessage'),
-    };
-  });
-}
+export const usageStatsFromJson: (reply: JsonMap) => UsageStats = dataObject((data) => {
+  const read = (field: keyof UsageStats) => {
+    const value = data[KEYS[field]];
+    if (!isInteger(value)) throw new TypeError(`"${KEYS[field]}": expected an integer`);
+    return value;
+  };
+  return {
+    messagesRead: read('messagesRead'),
+    aiAnswers: read('aiAnswers'),
+    automationRuns: read('automationRuns'),
+    tasksEventsFound: read('tasksEventsFound'),
+    promisesFound: read('promisesFound'),
+    tasksFromChats: read('tasksFromChats'),
+    eventsFromChats: read('eventsFromChats'),
+    minutesSaved: read('minutesSaved'),
+    secondsPerMessage: read('secondsPerMessage'),
+  };
+});
 
 /** Nothing of what the page counts as the AI's work: the promises and the estimate do not make a page. */
 export function isEmptyUsage(stats: UsageStats): boolean {
@@ -70,9 +68,12 @@ export class StatsApi {
 
   /** The last 30 days unless all time is asked for. */
   async fetchStats(workspaceId: string, period: StatsPeriod): Promise<UsageStats> {
-    const token = await readAppServerAccessToken(this.sessionStore);
-    const path = appServerPath('workspaces', workspaceId, 'stats') + (period === 'all' ? '?period=all' : '');
-    return usageStatsFromJson(await appServerGet(this.client, path, token));
+    return appServerRequest(this.client, this.sessionStore, {
+      method: 'GET',
+      path: ['workspaces', workspaceId, 'stats'],
+      query: { period: period === 'all' ? 'all' : null },
+      read: usageStatsFromJson,
+    });
   }
 }
 

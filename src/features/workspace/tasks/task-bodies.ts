@@ -1,4 +1,5 @@
 import type { JsonMap } from '@models/read/json';
+import { definedKeys } from '../app-server/defined-keys';
 import { toAppServerUtcText } from '../app-server/utc-text';
 
 export interface NewTaskFields {
@@ -21,30 +22,24 @@ export interface TaskChanges {
   readonly clearDue?: boolean;
 }
 
-const given = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+const dueText = (due: Date | null | undefined): string | null => (due == null ? null : toAppServerUtcText(due));
 
 /** Keys in the server's order; each optional one only when it has a value (an empty description has none). */
 export function createTaskBody(fields: NewTaskFields): JsonMap {
   const { title, description, priority, due, sourceType, sourceId } = fields;
-  return {
+  return definedKeys({
     title,
-    ...(given(description) && description !== '' ? { description } : {}),
-    ...(given(priority) ? { priority } : {}),
-    ...(given(due) ? { due_at: toAppServerUtcText(due) } : {}),
-    ...(given(sourceType) ? { source_type: sourceType } : {}),
-    ...(given(sourceId) ? { source_id: sourceId } : {}),
-  };
+    description: description === '' ? null : description,
+    priority,
+    due_at: dueText(due),
+    source_type: sourceType,
+    source_id: sourceId,
+  });
 }
 
 /** The status always; a check box change sends it alone. */
 export function updateTaskBody(changes: TaskChanges): JsonMap {
   const { status, title, description, priority, due, clearDue = false } = changes;
-  const dueAt = given(due) ? { due_at: toAppServerUtcText(due) } : clearDue ? { due_at: null } : {};
-  return {
-    ...(given(title) ? { title } : {}),
-    ...(given(description) ? { description } : {}),
-    status,
-    ...(given(priority) ? { priority } : {}),
-    ...dueAt,
-  };
+  const body = definedKeys({ title, description, status, priority, due_at: dueText(due) });
+  return clearDue && body.due_at === undefined ? { ...body, due_at: null } : body;
 }

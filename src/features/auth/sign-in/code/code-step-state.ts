@@ -64,7 +64,7 @@ export class CodeStepState extends StepState<CodeStepValue> {
 
   async submit(texts: AppLocalizations, actions: CodeStepActions = {}, typed = this.value.code): Promise<void> {
     if (typed === '') return;
-    const send = actions.submit ?? ((code: string) => checkAuthenticationCode(this.bridge(), code));
+    const send = actions.submit ?? ((code: string) => checkAuthenticationCode(this.bridge().send, code));
     await runSignInStep(this, texts, async () => {
       try {
         await send(typed);
@@ -76,7 +76,7 @@ export class CodeStepState extends StepState<CodeStepValue> {
   }
 
   async resend(texts: AppLocalizations, actions: CodeStepActions = {}): Promise<void> {
-    await runSignInStep(this, texts, actions.resend ?? (() => resendAuthenticationCode(this.bridge())));
+    await runSignInStep(this, texts, actions.resend ?? (() => resendAuthenticationCode(this.bridge().send)));
   }
 
   override close(): void {

@@ -146,7 +146,7 @@ describe('the code step on the stand-in', () => {
     app = await signInApp();
     const bridge = app.store.get(tdlibBridgeAtom);
     const waiting = app.reached('authorizationStateWaitCode');
-    await setAuthenticationPhoneNumber(bridge, '+79001234567');
+    await setAuthenticationPhoneNumber(bridge.send, '+79001234567');
     await waiting;
     const info = authenticationCodeInfoFromJson({
       phone_number: '79001234567',

@@ -42,7 +42,7 @@ export function PasswordStep({ hint, hasRecoveryEmail, recoveryEmailPattern }: P
     // Sent exactly as typed: spaces may be part of the password.
     const { password } = step.value;
     if (password === '') return;
-    void runSignInStep(step, texts, () => checkAuthenticationPassword(bridge(), password));
+    void runSignInStep(step, texts, () => checkAuthenticationPassword(bridge().send, password));
   };
   const forgot = () =>
     void recoverPassword({

@@ -26,7 +26,7 @@ export function RegistrationStep() {
     const firstName = step.value.firstName.trim();
     if (firstName === '') return;
     const lastName = step.value.lastName.trim();
-    void runSignInStep(step, texts, () => registerUser(store.get(tdlibBridgeAtom), firstName, lastName));
+    void runSignInStep(step, texts, () => registerUser(store.get(tdlibBridgeAtom).send, firstName, lastName));
   };
   return (
     <SignInStepPage

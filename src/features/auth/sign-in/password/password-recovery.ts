@@ -39,7 +39,7 @@ export async function recoverPassword(context: RecoveryContext): Promise<void> {
     await context.alert(words.noRecoveryTitle, words.noRecoveryText);
     return;
   }
-  if (!(await runSignInStep(step, texts, () => requestAuthenticationPasswordRecovery(bridge())))) return;
+  if (!(await runSignInStep(step, texts, () => requestAuthenticationPasswordRecovery(bridge().send)))) return;
   if (!step.isShown) return;
   const code = await context.prompt({
     title: words.recoveryCodeTitle,
@@ -53,7 +53,7 @@ export async function recoverPassword(context: RecoveryContext): Promise<void> {
     keyboard: 'number-pad',
   });
   if (code === undefined || !step.isShown) return;
-  if (!(await runSignInStep(step, texts, () => checkAuthenticationPasswordRecoveryCode(bridge(), code)))) return;
+  if (!(await runSignInStep(step, texts, () => checkAuthenticationPasswordRecoveryCode(bridge().send, code)))) return;
   if (!step.isShown) return;
   const password = await context.prompt({
     title: words.newPasswordTitle,
@@ -62,5 +62,5 @@ export async function recoverPassword(context: RecoveryContext): Promise<void> {
     keyboard: 'default',
   });
   if (password === undefined || !step.isShown) return;
-  await runSignInStep(step, texts, () => recoverAuthenticationPassword(bridge(), code, password));
+  await runSignInStep(step, texts, () => recoverAuthenticationPassword(bridge().send, code, password));
 }

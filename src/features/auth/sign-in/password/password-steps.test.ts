@@ -17,9 +17,9 @@ afterEach(() => app.end());
 async function at(phone: string, code: string, state: string) {
   app = await signInApp();
   const bridge = app.store.get(tdlibBridgeAtom);
-  await setAuthenticationPhoneNumber(bridge, phone);
+  await setAuthenticationPhoneNumber(bridge.send, phone);
   const reached = app.reached(state);
-  await checkAuthenticationCode(bridge, code);
+  await checkAuthenticationCode(bridge.send, code);
   await reached;
   return bridge;
 }
@@ -51,10 +51,10 @@ describe('the password step', () => {
   it('sends the password as typed, spaces and all, and words a wrong one', async () => {
     const bridge = await at('+79001234567', '13579', 'authorizationStateWaitPassword');
     const step = new StepState(IDLE);
-    await runSignInStep(step, russianTexts, () => checkAuthenticationPassword(bridge, 'orbit'));
+    await runSignInStep(step, russianTexts, () => checkAuthenticationPassword(bridge.send, 'orbit'));
     expect(step.value.error).toBe('Неверный пароль');
     const ready = app.reached('authorizationStateReady');
-    await runSignInStep(step, englishTexts, () => checkAuthenticationPassword(bridge, ' orbit '));
+    await runSignInStep(step, englishTexts, () => checkAuthenticationPassword(bridge.send, ' orbit '));
     await ready;
     expect(app.sent('checkAuthenticationPassword').map((request) => request.password)).toEqual(['orbit', ' orbit ']);
   });
@@ -121,7 +121,7 @@ describe('the registration step', () => {
     const bridge = await at('+44 7700 900123', '22222', 'authorizationStateWaitRegistration');
     const ready = app.reached('authorizationStateReady');
     const step = new StepState(IDLE);
-    await runSignInStep(step, englishTexts, () => registerUser(bridge, 'Dana', ''));
+    await runSignInStep(step, englishTexts, () => registerUser(bridge.send, 'Dana', ''));
     await ready;
     expect(app.sent('registerUser')).toEqual([
       expect.objectContaining({ first_name: 'Dana', last_name: '', disable_notification: false }),

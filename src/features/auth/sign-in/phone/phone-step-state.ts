@@ -41,10 +41,10 @@ export class PhoneStepState extends StepState<PhoneStepValue> {
   /** Fills the country list and, while nothing was typed, picks the user's country. */
   async loadCountries(): Promise<void> {
     try {
-      const countries = await getCountries(this.bridge());
+      const countries = await getCountries(this.bridge().send);
       this.update({ countries });
       if (!this.isShown || this.typedInto()) return;
-      const code = await getCountryCode(this.bridge());
+      const code = await getCountryCode(this.bridge().send);
       const country = countries.find((entry) => entry.countryCode === code);
       if (this.isShown && country !== undefined && !this.typedInto()) this.selectCountry(country);
     } catch {
@@ -90,7 +90,7 @@ export class PhoneStepState extends StepState<PhoneStepValue> {
     }
     const current = () => this.isShown && generation === this.generation;
     try {
-      const info = await getPhoneNumberInfo(this.bridge(), code + digits);
+      const info = await getPhoneNumberInfo(this.bridge().send, code + digits);
       if (!current()) return;
       const { remainder, typed } = layoutOfTyped(info.formattedPhoneNumber, digits);
       const named = info.country;
@@ -114,7 +114,7 @@ export class PhoneStepState extends StepState<PhoneStepValue> {
     const code = this.value.callingCode;
     if (code === '' || digits === '') return;
     const phoneNumber = `+${code}${digits}`;
-    const send = action ?? ((phone: string) => setAuthenticationPhoneNumber(this.bridge(), phone));
+    const send = action ?? ((phone: string) => setAuthenticationPhoneNumber(this.bridge().send, phone));
     await runSignInStep(this, texts, () => send(phoneNumber));
   }
 }

@@ -45,7 +45,7 @@ function useParticipantLimit(): number | null {
   const [limit, setLimit] = useState<number | null>(null);
   useEffect(() => {
     let live = true;
-    void groupCallParticipantLimit(store.get(tdlibBridgeAtom)).then((value) => {
+    void groupCallParticipantLimit(store.get(tdlibBridgeAtom).send).then((value) => {
       if (live) setLimit(value);
     });
     return () => {

@@ -33,7 +33,7 @@ function useInviteFlows(state: GroupCallState, store: GroupCallsStore) {
     const known = state.call?.inviteLink ?? '';
     const result = { link: known };
     const fetched = await run(async () => {
-      result.link = await callInviteLink(appStore.get(tdlibBridgeAtom), state.groupCallId, known);
+      result.link = await callInviteLink(appStore.get(tdlibBridgeAtom).send, state.groupCallId, known);
     });
     if (!fetched || !mounted()) return;
     await showCallLinkSheet(

@@ -2,7 +2,6 @@ import { loadChatHistoryPage, loadOlderChatHistory } from '@core/requests/histor
 import { getForumTopics } from '@core/stores/chats/get-forum-topics';
 import { sameRecord, watchedMember } from '@core/stores/members/watched-member';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { Message } from '@models/message/message';
 import { atomFamily } from 'jotai-family';
 
@@ -18,7 +17,7 @@ export const forumUnreadTopicCount = atomFamily(
   (key: ForumUnreadTopicCountKey) =>
     watchedMember<number>(
       async (get) => {
-        const topics = await getForumTopics(get(tdlibBridgeFamily(key.accountKey)), key.chatId);
+        const topics = await getForumTopics(get(tdlibBridgeFamily(key.accountKey)).send, key.chatId);
         return topics.filter((topic) => topic.unreadCount > 0).length;
       },
       () => ({}),
@@ -53,7 +52,7 @@ export const albumMessages = atomFamily(
   (key: AlbumMessagesKey) =>
     watchedMember<readonly Message[]>(
       async (get) => {
-        const send = sendTearOff(get(tdlibBridgeFamily(key.accountKey)));
+        const send = get(tdlibBridgeFamily(key.accountKey)).send;
         const around = await loadChatHistoryPage(send, key.chatId, key.messageId, AROUND_LIMIT);
         const older = await loadOlderChatHistory(send, key.chatId, key.messageId);
         return albumOf([around, older], key.albumId);

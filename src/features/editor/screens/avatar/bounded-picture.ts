@@ -1,6 +1,7 @@
 import { platformPortsAtom } from '@platform/ports-atom';
 import { type SkImage, Skia } from '@shopify/react-native-skia';
 import { atom } from 'jotai';
+import { resampledImage } from '../../render/decode-image';
 
 /** The editor never holds a picture longer than this. */
 export const MAX_PICTURE_SIDE = 2560;
@@ -14,22 +15,9 @@ export function decodeBounded(bytes: Uint8Array, maxSide: number): SkImage | nul
   const scale = maxSide / longer;
   const width = Math.max(1, Math.round(decoded.width() * scale));
   const height = Math.max(1, Math.round(decoded.height() * scale));
-  const surface = Skia.Surface.Make(width, height);
   try {
-    if (surface === null) return null;
-    surface
-      .getCanvas()
-      .drawImageRectCubic(
-        decoded,
-        Skia.XYWHRect(0, 0, decoded.width(), decoded.height()),
-        Skia.XYWHRect(0, 0, width, height),
-        1 / 3,
-        1 / 3,
-      );
-    surface.flush();
-    return surface.makeImageSnapshot();
+    return resampledImage(decoded, width, height);
   } finally {
-    surface?.dispose();
     decoded.dispose();
   }
 }

@@ -34,10 +34,7 @@ async function loadChatRows(send: TdSend, chatId: string): Promise<Loaded> {
   const page = await loadChatHistoryPage(send, chatId);
   const messages: Message[] = [...new Map(page.map((m) => [m.id, m])).values()].slice(0, SHOWN).reverse();
   const ids = [...new Set(messages.flatMap((m) => m.customEmojiSpans.map((s) => s.customEmojiId)))];
-  const stickers: ReadonlyMap<string, Sticker> = await getCustomEmojiStickers(
-    { send: (request) => send(request) },
-    ids,
-  );
+  const stickers: ReadonlyMap<string, Sticker> = await getCustomEmojiStickers(send, ids);
   const replied = await Promise.all(
     messages.map((m) => (m.replyToMessageId === null ? null : getRepliedMessage(send, chatId, m.id))),
   );

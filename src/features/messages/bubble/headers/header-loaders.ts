@@ -4,6 +4,8 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
-export const chatByIdFamily = atomFamily((chatId: string) => atom((get) => getChatById(get(tdlibBridgeAtom), chatId)));
+export const chatByIdFamily = atomFamily((chatId: string) =>
+  atom((get) => getChatById(get(tdlibBridgeAtom).send, chatId)),
+);
 
 export const shownChatFamily = atomFamily((chatId: string) => settledOrNull(chatByIdFamily(chatId)));

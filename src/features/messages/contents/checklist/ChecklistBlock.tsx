@@ -1,6 +1,5 @@
 import { markChecklistTasksAsDone } from '@core/requests/checklist-requests';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
 import type { Checklist } from '@models/content/checklist';
 import type { ChecklistTask } from '@models/message/checklist-task';
@@ -28,7 +27,7 @@ export function ChecklistBlock({ message, checklist }: { message: Message; check
   const toggle = async (task: ChecklistTask) => {
     const { done, notDone } = togglePayload(task);
     try {
-      await markChecklistTasksAsDone(sendTearOff(bridge), message.chatId, message.id, done, notDone);
+      await markChecklistTasksAsDone(bridge.send, message.chatId, message.id, done, notDone);
     } catch {
       snacks.show(
         pick(texts, "Couldn't update the checklist", 'Не удалось обновить чек-лист'),

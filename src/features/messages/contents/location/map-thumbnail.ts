@@ -1,8 +1,7 @@
 import { localPathNow } from '@core/stores/files/download-file';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { idNumber } from '@core/tdlib-session/td-send';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
@@ -11,13 +10,13 @@ export const MAP_AREA = { width: 260, height: 130, zoom: 15, scale: 2 } as const
 
 /** The map picture's local path; none on any failure, which the block shows as a plain area. */
 export async function loadMapThumbnail(
-  bridge: Pick<TdlibBridge, 'send'>,
+  send: TdSend,
   chatId: string,
   latitude: number,
   longitude: number,
 ): Promise<string | null> {
   try {
-    const file = await bridge.send({
+    const file = await send({
       '@type': 'getMapThumbnailFile',
       location: { '@type': 'location', latitude, longitude, horizontal_accuracy: 0 },
       zoom: MAP_AREA.zoom,
@@ -26,7 +25,7 @@ export async function loadMapThumbnail(
       scale: MAP_AREA.scale,
       chat_id: idNumber('chat_id', chatId),
     });
-    return await localPathNow(bridge, file);
+    return await localPathNow(send, file);
   } catch {
     return null;
   }
@@ -37,7 +36,7 @@ const mapThumbnailFamily = atomFamily((key: string) =>
   settledOrNull(
     atom((get) => {
       const [chatId = '', latitude = '0', longitude = '0'] = key.split(' ');
-      return loadMapThumbnail(get(tdlibBridgeAtom), chatId, Number(latitude), Number(longitude));
+      return loadMapThumbnail(get(tdlibBridgeAtom).send, chatId, Number(latitude), Number(longitude));
     }),
   ),
 );

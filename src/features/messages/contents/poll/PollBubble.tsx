@@ -2,7 +2,6 @@ import { addPollOption } from '@core/requests/poll-option-requests';
 import { setPollAnswer } from '@core/requests/reaction-poll-requests';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
 import type { Poll, PollOption } from '@models/content/poll';
 import type { Message } from '@models/message/message';
@@ -39,7 +38,7 @@ export function PollBubble({ message, poll, maxWidth }: PollBubbleProps) {
   const snacks = useSnackBarHost();
   const router = useAppRouter();
   const bridge = useAtomValue(tdlibBridgeAtom);
-  const send = useMemo(() => sendTearOff(bridge), [bridge]);
+  const send = useMemo(() => bridge.send, [bridge]);
   const { chatId, id: messageId } = message;
   const [chosen, setChosen] = useOwnedState<ReadonlySet<number>>(`${chatId}:${messageId}`, () => new Set());
   const mounted = useMounted();

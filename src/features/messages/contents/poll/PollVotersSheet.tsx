@@ -1,6 +1,5 @@
 import { getPollVoterIds } from '@core/requests/poll-option-requests';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { Poll, PollOption } from '@models/content/poll';
 import type { Message } from '@models/message/message';
 import { userFullName } from '@models/user/user';
@@ -38,7 +37,7 @@ function OptionVoters({ message, option, index }: { message: Message; option: Po
   const [voters, setVoters] = useState<readonly number[]>([]);
   useEffect(() => {
     let live = true;
-    getPollVoterIds(sendTearOff(bridge), message.chatId, message.id, index).then(
+    getPollVoterIds(bridge.send, message.chatId, message.id, index).then(
       (ids) => live && setVoters(ids),
       () => live && setVoters([]),
     );

@@ -1,6 +1,5 @@
 import { deleteMessages } from '@core/requests/message-action-requests';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { Message } from '@models/message/message';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
@@ -11,9 +10,7 @@ export function useCancelSend(message: Message): (() => void) | undefined {
   const pending = message.sendingState !== null && !message.sendingState.isFailed;
   return useMemo(
     () =>
-      pending
-        ? () => void deleteMessages(sendTearOff(bridge), message.chatId, [message.id]).catch(() => undefined)
-        : undefined,
+      pending ? () => void deleteMessages(bridge.send, message.chatId, [message.id]).catch(() => undefined) : undefined,
     [pending, bridge, message.chatId, message.id],
   );
 }

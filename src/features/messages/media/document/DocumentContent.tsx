@@ -26,7 +26,9 @@ export function DocumentContent({
   const { chatId, id } = source;
   const onDownload = useCallback(() => {
     // Should the list refuse the file, it is still downloaded.
-    addFileToDownloads(bridge, document.fileId, chatId, id).catch(() => requestFileDownload(bridge, document.fileId));
+    addFileToDownloads(bridge.send, document.fileId, chatId, id).catch(() =>
+      requestFileDownload(bridge, document.fileId),
+    );
   }, [bridge, document.fileId, chatId, id]);
   const onOpen = useCallback((path: string) => openDocument(document, path), [openDocument, document]);
   return (

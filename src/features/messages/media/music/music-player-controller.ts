@@ -6,7 +6,6 @@ import { reportUncaught } from '@core/stores/kinds/report-uncaught';
 import { autoDownloadPreferencesInForceAtom } from '@core/stores/user-choices/auto-download-store';
 import { nowPlayingMediaKeyAtom, startMusicPlayerController } from '@core/stores/values/music-player-startup';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import { streamingUrlResolverProvider } from '@features/files/streaming/streaming-providers';
 import { atom } from 'jotai';
 import type { AudioTrack } from './audio-track';
@@ -30,7 +29,11 @@ export function musicPlayerSources(store: AppStore): MusicPlayerSources {
   return {
     bridge: () => {
       const bridge = store.get(tdlibBridgeAtom);
-      return { send: sendTearOff(bridge), updates: () => bridge.updates(), sendDirect: (r) => bridge.sendDirect(r) };
+      return {
+        send: bridge.send,
+        updates: () => bridge.updates(),
+        sendDirect: (r) => bridge.sendDirect(r),
+      };
     },
     urls: (fileId, size) => resolver.streamingUrlForFile(fileId, size),
     preloadMusic: () => {

@@ -1,7 +1,6 @@
 import { mediaSlotKey } from '@core/media-playback/playback-slots';
 import { nowPlayingMediaKeyAtom } from '@core/stores/values/music-player-startup';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { VideoNote } from '@models/media/video-note';
 import { platformPortsAtom } from '@platform/ports-atom';
 import type { VideoPlayer } from '@platform/video-player/types';
@@ -135,7 +134,12 @@ export function useVideoNotePlayback({ chatId, messageId, outgoing, videoNote }:
     starting.current = true;
     try {
       // A self-destructing note plays only once TDLib took its opening, which starts its timer.
-      const may = await mayPlayNote(sendTearOff(bridge), { chatId, messageId, outgoing, opened: videoNote.isViewed });
+      const may = await mayPlayNote(bridge.send, {
+        chatId,
+        messageId,
+        outgoing,
+        opened: videoNote.isViewed,
+      });
       if (!may || !mounted.current) return;
       setActive(true);
       store.set(nowPlayingMediaKeyAtom, key);

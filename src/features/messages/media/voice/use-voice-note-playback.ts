@@ -5,7 +5,6 @@ import { valueOr } from '@core/preferences/async-notifier';
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { nowPlayingMediaKeyAtom } from '@core/stores/values/music-player-startup';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { VoiceNote } from '@models/media/voice-note';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -83,7 +82,7 @@ export function useVoiceNotePlayback({ chatId, messageId, outgoing, voiceNote }:
   const toggle = useCallback(async () => {
     if (!(await load().catch(() => false))) return;
     if (player.state.playing) return player.pause();
-    const send = sendTearOff(bridge);
+    const send = bridge.send;
     const may = await mayPlayNote(send, { chatId, messageId, outgoing, opened: voiceNote.isListened });
     if (!may || !mounted.current) return;
     store.set(nowPlayingMediaKeyAtom, key);

@@ -31,7 +31,7 @@ async function loadChatTexts(send: TdSend, chatId: string): Promise<Loaded> {
     .slice(0, SHOWN)
     .reverse();
   const ids = [...new Set(messages.flatMap((m) => m.customEmojiSpans.map((s) => s.customEmojiId)))];
-  return { messages, stickers: await getCustomEmojiStickers({ send: (request) => send(request) }, ids) };
+  return { messages, stickers: await getCustomEmojiStickers(send, ids) };
 }
 
 function MessageRow({

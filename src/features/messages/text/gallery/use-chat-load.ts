@@ -1,5 +1,5 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { findChatByTitle } from './gallery-requests';
@@ -10,7 +10,7 @@ export function useChatLoad<T>(title: string, load: (send: TdSend, chatId: strin
   const [loaded, setLoaded] = useState<T | null>(null);
   useEffect(() => {
     let shown = true;
-    const send = sendTearOff(bridge);
+    const send = bridge.send;
     void (async () => {
       const chatId = await findChatByTitle(send, title);
       if (chatId === null) return;

@@ -2,10 +2,11 @@ import type { AppStore } from '@core/provider-container';
 import { readPlatformPorts } from '@core/provider-container';
 import { accentRegistry } from '@core/stores/values/accent-colors';
 import type { User } from '@models/user/user';
-import { ClipOp, loadData, type SkCanvas, type SkImage, Skia, TileMode } from '@shopify/react-native-skia';
+import { ClipOp, loadData, type SkCanvas, type SkImage, Skia } from '@shopify/react-native-skia';
 import { avatarColorFor } from '@ui/avatar/avatar-colors';
 import { userInitials } from '@ui/avatar/initials';
 import { drawImageCovering } from '@ui/painters/draw-image-covering';
+import { linearGradientPaint } from '@ui/painters/linear-gradient';
 import type { BoxSize } from '@ui/painters/painter';
 import { layoutPainterText } from '@ui/painters/painter-text';
 import { paintQrCodeCard, type QrCodeCardInput } from '@ui/painters/qr-code-card-painter';
@@ -62,16 +63,7 @@ function fillDownwards(
   height: number,
   colours: readonly string[],
 ) {
-  const paint = Skia.Paint();
-  paint.setShader(
-    Skia.Shader.MakeLinearGradient(
-      { x, y },
-      { x, y: y + height },
-      colours.map((colour) => Skia.Color(colour)),
-      null,
-      TileMode.Clamp,
-    ),
-  );
+  const paint = linearGradientPaint({ x, y }, { x, y: y + height }, colours);
   canvas.drawRect(Skia.XYWHRect(x, y, width, height), paint);
 }
 

@@ -13,7 +13,7 @@ export const profileStoryIdsProvider = atomFamily(
   ({ chatId, archived }: { readonly chatId: string; readonly archived: boolean }) =>
     asyncNotifier((get) => {
       get(storiesVersionAtom);
-      return loadProfileStoryIds(get(tdlibBridgeAtom), chatId, archived);
+      return loadProfileStoryIds(get(tdlibBridgeAtom).send, chatId, archived);
     }).state,
   (a, b) => a.chatId === b.chatId && a.archived === b.archived,
 );
@@ -27,7 +27,7 @@ const giftsFamily = atomFamily((userId: number) =>
   atom((get) => {
     get(giftsVersionFamily(userId));
     // A failed load counts as no gifts: the tab is not offered.
-    return loadReceivedGifts(get(tdlibBridgeAtom), userId).catch((): ReceivedGift[] => []);
+    return loadReceivedGifts(get(tdlibBridgeAtom).send, userId).catch((): ReceivedGift[] => []);
   }),
 );
 

@@ -43,12 +43,12 @@ describe('the story ids of a profile', () => {
     { name: 'a pinned id the pages never list still leads', pages: [stories([3], 1, [5])], expected: [5, 3] },
   ])('$name', async ({ pages, expected }) => {
     const { bridge } = paged({ getChatPostedToChatPageStories: pages });
-    expect(await loadProfileStoryIds(bridge, '777001', false)).toEqual(expected);
+    expect(await loadProfileStoryIds(bridge.send, '777001', false)).toEqual(expected);
   });
 
   it('asks the archive from the last id read, with the chat id as a number', async () => {
     const { bridge, sent } = paged({ getChatArchivedStories: [stories([9, 8], 3), stories([7], 3)] });
-    expect(await loadProfileStoryIds(bridge, '777001', true)).toEqual([9, 8, 7]);
+    expect(await loadProfileStoryIds(bridge.send, '777001', true)).toEqual([9, 8, 7]);
     expect(sent).toEqual([
       { '@type': 'getChatArchivedStories', chat_id: 777001, from_story_id: 0, limit: 100 },
       { '@type': 'getChatArchivedStories', chat_id: 777001, from_story_id: 8, limit: 100 },
@@ -135,7 +135,7 @@ describe('the received gifts', () => {
       getReceivedGifts: [giftPage(['a', 'b'], '2'), giftPage(['c'], '')],
       downloadFile: [done('/s/a.webp'), done('/s/b.webp'), done('/s/c.webp')],
     });
-    const gifts = await loadReceivedGifts(bridge, 777001);
+    const gifts = await loadReceivedGifts(bridge.send, 777001);
     expect(gifts.map((gift) => [gift.receivedGiftId, gift.sticker?.localPath])).toEqual([
       ['a', '/s/a.webp'],
       ['b', '/s/b.webp'],
@@ -150,7 +150,7 @@ describe('the received gifts', () => {
       getReceivedGifts: [giftPage(['a'], '1'), giftPage(['b'], '2'), giftPage(['c'], '1')],
       downloadFile: [done('/a'), done('/b'), done('/c')],
     });
-    const gifts = await loadReceivedGifts(bridge, 1);
+    const gifts = await loadReceivedGifts(bridge.send, 1);
     expect(gifts.map((gift) => gift.receivedGiftId)).toEqual(['a', 'b', 'c']);
     expect(sent.filter((r) => r['@type'] === 'getReceivedGifts')).toHaveLength(3);
   });
@@ -160,7 +160,7 @@ describe('the received gifts', () => {
       getReceivedGifts: [giftPage(['a', 'b'], '')],
       downloadFile: [new TdlibException(400, 'FILE_ID_INVALID'), tdFile(11, { done: false })],
     });
-    const gifts = await loadReceivedGifts(bridge, 1);
+    const gifts = await loadReceivedGifts(bridge.send, 1);
     expect(gifts.map((gift) => gift.sticker?.localPath)).toEqual([null, null]);
   });
 
@@ -169,7 +169,7 @@ describe('the received gifts', () => {
     const gift = ReceivedGift.fromJson(
       regular({ gift: { '@type': 'sentGiftRegular', gift: { sticker: tdSticker(11, { sticker: done('/x') }) } } }),
     );
-    expect(await fetchGiftSticker(bridge, gift)).toBe(gift);
+    expect(await fetchGiftSticker(bridge.send, gift)).toBe(gift);
     expect(sent).toEqual([]);
   });
 });

@@ -1,20 +1,17 @@
 import { downloadNow } from '@core/stores/files/download-file';
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { intsOf, listOrEmpty, optInt, optString } from '@models/read/fields';
 import { isMap } from '@models/read/json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { ReceivedGift } from './received-gift';
-
-type Sender = Pick<TdlibBridge, 'send'>;
 
 const PAGE_LIMIT = 100;
 
 /** The story ids of the chat's page or archive, the pinned ones first, each once. */
-export async function loadProfileStoryIds(bridge: Sender, chatId: string, archived: boolean): Promise<number[]> {
+export async function loadProfileStoryIds(send: TdSend, chatId: string, archived: boolean): Promise<number[]> {
   const collected: number[] = [];
   let pinned: number[] | null = null;
   for (;;) {
-    const reply = await bridge.send({
+    const reply = await send({
       '@type': archived ? 'getChatArchivedStories' : 'getChatPostedToChatPageStories',
       chat_id: idNumber('chat_id', chatId),
       from_story_id: collected[collected.length - 1] ?? 0,
@@ -31,11 +28,11 @@ export async function loadProfileStoryIds(bridge: Sender, chatId: string, archiv
 }
 
 /** The gift with its sticker on the device when it could be downloaded; any failure leaves the gift as it was. */
-export async function fetchGiftSticker(bridge: Sender, gift: ReceivedGift): Promise<ReceivedGift> {
+export async function fetchGiftSticker(send: TdSend, gift: ReceivedGift): Promise<ReceivedGift> {
   const sticker = gift.sticker;
   if (sticker === null || sticker.localPath !== null) return gift;
   try {
-    const path = await downloadNow(bridge, sticker.fileId);
+    const path = await downloadNow(send, sticker.fileId);
     return path === null ? gift : ReceivedGift.withSticker(gift, { ...sticker, localPath: path });
   } catch {
     return gift;
@@ -46,13 +43,13 @@ export async function fetchGiftSticker(bridge: Sender, gift: ReceivedGift): Prom
  * Every gift the user received, page after page, each with its sticker fetched. An offset TDLib gave before ends
  * the paging with what was read, or a server that repeats itself would keep the list loading for ever.
  */
-export async function loadReceivedGifts(bridge: Sender, userId: number): Promise<ReceivedGift[]> {
+export async function loadReceivedGifts(send: TdSend, userId: number): Promise<ReceivedGift[]> {
   const gifts: ReceivedGift[] = [];
   const asked = new Set<string>();
   let offset = '';
   do {
     asked.add(offset);
-    const reply = await bridge.send({
+    const reply = await send({
       '@type': 'getReceivedGifts',
       business_connection_id: '',
       owner_id: { '@type': 'messageSenderUser', user_id: userId },
@@ -70,7 +67,7 @@ export async function loadReceivedGifts(bridge: Sender, userId: number): Promise
       limit: PAGE_LIMIT,
     });
     for (const element of listOrEmpty(reply, 'gifts')) {
-      if (isMap(element)) gifts.push(await fetchGiftSticker(bridge, ReceivedGift.fromJson(element)));
+      if (isMap(element)) gifts.push(await fetchGiftSticker(send, ReceivedGift.fromJson(element)));
     }
     offset = optString(reply, 'next_offset');
   } while (offset !== '' && !asked.has(offset));
@@ -78,6 +75,6 @@ export async function loadReceivedGifts(bridge: Sender, userId: number): Promise
 }
 
 /** Shows the gift on the profile, or hides it. */
-export async function toggleGiftIsSaved(bridge: Sender, receivedGiftId: string, saved: boolean): Promise<void> {
-  await bridge.send({ '@type': 'toggleGiftIsSaved', received_gift_id: receivedGiftId, is_saved: saved });
+export async function toggleGiftIsSaved(send: TdSend, receivedGiftId: string, saved: boolean): Promise<void> {
+  await send({ '@type': 'toggleGiftIsSaved', received_gift_id: receivedGiftId, is_saved: saved });
 }

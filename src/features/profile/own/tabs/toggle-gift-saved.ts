@@ -9,7 +9,7 @@ import type { ReceivedGift } from './received-gift';
 export function toggleGiftSaved(screen: ActionScreen, ownerUserId: number, gift: ReceivedGift): Promise<boolean> {
   return runWithErrorSnack(
     screen,
-    () => toggleGiftIsSaved(screen.store.get(tdlibBridgeAtom), gift.receivedGiftId, !gift.saved),
+    () => toggleGiftIsSaved(screen.store.get(tdlibBridgeAtom).send, gift.receivedGiftId, !gift.saved),
     [reloadReceivedGiftsFamily(ownerUserId)],
   );
 }

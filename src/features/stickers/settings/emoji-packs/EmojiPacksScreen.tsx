@@ -5,6 +5,7 @@ import type { StickerSetInfo } from '@models/media/sticker-set-info';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { groupedScreenStyles } from '@ui/settings/grouped-screen-styles';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
@@ -12,7 +13,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { showStickerSetSheet } from '../../panel/StickerSetSheet';
 import { showPremiumFeatureSheet } from '../../premium/PremiumFeatureSheet';
 import { installedEmojiPacksProvider, trendingEmojiPacksProvider } from '../../requests/emoji-pack-lists';
@@ -47,7 +48,7 @@ export function EmojiPacksScreen() {
     void showPremiumFeatureSheet(router, texts, { title: words.animatedEmoji, text: words.animatedEmojiText });
   const add = (pack: StickerSetInfo) =>
     void run(
-      () => changeStickerSet(store.get(tdlibBridgeAtom), pack.id, true),
+      () => changeStickerSet(store.get(tdlibBridgeAtom).send, pack.id, true),
       [trendingEmojiPacksProvider, installedEmojiPacksProvider],
     );
   const row = (pack: StickerSetInfo, mustUnlock: boolean) => (
@@ -91,8 +92,4 @@ export function EmojiPacksScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 32 },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-});
+const styles = groupedScreenStyles;

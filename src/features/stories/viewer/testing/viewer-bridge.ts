@@ -1,4 +1,4 @@
-import type { StoryGroup } from '@core/routing/screens';
+import type { StoryOwnerEntry } from '@core/routing/screens';
 import type { JsonMap } from '@models/read/json';
 import { systemClock } from '@platform/clock/types';
 import { LocalVideoPlayers } from '@platform/video-player/local';
@@ -70,7 +70,7 @@ export function viewerBridge(stories: readonly JsonMap[]) {
 /** A started viewer over the fake bridge, the fake clock and the local players. */
 export function startedViewer(
   stories: readonly JsonMap[],
-  groups: readonly StoryGroup[],
+  owners: readonly StoryOwnerEntry[],
   first = 0,
   ports: Partial<StoryViewerPorts> = {},
 ) {
@@ -90,7 +90,7 @@ export function startedViewer(
       },
       ...ports,
     },
-    groups,
+    owners,
     first,
   );
   viewer.start();

@@ -4,7 +4,6 @@ import { useAppTheme } from '@core/shell-state/app-theme';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { currentChatBackgroundsAtom, removeChatBackgroundForChatAtom } from '@core/stores/backgrounds/chat-backgrounds';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { ChatBackground } from '@models/chat/chat-background';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
@@ -81,7 +80,7 @@ function ChatWallpaperPage({ chatId }: { chatId: string | null }) {
   };
 
   const reset = async (chat: string) => {
-    const done = await runWithErrorSnack(() => deleteChatBackground(sendTearOff(bridge), chat));
+    const done = await runWithErrorSnack(() => deleteChatBackground(bridge.send, chat));
     if (!done) return;
     removeForChat(chat);
     if (isShown()) router.pop();

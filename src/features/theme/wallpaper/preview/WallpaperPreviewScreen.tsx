@@ -5,7 +5,6 @@ import { hexOfArgb } from '@core/shell-state/argb';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { setChatBackgroundForChatAtom } from '@core/stores/backgrounds/chat-backgrounds';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { ChatBackground } from '@models/chat/chat-background';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
@@ -130,7 +129,7 @@ function PreviewPage({
 
   const applyWallpaper = async () => {
     setBusy(true);
-    const send = sendTearOff(bridge);
+    const send = bridge.send;
     const path = local ? localPath : null;
     const settled = settledBackground(state);
     try {
@@ -151,7 +150,7 @@ function PreviewPage({
 
   const shareWallpaperLink = async () => {
     try {
-      const url = await getBackgroundUrl(sendTearOff(bridge), settledBackground(state));
+      const url = await getBackgroundUrl(bridge.send, settledBackground(state));
       if (!isShown() || shareLink === null) return;
       const said = await shareLink(router, localizations, url);
       if (said !== undefined && isShown()) snack.show(said, SNACK_MS);

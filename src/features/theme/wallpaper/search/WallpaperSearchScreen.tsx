@@ -3,7 +3,6 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { useAppTheme } from '@core/shell-state/app-theme';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { TimerHandle } from '@platform/clock/types';
 import { FlashList } from '@shopify/flash-list';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
@@ -78,7 +77,7 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
     const now = latest.current;
     if (!wantsPage(now) || now.query === null) return;
     update({ ...now, loading: true });
-    const page = await searchWallpaperPhotos(sendTearOff(bridge), now.query, now.nextOffset).catch(() => null);
+    const page = await searchWallpaperPhotos(bridge.send, now.query, now.nextOffset).catch(() => null);
     if (isShown()) update(pageArrived(latest.current, now.generation, page));
   }, [bridge, isShown, update]);
 

@@ -2,7 +2,7 @@ import { readPortsIn } from '@core/ports-of';
 import { MessageHistoryLoader } from '@core/requests/message-history-loader';
 import { fetchChat } from '@core/stores/chat-list/chat-list-requests';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Chat } from '@models/chat/chat';
 import { UNMUTED_SCOPES } from '@models/chat/notification-settings';
 import type { Message } from '@models/message/message';
@@ -67,7 +67,7 @@ export class AiAutomationRunner {
     }
     for (const chatId of config.chatIds) {
       if (excluded.has(chatId) || result.has(chatId)) continue;
-      const chat = await unlessTdlibError(() => fetchChat(this.bridge, chatId, UNMUTED_SCOPES), null);
+      const chat = await unlessTdlibError(() => fetchChat(this.bridge.send, chatId, UNMUTED_SCOPES), null);
       if (chat !== null) add(chat);
     }
     return [...result.values()];
@@ -84,7 +84,7 @@ export class AiAutomationRunner {
     const names = new Map<number, string | null>();
     // One masker for the run, so a value met in two chats keeps one placeholder.
     const masker = new PersonalDataMasker();
-    const history = new MessageHistoryLoader(sendTearOff(this.bridge), this.clock);
+    const history = new MessageHistoryLoader(this.bridge.send, this.clock);
     const sinceS = Math.floor(this.clock.now() / 1000) - limits.lookBackS;
     for (const chat of chats) {
       const loaded = await unlessTdlibError(() => history.load(chat.id, limits.messages), null);
@@ -137,7 +137,7 @@ export class AiAutomationRunner {
   async isPublicChannel(chat: Chat): Promise<boolean> {
     const supergroupId = chat.supergroupId;
     if (!chat.isChannel || supergroupId === null) return false;
-    return unlessTdlibError(() => supergroupHasPublicUsername(this.bridge, supergroupId), false);
+    return unlessTdlibError(() => supergroupHasPublicUsername(this.bridge.send, supergroupId), false);
   }
 
   postRun(
@@ -165,8 +165,8 @@ export class AiAutomationRunner {
 }
 
 /** Whether the supergroup has an active public username ("getSupergroup"). */
-export async function supergroupHasPublicUsername(bridge: LoaderBridge, supergroupId: number): Promise<boolean> {
-  const reply = await bridge.send({ '@type': 'getSupergroup', supergroup_id: supergroupId });
+export async function supergroupHasPublicUsername(send: TdSend, supergroupId: number): Promise<boolean> {
+  const reply = await send({ '@type': 'getSupergroup', supergroup_id: supergroupId });
   const usernames = reply.usernames;
   const active = isMap(usernames) ? usernames.active_usernames : undefined;
   return Array.isArray(active) && active.length > 0;

@@ -18,11 +18,11 @@ export class ChatListLoader {
   constructor(private readonly bridge: LoaderBridge) {}
 
   loadChats(list: ChatListChoice): Promise<boolean> {
-    return loadChats(this.bridge, list);
+    return loadChats(this.bridge.send, list);
   }
 
   getChatIds(list: ChatListChoice, limit: number): Promise<number[]> {
-    return getChatIds(this.bridge, chatListToJson(list), limit);
+    return getChatIds(this.bridge.send, chatListToJson(list), limit);
   }
 
   /** One after another, in the ids' order; the first failure ends it. */

@@ -40,7 +40,7 @@ function dialogPorts(
   const bridge = store.get(tdlibBridgeAtom);
   return {
     clock: platform.clock,
-    getLinkPreview: (text) => getLinkPreview(bridge, text),
+    getLinkPreview: (text) => getLinkPreview(bridge.send, text),
     downloadFile: (fileId, done) => {
       const subscription = bridge.updates().subscribe((update) => {
         const path = finishedPath(update, fileId);

@@ -224,11 +224,11 @@ describe('getLinkPreview', () => {
     ['neither', linkPreview('', ''), null],
     ['a 404', new TdlibException(404, 'Not Found'), null],
   ])('with %s', async (_, reply, title) => {
-    const found = await getLinkPreview(answering(reply), 'https://x.example');
+    const found = await getLinkPreview(answering(reply).send, 'https://x.example');
     expect(found === null ? null : found.title).toBe(title);
   });
 
   it('passes on other errors', async () => {
-    await expect(getLinkPreview(answering(new TdlibException(400, 'Bad')), 'x')).rejects.toThrow('Bad');
+    await expect(getLinkPreview(answering(new TdlibException(400, 'Bad')).send, 'x')).rejects.toThrow('Bad');
   });
 });

@@ -9,23 +9,16 @@ import {
 import type { SignallingMessage } from '../signalling/decode-signalling-message';
 import { SignallingChannel } from '../signalling/signalling-channel';
 import { testCallKey } from '../signalling/signalling-fixture';
-import { CallMediaSession, type PrivateCallStart } from './call-media-session';
+import { type PrivateCallStart, PrivateMediaSession } from './private-media-session';
+import { testPrivateCallStart } from './testing/private-call-start';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** A session wired to the other side's signalling channel, with what each side was told kept. */
-async function startSession(changes: Partial<PrivateCallStart> = {}, before?: (session: CallMediaSession) => void) {
+async function startSession(changes: Partial<PrivateCallStart> = {}, before?: (session: PrivateMediaSession) => void) {
   const platform = new FakeWebRtcPlatform();
-  const session = new CallMediaSession(platform, systemClock);
-  const start: PrivateCallStart = {
-    dataSaving: false,
-    isOutgoing: true,
-    encryptionKey: testCallKey,
-    servers: [],
-    allowP2p: true,
-    cameraOn: false,
-    ...changes,
-  };
+  const session = new PrivateMediaSession(platform, systemClock);
+  const start: PrivateCallStart = { ...testPrivateCallStart, ...changes };
   const heard: SignallingMessage[] = [];
   const states: string[] = [];
   const remoteMuted: boolean[] = [];
@@ -51,7 +44,7 @@ async function startSession(changes: Partial<PrivateCallStart> = {}, before?: (s
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
-describe('CallMediaSession start', () => {
+describe('PrivateMediaSession start', () => {
   it('sets up audio, the peer connection and the data channel, then the caller offers', async () => {
     const { platform, heard, states, peer, session } = await startSession();
     expect(platform.audioConfigurations).toHaveLength(1);
@@ -90,21 +83,14 @@ describe('CallMediaSession start', () => {
   });
 
   it('fails the start on a call key of the wrong length', async () => {
-    const session = new CallMediaSession(new FakeWebRtcPlatform(), systemClock);
+    const session = new PrivateMediaSession(new FakeWebRtcPlatform(), systemClock);
     await expect(
-      session.startPrivateCall({
-        dataSaving: false,
-        isOutgoing: true,
-        encryptionKey: new Uint8Array(32),
-        servers: [],
-        allowP2p: true,
-        cameraOn: false,
-      }),
+      session.startPrivateCall({ ...testPrivateCallStart, encryptionKey: new Uint8Array(32) }),
     ).rejects.toMatchObject({ argument: 'key' });
   });
 });
 
-describe('CallMediaSession signalling', () => {
+describe('PrivateMediaSession signalling', () => {
   it('applies candidates that came before the answer after it, in arrival order', async () => {
     const { other, peer, session } = await startSession();
     other.send({ '@type': 'candidate', sdp: 'candidate:a', mid: '0', mline: 0 });
@@ -157,7 +143,7 @@ describe('CallMediaSession signalling', () => {
   });
 });
 
-describe('CallMediaSession offers crossing', () => {
+describe('PrivateMediaSession offers crossing', () => {
   // Both sides renegotiate at once: the caller takes the callee's offer in place of its own, the callee keeps its own.
   it.each([
     ['the caller answers the offer', true, 'stable'],
@@ -180,7 +166,7 @@ describe('CallMediaSession offers crossing', () => {
   });
 });
 
-describe('CallMediaSession media state', () => {
+describe('PrivateMediaSession media state', () => {
   const sent = (channel: FakeDataChannel) => channel.sent.map((text) => JSON.parse(text) as SignallingMessage);
 
   it('sends the microphone state once the data channel opens, not before', async () => {
@@ -230,7 +216,7 @@ describe('CallMediaSession media state', () => {
   });
 });
 
-describe('CallMediaSession connection', () => {
+describe('PrivateMediaSession connection', () => {
   it.each([
     ['no ICE connection within 30 s', [] as const, 30_000, ['connecting', 'failed']],
     ['a connection that came in time', ['connected'] as const, 60_000, ['connecting', 'connected']],
@@ -271,7 +257,7 @@ describe('CallMediaSession connection', () => {
   });
 });
 
-describe('CallMediaSession camera', () => {
+describe('PrivateMediaSession camera', () => {
   it.each([
     [false, 1_228_800],
     [true, 200_000],

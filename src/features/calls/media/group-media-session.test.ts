@@ -1,6 +1,6 @@
 import type { FakePeerConnection } from '@platform/webrtc/fake';
 import { FakeWebRtcPlatform } from '@platform/webrtc/fake';
-import { CallMediaSession } from './call-media-session';
+import { GroupMediaSession } from './group-media-session';
 import { groupCallOffer, jestClock } from './testing/group-media-fixtures';
 
 const OFFER = groupCallOffer();
@@ -13,7 +13,7 @@ async function preparedSession(offer = OFFER) {
   jest.useFakeTimers();
   const platform = new FakeWebRtcPlatform();
   platform.offerSdp = offer;
-  const session = new CallMediaSession(platform, jestClock());
+  const session = new GroupMediaSession(platform, jestClock());
   const states: string[] = [];
   session.connection.subscribe((state) => states.push(state));
   const join = await session.prepareGroupMedia(true);
@@ -23,7 +23,7 @@ async function preparedSession(offer = OFFER) {
 
 afterEach(() => jest.useRealTimers());
 
-describe('CallMediaSession in a group call', () => {
+describe('GroupMediaSession in a group call', () => {
   it('sends muted audio, a trackless video and a data channel, and joins with the signed source', async () => {
     const { join, peer, platform } = await preparedSession();
     expect(peer.configuration).toMatchObject({ iceServers: [], bundlePolicy: 'max-bundle', rtcpMuxPolicy: 'require' });
@@ -40,7 +40,7 @@ describe('CallMediaSession in a group call', () => {
   it('fails a join whose offer has no audio source', async () => {
     const platform = new FakeWebRtcPlatform();
     platform.offerSdp = 'v=0\r\nm=audio 9 UDP/TLS/RTP/SAVPF 111\r\na=mid:0\r\n';
-    await expect(new CallMediaSession(platform, jestClock()).prepareGroupMedia(false)).rejects.toThrow(
+    await expect(new GroupMediaSession(platform, jestClock()).prepareGroupMedia(false)).rejects.toThrow(
       'no audio source',
     );
   });
