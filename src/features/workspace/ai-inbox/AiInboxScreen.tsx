@@ -14,16 +14,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useStore } from 'jotai';
-import {
-  memo,
-  type ReactNode,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { showAiResultSheet } from '../ai/show-ai-result-sheet';
 import { aiAnalysisApiAtom } from '../ai-chat/ai-analysis-api';
@@ -47,8 +38,6 @@ type Row =
   | { readonly kind: 'header'; readonly key: string; readonly label: string; readonly first: boolean }
   | { readonly kind: 'entry'; readonly key: string; readonly entry: AiInboxEntry }
   | { readonly kind: 'end'; readonly key: string };
-
-const keyOfRow = (row: Row) => row.key;
 
 /** The workspace's AI results by day; "entry" from a notification opens that result once it is loaded. */
 export function AiInboxScreen({ args }: ScreenProps<'AiInboxScreen'>) {
@@ -107,14 +96,12 @@ function AiInbox({ entryId }: { entryId: string | null }) {
     void state.loadEntries();
     return () => state.close();
   }, [state]);
-  // The store's changes are drawn at once, in one long task; drawn a while later, a new page's rows come in a
-  // render that gives way to the frames of a scroll.
-  const view = useDeferredValue(useSyncExternalStore(state.subscribe, state.read));
+  const view = useSyncExternalStore(state.subscribe, state.read);
   const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
+  const refresh = () => {
     setRefreshing(true);
     void state.loadEntries().finally(() => setRefreshing(false));
-  }, [state]);
+  };
 
   const rows = useMemo((): Row[] => {
     const groups = aiInboxDayGroups(view.entries, new Date(), {
@@ -131,11 +118,7 @@ function AiInbox({ entryId }: { entryId: string | null }) {
 
   // Stable across loads, so a new page redraws only the rows it adds.
   const renderRow = useCallback(({ item }: { item: Row }) => <InboxRow row={item} state={state} />, [state]);
-  // The same element while nothing it shows changed, so a redraw of the screen leaves the list alone.
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} />,
-    [refreshing, refresh, colors.accent],
-  );
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} />;
   const body = !view.loaded ? (
     <View style={styles.centre} testID="aiInboxLoading">
       <LoadingSpinner color={colors.accent} />
@@ -159,7 +142,7 @@ function AiInbox({ entryId }: { entryId: string | null }) {
     <FlatList
       testID="aiInboxList"
       data={rows}
-      keyExtractor={keyOfRow}
+      keyExtractor={(row) => row.key}
       windowSize={5}
       // A wheel step brings a screen of swipeable rows into range: a few each frame keeps every frame short.
       maxToRenderPerBatch={ROWS_PER_BATCH}
@@ -232,8 +215,7 @@ function sameRow(was: { row: Row; state: AiInboxScreenState }, now: { row: Row; 
 function EndItem({ state }: { state: AiInboxScreenState }) {
   const texts = useAppLocalizations();
   const colors = useKitColors();
-  // As late as the list's rows: a page that has come but is not drawn yet does not ask for the next.
-  const { error, loading } = useDeferredValue(useSyncExternalStore(state.subscribe, state.read));
+  const { error, loading } = useSyncExternalStore(state.subscribe, state.read);
   const idle = error === null && !loading;
   // Whenever it is drawn with nothing running: after each page while it stays in view, so paging goes on.
   useEffect(() => {
