@@ -56,9 +56,9 @@ const wiring: MediaViewerWiring = {
       texts,
       {
         ...(link === '' ? {} : { text: link }),
-        send: (bridge, toChatId) =>
+        send: (send, toChatId) =>
           forwardMessages(
-            bridge.send,
+            send,
             chatId,
             toChatId,
             messages.map((message) => message.id),
@@ -76,7 +76,7 @@ const wiring: MediaViewerWiring = {
         onClosedWithoutResult: request.done,
       }),
     send: async (store, chatId, photo) => {
-      await sendPhoto(store.get(tdlibBridgeAtom), chatId, photo.path, (path) => photoFileSize(store, path), {
+      await sendPhoto(store.get(tdlibBridgeAtom).send, chatId, photo.path, (path) => photoFileSize(store, path), {
         caption: photo.caption,
       });
     },

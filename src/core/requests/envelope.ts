@@ -1,27 +1,30 @@
-import { idNumber } from '@core/tdlib-session/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import type { TdJsonMap } from '@tdlib/td-json';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
-/** What the send requests need of the account's bridge. */
-export type SendBridge = Pick<TdlibBridge, 'send' | 'knownThreadIds'>;
+/** A topic id told apart, as TDLib takes it in "topic_id". */
+export type MessageTopic =
+  | { readonly '@type': 'messageTopicForum'; readonly forum_topic_id: number }
+  | { readonly '@type': 'messageTopicThread'; readonly message_thread_id: number };
+
+/** A reply thread opened in this session (the bridge's `knownThreadIds`), otherwise a forum topic. */
+export function messageTopicOf(threads: ReadonlySet<number>, topicId: number | null): MessageTopic | null {
+  if (topicId === null) return null;
+  return threads.has(topicId)
+    ? { '@type': 'messageTopicThread', message_thread_id: topicId }
+    : { '@type': 'messageTopicForum', forum_topic_id: topicId };
+}
 
 /** Where a message goes inside its chat; both parts are left out when absent. */
 export interface SendPlace {
-  readonly topicId?: number | null;
+  readonly topic?: MessageTopic | null;
   /** Decimal text. */
   readonly replyToMessageId?: string | null;
 }
 
-/** Merged into a request: a known reply thread, otherwise a forum topic. */
-export function topicIdField(
-  bridge: Pick<TdlibBridge, 'knownThreadIds'>,
-  topicId: number | null | undefined,
-): TdJsonMap {
-  if (topicId === null || topicId === undefined) return {};
-  return bridge.knownThreadIds.has(topicId)
-    ? { topic_id: { '@type': 'messageTopicThread', message_thread_id: topicId } }
-    : { topic_id: { '@type': 'messageTopicForum', forum_topic_id: topicId } };
+/** Merged into a request. */
+export function topicIdField(topic: MessageTopic | null | undefined): TdJsonMap {
+  return topic === null || topic === undefined ? {} : { topic_id: topic };
 }
 
 /** Merged into a request; the reply always points into the same chat. */
@@ -32,16 +35,16 @@ export function replyToField(messageId: string | null | undefined): TdJsonMap {
 
 /** One "sendMessage" around a ready content; resolves with TDLib's outgoing message as it accepted it. */
 export async function sendMessage(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   content: TdJsonMap,
   place: SendPlace = {},
   options?: TdJsonMap,
 ): Promise<Message> {
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'sendMessage',
     chat_id: idNumber('chat_id', chatId),
-    ...topicIdField(bridge, place.topicId),
+    ...topicIdField(place.topic),
     ...(options === undefined ? {} : { options }),
     input_message_content: content,
     ...replyToField(place.replyToMessageId),

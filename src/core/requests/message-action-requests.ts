@@ -1,4 +1,4 @@
-import { replyToField, type SendBridge, topicIdField } from '@core/requests/envelope';
+import { type MessageTopic, replyToField, topicIdField } from '@core/requests/envelope';
 import { idNumber, messageTarget, type TdSend } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import { mapsOf, optString, reqInt, reqString } from '@models/read/fields';
@@ -47,18 +47,18 @@ export async function resendMessages(send: TdSend, chatId: string, messageIds: r
 }
 
 export async function sendInlineQueryResultMessage(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
-  topicId: number | null,
+  topic: MessageTopic | null,
   queryId: string,
   replyToMessageId: string | null,
   resultId: string,
 ): Promise<Message> {
   if (replyToMessageId !== null) idNumber('reply_to', replyToMessageId);
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'sendInlineQueryResultMessage',
     chat_id: idNumber('chat_id', chatId),
-    ...topicIdField(bridge, topicId),
+    ...topicIdField(topic),
     ...replyToField(replyToMessageId),
     query_id: queryId,
     result_id: resultId,
@@ -124,11 +124,12 @@ export interface MessageThreadInfo {
 
 /** Later sends into a thread opened here go to the thread rather than to a forum topic. */
 export async function getMessageThread(
-  bridge: SendBridge,
+  send: TdSend,
+  knownThreads: Set<number>,
   chatId: string,
   messageId: string,
 ): Promise<MessageThreadInfo> {
-  const reply = await bridge.send({ '@type': 'getMessageThread', ...messageTarget(chatId, messageId) });
+  const reply = await send({ '@type': 'getMessageThread', ...messageTarget(chatId, messageId) });
   const threadId = reqInt(reply, 'message_thread_id');
   const messages = mapsOf(reply, 'messages', Message.fromJson);
   const info: MessageThreadInfo = {
@@ -136,6 +137,6 @@ export async function getMessageThread(
     threadId,
     headMessage: messages[messages.length - 1] ?? null,
   };
-  bridge.knownThreadIds.add(threadId);
+  knownThreads.add(threadId);
   return info;
 }

@@ -1,8 +1,8 @@
-import { topicIdField } from '@core/requests/envelope';
+import { messageTopicOf } from '@core/requests/envelope';
 import { chatPublicInfoFamily } from '@core/stores/chats/chat-public-info';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { groupRevisionAtom } from '@core/stores/members/group-revisions';
-import { countChatSearchResults, type SearchTopic } from '@core/stores/search/search-chat-messages';
+import { countChatSearchResults } from '@core/stores/search/search-chat-messages';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Chat } from '@models/chat/chat';
@@ -48,7 +48,7 @@ export const threadMessageCountProvider = atomFamily(
     settledOrNull(
       atom((get) => {
         const bridge = get(tdlibBridgeAtom);
-        const topic = topicIdField(bridge, key.threadId).topic_id as SearchTopic;
+        const topic = messageTopicOf(bridge.knownThreadIds, key.threadId);
         return countChatSearchResults(bridge.send, key.chatId, '', topic);
       }),
     ),

@@ -1,11 +1,10 @@
+import type { MessageTopic } from '@core/requests/envelope';
 import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import { idTextOr, mapsOf, optInt } from '@models/read/fields';
 
 /** A topic as "searchChatMessages" takes it. */
-export type SearchTopic =
-  | { readonly '@type': 'messageTopicForum'; readonly forum_topic_id: number }
-  | { readonly '@type': 'messageTopicThread'; readonly message_thread_id: number };
+export type SearchTopic = MessageTopic;
 
 export const CHAT_SEARCH_PAGE_SIZE = 50;
 

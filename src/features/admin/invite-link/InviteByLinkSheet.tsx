@@ -86,7 +86,7 @@ export function InviteByLinkSheet({ target, failedUsers, link, close }: InviteBy
       chosen.map(async (userId) => {
         try {
           const chat = await createPrivateChat(bridge.send, userId);
-          await sendText(bridge, chat.id, link);
+          await sendText(bridge.send, chat.id, link);
         } catch (error) {
           failure = error;
         }

@@ -1,5 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useCallback } from 'react';
@@ -17,7 +17,7 @@ export function useForwardFoundMessages() {
   const router = useAppRouter();
   const texts = useAppLocalizations();
   return useCallback(
-    (send: (bridge: Pick<TdlibBridge, 'send'>, toChatId: string) => Promise<void>) =>
+    (send: (send: TdSend, toChatId: string) => Promise<void>) =>
       showShareSheet(router, texts, { send, confirmation: forwardConfirmationText }),
     [router, texts],
   );

@@ -9,7 +9,7 @@ import { type ShareSheetOptions, showShareSheet } from './show-share-sheet';
 export function linkShareRequest(link: string): ShareSheetRequest {
   return {
     text: link,
-    send: (bridge, chatId) => sendText(bridge, chatId, link),
+    send: (send, chatId) => sendText(send, chatId, link),
     confirmation: (texts, singleName, count) =>
       singleName === null ? texts.linkSharedWithChatsText(count) : shareSheetTexts(texts).linkSharedWith + singleName,
   };

@@ -44,8 +44,8 @@ export async function runShareSend({ bridge, texts, request, chosen, comment }: 
   const trimmed = comment.trim();
   try {
     for (const row of chosen) {
-      if (trimmed !== '') await sendText(bridge, row.chat.id, trimmed);
-      await request.send(bridge, row.chat.id);
+      if (trimmed !== '') await sendText(bridge.send, row.chat.id, trimmed);
+      await request.send(bridge.send, row.chat.id);
     }
   } catch (error) {
     return errorTextFor(texts, error);

@@ -1,4 +1,3 @@
-import type { SendBridge } from '@core/requests/envelope';
 import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
 import type { ChatScreenState } from '@features/chat/state/chat-screen-state';
 import type { ChatActionSender } from '@features/composer/chat-action/chat-action-sender';
@@ -14,7 +13,7 @@ export interface ChatComposerParts {
   /** The screen's state; none once it has closed. */
   state(): ChatScreenState | null;
   readonly controller: ComposerTextController;
-  readonly bridge: SendBridge;
+  readonly bridge: ComposerHost['bridge'];
   readonly chatActions: ChatActionSender;
   texts(): AppLocalizations;
   /** Shows a text for the error snack's 4 s. */

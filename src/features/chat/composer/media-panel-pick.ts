@@ -1,3 +1,4 @@
+import { messageTopicOf } from '@core/requests/envelope';
 import { sendSavedAnimation } from '@features/composer/requests/media-senders';
 import type { MediaPickItem } from '@features/stickers/panel/media-pick-scope';
 import type { Animation } from '@models/media/animation';
@@ -7,7 +8,10 @@ import { type PickedStickerPlace, sendPickedSticker } from './send-picked-sticke
 export async function sendPickedAnimation(place: PickedStickerPlace, animation: Animation): Promise<void> {
   const replyToMessageId = place.replyTo();
   const message = await place.host.runChatActionWithErrorSnack({ text: '', entities: [] }, () =>
-    sendSavedAnimation(place.bridge, place.chatId, animation, { topicId: place.topicId, replyToMessageId }),
+    sendSavedAnimation(place.bridge.send, place.chatId, animation, {
+      topic: messageTopicOf(place.bridge.knownThreadIds, place.topicId),
+      replyToMessageId,
+    }),
   );
   if (message !== null && place.host.isOpen()) place.host.messageSent(message, { markScheduled: false });
 }

@@ -1,4 +1,4 @@
-import type { SendBridge, SendPlace } from '@core/requests/envelope';
+import { messageTopicOf } from '@core/requests/envelope';
 import { sendSticker } from '@features/composer/requests/media-senders';
 import type { ComposerHost } from '@features/composer/sending/composer-host';
 import { recentStickersProvider } from '@features/stickers/panel/panel-providers';
@@ -8,10 +8,10 @@ import type { createStore } from 'jotai';
 
 export interface PickedStickerPlace {
   readonly host: Pick<ComposerHost, 'runChatActionWithErrorSnack' | 'isOpen' | 'messageSent'>;
-  readonly bridge: SendBridge;
+  readonly bridge: ComposerHost['bridge'];
   readonly store: ReturnType<typeof createStore>;
   readonly chatId: string;
-  readonly topicId: SendPlace['topicId'];
+  readonly topicId: number | null;
   readonly replyTo: () => string | null;
 }
 
@@ -19,7 +19,10 @@ export interface PickedStickerPlace {
 export async function sendPickedSticker(place: PickedStickerPlace, sticker: Sticker): Promise<void> {
   const replyToMessageId = place.replyTo();
   const message = await place.host.runChatActionWithErrorSnack({ text: '', entities: [] }, () =>
-    sendSticker(place.bridge, place.chatId, sticker, { topicId: place.topicId, replyToMessageId }),
+    sendSticker(place.bridge.send, place.chatId, sticker, {
+      topic: messageTopicOf(place.bridge.knownThreadIds, place.topicId),
+      replyToMessageId,
+    }),
   );
   if (message === null || !place.host.isOpen()) return;
   place.host.messageSent(message, { markScheduled: false });

@@ -51,7 +51,10 @@ function Emma({ dark }: { dark: boolean }) {
           </View>
         ),
       )}
-      <Pressable onPress={() => void sendText(bridge, chat.id, 'Are we still on for Saturday?')} testID="gallerySend">
+      <Pressable
+        onPress={() => void sendText(bridge.send, chat.id, 'Are we still on for Saturday?')}
+        testID="gallerySend"
+      >
         <Text style={styles.send}>Send</Text>
       </Pressable>
     </View>

@@ -1,11 +1,12 @@
-import { type SendBridge, sendMessage } from '@core/requests/envelope';
+import { type MessageTopic, sendMessage } from '@core/requests/envelope';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Message } from '@models/message/message';
 
 /** A tapped bot command as its own plain message; the draft stays, unlike the composer's sends. */
 export function sendBotCommand(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
-  topicId: number | null,
+  topic: MessageTopic | null,
   command: string,
 ): Promise<Message> {
   const content = {
@@ -13,5 +14,5 @@ export function sendBotCommand(
     text: { '@type': 'formattedText', text: command },
     clear_draft: false,
   };
-  return sendMessage(bridge, chatId, content, { topicId });
+  return sendMessage(send, chatId, content, { topic });
 }

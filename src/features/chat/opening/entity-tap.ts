@@ -3,6 +3,7 @@ import { parseLinkUri } from '@core/links/link-uri';
 import { openLinkFromMessage } from '@core/links/open-link-from-message';
 import { openUrlInBrowser } from '@core/links/open-url';
 import { readPlatformPorts } from '@core/provider-container';
+import { messageTopicOf } from '@core/requests/envelope';
 import { openUserChat } from '@features/files/user-chat/open-user-chat';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { TextEntity } from '@models/message/text-entity';
@@ -45,7 +46,12 @@ export async function onEntityTap(host: MessageOpenHost, entity: TextEntity, tex
     case TextEntityKind.botCommand: {
       // Sent as it stands, beside whatever the user is writing or editing.
       await runWithErrorSnack(host.errorSnack, async () => {
-        const message = await sendBotCommand(host.bridge, host.chatId, host.topicId, text);
+        const message = await sendBotCommand(
+          host.bridge.send,
+          host.chatId,
+          messageTopicOf(host.bridge.knownThreadIds, host.topicId),
+          text,
+        );
         if (host.screen.mounted()) host.messageSent(message);
       });
       return;

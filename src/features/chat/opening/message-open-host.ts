@@ -1,16 +1,16 @@
 import type { LinkScreen } from '@core/links/link-screen';
 import type { OpenChat } from '@core/links/open-link-from-message';
-import type { SendBridge } from '@core/requests/envelope';
 import type { UserChatOpener } from '@features/files/user-chat/open-user-chat';
 import type { MediaViewerResult } from '@features/media/viewer/open-media-viewer';
 import type { Message } from '@models/message/message';
 import type { Clipboard } from '@platform/clipboard/types';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { type ErrorSnackContext, runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 
 /** What pressing inside a bubble needs of the open chat; the screen implements it. */
 export interface MessageOpenHost extends OpenChat {
   readonly topicId: number | null;
-  readonly bridge: SendBridge;
+  readonly bridge: Pick<TdlibBridge, 'send' | 'knownThreadIds'>;
   /** The screen as links see it: its store, router, snack bar, link texts, and whether it is still shown. */
   readonly screen: LinkScreen;
   /** Taken before any await, so a failure still shows after the screen closed. */

@@ -11,7 +11,7 @@ export async function openComments(host: MessageOpenHost, message: Message): Pro
   const t = openingTexts(host.errorSnack.texts);
   let thread: Awaited<ReturnType<typeof getMessageThread>>;
   try {
-    thread = await getMessageThread(host.bridge, message.chatId, message.id);
+    thread = await getMessageThread(host.bridge.send, host.bridge.knownThreadIds, message.chatId, message.id);
   } catch {
     if (host.screen.mounted()) host.screen.snackBar.show(t.couldNotDoThat, ERROR_SNACK_DURATION_MS);
     return;

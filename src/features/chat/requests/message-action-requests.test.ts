@@ -167,7 +167,7 @@ describe('message action requests', () => {
       getMessageLink(recorder({ '@type': 'messageLink', is_public: false }).send, chat, message),
     ).rejects.toThrow();
     const bridge = recordingBridge(() => ({ '@type': 'messageThreadInfo', chat_id: 200 }));
-    await expect(getMessageThread(bridge, chat, message)).rejects.toThrow();
+    await expect(getMessageThread(bridge.send, bridge.knownThreadIds, chat, message)).rejects.toThrow();
     expect(bridge.knownThreadIds.size).toBe(0);
   });
 
@@ -226,7 +226,7 @@ describe('message actions against the stand-in', () => {
     const groupId = `${app.group.id}`;
     await expect(getMessageLink(app.send, groupId, `${serverId(1)}`)).resolves.toBe('https://t.me/c/20/1');
     await expect(getMessageLink(app.send, `${app.chat.id}`, `${serverId(1)}`)).rejects.toThrow(TdlibException);
-    const info = await getMessageThread(app.bridge, groupId, `${serverId(1)}`);
+    const info = await getMessageThread(app.bridge.send, app.bridge.knownThreadIds, groupId, `${serverId(1)}`);
     expect(info).toMatchObject({ chatId: groupId, threadId: serverId(1) });
     expect(app.bridge.knownThreadIds.has(serverId(1))).toBe(true);
   });

@@ -1,4 +1,3 @@
-import type { SendBridge } from '@core/requests/envelope';
 import { deleteMessages } from '@core/requests/message-action-requests';
 import type { TdSend } from '@core/tdlib-session/td-send';
 import { editMessageSchedulingState, getChatScheduledMessages } from '@features/chat/requests/scheduled-requests';
@@ -27,7 +26,7 @@ export type ScheduledAction = (typeof ScheduledAction)[keyof typeof ScheduledAct
 
 /** What the page needs of the app around it; the screen implements it. */
 export interface ScheduledPageHost {
-  readonly bridge: SendBridge & Pick<TdlibBridge, 'updates'>;
+  readonly bridge: Pick<TdlibBridge, 'send' | 'updates'>;
   /** The chosen local date and time; none when the sheet was dismissed. */
   pickTime(initial: Date | null): Promise<Date | null>;
   pickAction(actions: readonly ScheduledAction[]): Promise<ScheduledAction | null>;
@@ -136,7 +135,7 @@ export class ScheduledMessagesPage {
     if (at === null || !this.shown) return;
     this.set({ inputText: '' });
     const sent = await this.host.runWithErrorSnack(() =>
-      sendFormattedText(this.host.bridge, this.chatId, text, { schedule: ScheduleChoice.at(at) }),
+      sendFormattedText(this.host.bridge.send, this.chatId, text, { schedule: ScheduleChoice.at(at) }),
     );
     if (sent) await this.reload();
     else if (this.shown && this.current.inputText === '') this.set({ inputText: text });

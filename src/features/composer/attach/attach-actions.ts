@@ -1,6 +1,7 @@
 import type { Message } from '@models/message/message';
 import { sendAudio, sendContact, sendDocument, sendLocation, sendPhoto, sendVenue } from '../requests/media-senders';
 import { sendPoll } from '../requests/poll-senders';
+import { hostTopic } from '../sending/composer-host';
 import type { AttachHost, PickedPlace } from './attach-host';
 import { sendGalleryMedia, sendPhotosAndVideos } from './send-picked-media';
 
@@ -25,15 +26,15 @@ async function sendPickedFile(
   const path = await host.devices.pickDocument(mimeType);
   if (path === null || !host.isOpen()) return;
   const caption = takeCaption(host);
-  const place = { topicId: host.topicId, replyToMessageId: host.replyToMessageId() };
-  await sendOne(host, caption, () => send(host.bridge, host.chatId, path, caption, place));
+  const place = { topic: hostTopic(host), replyToMessageId: host.replyToMessageId() };
+  await sendOne(host, caption, () => send(host.bridge.send, host.chatId, path, caption, place));
 }
 
 /** A file brought from elsewhere (a cloud drive), always sent as a photo under the composer's words. */
 export async function sendFetchedPhoto(host: AttachHost, path: string): Promise<void> {
   const caption = takeCaption(host);
-  const media = { caption, topicId: host.topicId, replyToMessageId: host.replyToMessageId() };
-  await sendOne(host, caption, () => sendPhoto(host.bridge, host.chatId, path, host.devices.readImageSize, media));
+  const media = { caption, topic: hostTopic(host), replyToMessageId: host.replyToMessageId() };
+  await sendOne(host, caption, () => sendPhoto(host.bridge.send, host.chatId, path, host.devices.readImageSize, media));
 }
 
 export function attachDocument(host: AttachHost): Promise<void> {
@@ -47,8 +48,8 @@ export function sendAudioFile(host: AttachHost): Promise<void> {
 export async function attachPoll(host: AttachHost): Promise<void> {
   const draft = await host.devices.composePoll(host.chat()?.isChannel === true);
   if (draft === null || !host.isOpen()) return;
-  const place = { topicId: host.topicId, replyToMessageId: host.replyToMessageId() };
-  await sendOne(host, '', () => sendPoll(host.bridge, host.chatId, draft, place));
+  const place = { topic: hostTopic(host), replyToMessageId: host.replyToMessageId() };
+  await sendOne(host, '', () => sendPoll(host.bridge.send, host.chatId, draft, place));
 }
 
 /** The composer is not touched; the reply is the one set when the contact goes out. */
@@ -57,18 +58,18 @@ export async function attachContact(host: AttachHost): Promise<void> {
   if (userId === null || !host.isOpen()) return;
   await sendOne(host, '', async () => {
     const user = await host.devices.getUser(userId);
-    return sendContact(host.bridge, host.chatId, user, {
-      topicId: host.topicId,
+    return sendContact(host.bridge.send, host.chatId, user, {
+      topic: hostTopic(host),
       replyToMessageId: host.replyToMessageId(),
     });
   });
 }
 
 function sendPlace(host: AttachHost, place: PickedPlace): Promise<Message> {
-  const where = { topicId: host.topicId, replyToMessageId: host.replyToMessageId() };
-  if (place.kind === 'venue') return sendVenue(host.bridge, host.chatId, place.venue, where);
+  const where = { topic: hostTopic(host), replyToMessageId: host.replyToMessageId() };
+  if (place.kind === 'venue') return sendVenue(host.bridge.send, host.chatId, place.venue, where);
   const period = place.kind === 'live' ? place.periodSeconds : null;
-  return sendLocation(host.bridge, host.chatId, place.fix, period, where);
+  return sendLocation(host.bridge.send, host.chatId, place.fix, period, where);
 }
 
 /** While the chat shares a live location, the tab offers to stop it; otherwise a picked place is sent. */

@@ -10,6 +10,7 @@ import {
 import { sendDocuments, sendMediaGroup } from '../requests/album-senders';
 import type { PreparedVideo, VideoFacts } from '../requests/input-files';
 import { sendAnimationFile } from '../requests/media-senders';
+import { hostTopic } from '../sending/composer-host';
 import type { AttachHost, VideoFactsFunction } from './attach-host';
 
 const NOTHING = { text: '', entities: [] };
@@ -76,8 +77,8 @@ export async function sendPhotosAndVideos(
   );
   if (!host.isOpen()) return;
   const sent = await host.runChatActionWithErrorSnack(NOTHING, () =>
-    sendMediaGroup(host.bridge, host.chatId, entries, caption, {
-      topicId: host.topicId,
+    sendMediaGroup(host.bridge.send, host.chatId, entries, caption, {
+      topic: hostTopic(host),
       replyToMessageId,
       grouped: options.grouped,
       spoiler: options.spoiler,
@@ -100,7 +101,7 @@ export async function sendFilesAsDocuments(host: AttachHost, paths: readonly str
   if (paths.length === 0 || !host.isOpen()) return;
   const replyToMessageId = host.replyToMessageId();
   const sent = await host.runChatActionWithErrorSnack(NOTHING, () =>
-    sendDocuments(host.bridge, host.chatId, paths, caption, { topicId: host.topicId, replyToMessageId }),
+    sendDocuments(host.bridge.send, host.chatId, paths, caption, { topic: hostTopic(host), replyToMessageId }),
   );
   if (sent !== null && host.isOpen()) host.messagesSent(sent);
 }
@@ -155,11 +156,11 @@ export async function sendGalleryAnimations(
       const first = index === 0;
       const source = { path, prepared: options.videoSpecs.get(path) ?? null, facts: facts.get(path) ?? null };
       messages.push(
-        await sendAnimationFile(host.bridge, host.chatId, source, {
+        await sendAnimationFile(host.bridge.send, host.chatId, source, {
           caption: first ? caption : '',
           spoiler: options.spoiler,
           captionAbove: options.captionAbove,
-          topicId: host.topicId,
+          topic: hostTopic(host),
           replyToMessageId: first ? replyToMessageId : null,
         }),
       );

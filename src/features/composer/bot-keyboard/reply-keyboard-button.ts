@@ -4,7 +4,7 @@ import { type KeyboardButton, KeyboardButtonKind, type ReplyKeyboard } from '@mo
 import { sendContact, sendLocation } from '../requests/media-senders';
 import { sendText } from '../requests/text-senders';
 import { getMe } from '../requests/user-requests';
-import type { ComposerHost } from '../sending/composer-host';
+import { type ComposerHost, hostTopic } from '../sending/composer-host';
 import { replyKeyboardTexts } from './reply-keyboard-texts';
 
 /** What a bot may ask the user to share. */
@@ -44,16 +44,16 @@ export async function onReplyKeyboardButton(host: ReplyKeyboardHost, button: Key
   const t = replyKeyboardTexts(host.texts());
   switch (button.kind) {
     case KeyboardButtonKind.text:
-      return send(host, () => sendText(bridge, chatId, button.text, { topicId: host.topicId }));
+      return send(host, () => sendText(bridge.send, chatId, button.text, { topic: hostTopic(host) }));
     case KeyboardButtonKind.phoneNumber:
       if (!(await host.confirmShare(button.kind)) || !host.isOpen()) return;
-      return send(host, async () => sendContact(bridge, chatId, await getMe(bridge.send)));
+      return send(host, async () => sendContact(bridge.send, chatId, await getMe(bridge.send)));
     case KeyboardButtonKind.location: {
       if (!(await host.confirmShare(button.kind)) || !host.isOpen()) return;
       const fix = await host.currentLocation();
       if (!host.isOpen()) return;
       if (fix === null) return host.showSnack(t.noLocation);
-      return send(host, () => sendLocation(bridge, chatId, fix));
+      return send(host, () => sendLocation(bridge.send, chatId, fix));
     }
     default:
       host.showSnack(t.unsupportedButton);

@@ -1,3 +1,4 @@
+import { messageTopicOf } from '@core/requests/envelope';
 import type { Clock } from '@platform/clock/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { sendChatAction } from '../requests/chat-action-request';
@@ -11,6 +12,6 @@ export function chatActionSenderFor(
   topicId: number | null,
 ): ChatActionSender {
   return new ChatActionSender(clock, (action) => {
-    sendChatAction(bridge, chatId, action, topicId).catch(() => undefined);
+    sendChatAction(bridge.send, chatId, action, messageTopicOf(bridge.knownThreadIds, topicId)).catch(() => undefined);
   });
 }

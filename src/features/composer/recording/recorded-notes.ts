@@ -3,7 +3,7 @@ import type { Message } from '@models/message/message';
 import type { PlatformPorts } from '@platform/ports';
 import type { ChatActionSender } from '../chat-action/chat-action-sender';
 import { sendVideoNote, sendVoiceNoteFile } from '../requests/media-senders';
-import type { ComposerHost } from '../sending/composer-host';
+import { type ComposerHost, hostTopic } from '../sending/composer-host';
 import type { VideoTools } from '../video/convert-video';
 import type { RecorderHost } from './recorder-host';
 
@@ -11,7 +11,7 @@ const NOTHING_TO_RESTORE = { text: '', entities: [] };
 
 /** A recorded note goes to the composer's reply target; once sent it joins the history and the reply ends. */
 function sendNote(host: ComposerHost, send: (place: SendPlace) => Promise<Message>): void {
-  const place = { topicId: host.topicId, replyToMessageId: host.replyToMessageId() };
+  const place = { topic: hostTopic(host), replyToMessageId: host.replyToMessageId() };
   void host
     .runChatActionWithErrorSnack(NOTHING_TO_RESTORE, () => send(place))
     .then((message) => {
@@ -55,8 +55,8 @@ export function chatRecorderHost(parts: ChatRecorderParts): RecorderHost {
       else if (parts.pauseMusicOnRecord()) void music.pauseForOtherAudio().catch(() => undefined);
     },
     sendVoiceNote: (path, seconds, levels) =>
-      sendNote(host, (place) => sendVoiceNoteFile(host.bridge, host.chatId, path, seconds, levels, place)),
+      sendNote(host, (place) => sendVoiceNoteFile(host.bridge.send, host.chatId, path, seconds, levels, place)),
     sendVideoNote: (path, seconds, length) =>
-      sendNote(host, (place) => sendVideoNote(host.bridge, host.chatId, path, seconds, length, place)),
+      sendNote(host, (place) => sendVideoNote(host.bridge.send, host.chatId, path, seconds, length, place)),
   };
 }

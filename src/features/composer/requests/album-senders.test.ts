@@ -1,3 +1,4 @@
+import { messageTopicOf } from '@core/requests/envelope';
 import { tdMessage } from '@models/testing/fixtures';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { readRequest } from '@tools/tdlib-sim/schema/read-request';
@@ -40,11 +41,11 @@ describe('album goldens', () => {
     [
       'a photo and a video: the caption, spoiler and caption-above on the first only where they belong',
       (b) =>
-        sendAlbum(b, '200', [photo(1), { isVideo: true, path: '/v/1.mp4' }], 'Lake', {
+        sendAlbum(b.send, '200', [photo(1), { isVideo: true, path: '/v/1.mp4' }], 'Lake', {
           readImageSize: fixedSize,
           spoiler: true,
           captionAbove: true,
-          topicId: 9,
+          topic: messageTopicOf(b.knownThreadIds, 9),
           replyToMessageId: '3145728',
         }),
       {
@@ -77,7 +78,7 @@ describe('album goldens', () => {
     ],
     [
       'documents: the caption under the last one',
-      (b) => sendDocumentAlbum(b, '200', ['/d/a.pdf', '/d/b.pdf'], 'Both'),
+      (b) => sendDocumentAlbum(b.send, '200', ['/d/a.pdf', '/d/b.pdf'], 'Both'),
       {
         '@type': 'sendMessageAlbum',
         chat_id: 200,
@@ -96,7 +97,7 @@ describe('album goldens', () => {
   });
 
   it('reads every sent message of the album, in order', async () => {
-    const sent = await sendAlbum(bridge(), '200', photos(3), '', { readImageSize: fixedSize });
+    const sent = await sendAlbum(bridge().send, '200', photos(3), '', { readImageSize: fixedSize });
     expect(sent.map((message) => message.id)).toEqual(['1', '2', '3']);
   });
 });
@@ -123,7 +124,7 @@ describe('run plans', () => {
   it.each<[string, (b: Bridge) => Promise<unknown>, ReturnType<typeof plan>]>([
     [
       '23 grouped go as 10, 10 and 3',
-      (b) => sendMediaGroup(b, '200', photos(23), 'Hi', place),
+      (b) => sendMediaGroup(b.send, '200', photos(23), 'Hi', place),
       [
         { count: 10, captions: ['Hi', ...blank(9)], reply: true, spoilers: flags(10, false), above: flags(10, false) },
         { count: 10, captions: blank(10), reply: false, spoilers: flags(10, false), above: flags(10, false) },
@@ -132,7 +133,7 @@ describe('run plans', () => {
     ],
     [
       '21 grouped go as 10, 10 and a single message',
-      (b) => sendMediaGroup(b, '200', photos(21), 'Hi', place),
+      (b) => sendMediaGroup(b.send, '200', photos(21), 'Hi', place),
       [
         { count: 10, captions: ['Hi', ...blank(9)], reply: true, spoilers: flags(10, false), above: flags(10, false) },
         { count: 10, captions: blank(10), reply: false, spoilers: flags(10, false), above: flags(10, false) },
@@ -143,7 +144,7 @@ describe('run plans', () => {
       '11 files: the reply with the album, the caption on the last document',
       (b) =>
         sendDocuments(
-          b,
+          b.send,
           '200',
           Array.from({ length: 11 }, (_, n) => `/d/${n}`),
           'Files',
@@ -156,7 +157,7 @@ describe('run plans', () => {
     ],
     [
       '3 ungrouped: three messages, all with the spoiler, only the first with caption and reply',
-      (b) => sendMediaGroup(b, '200', photos(3), 'Hi', { ...place, grouped: false, spoiler: true }),
+      (b) => sendMediaGroup(b.send, '200', photos(3), 'Hi', { ...place, grouped: false, spoiler: true }),
       [
         { count: 1, captions: ['Hi'], reply: true, spoilers: [true], above: [false] },
         { count: 1, captions: [''], reply: false, spoilers: [true], above: [false] },
@@ -165,7 +166,7 @@ describe('run plans', () => {
     ],
     [
       'caption-above on the first content only',
-      (b) => sendMediaGroup(b, '200', photos(12), 'Hi', { ...place, captionAbove: true }),
+      (b) => sendMediaGroup(b.send, '200', photos(12), 'Hi', { ...place, captionAbove: true }),
       [
         {
           count: 10,
@@ -187,7 +188,7 @@ describe('run plans', () => {
     const b = recordingBridge((request, index) =>
       index === 1 ? new Error('Too Many Requests') : answer(request, index),
     );
-    await expect(sendMediaGroup(b, '200', photos(25), '', place)).rejects.toThrow('Too Many Requests');
+    await expect(sendMediaGroup(b.send, '200', photos(25), '', place)).rejects.toThrow('Too Many Requests');
     expect(b.sent).toHaveLength(2);
   });
 });
@@ -217,7 +218,7 @@ describe('poll and user goldens', () => {
   it.each<[string, (b: Bridge) => Promise<unknown>, object]>([
     [
       'a poll without a description sends it as null',
-      (b) => sendPoll(b, '200', regular, { replyToMessageId: '5' }),
+      (b) => sendPoll(b.send, '200', regular, { replyToMessageId: '5' }),
       {
         '@type': 'sendMessage',
         chat_id: 200,
@@ -242,7 +243,7 @@ describe('poll and user goldens', () => {
     [
       'a quiz with an empty explanation still sends the explanation',
       (b) =>
-        sendPoll(b, '200', {
+        sendPoll(b.send, '200', {
           ...regular,
           description: 'Pick one',
           allowsMultipleAnswers: false,

@@ -1,5 +1,5 @@
-import { replyToField, type SendBridge, type SendPlace, sendMessage, topicIdField } from '@core/requests/envelope';
-import { idNumber } from '@core/tdlib-session/td-send';
+import { replyToField, type SendPlace, sendMessage, topicIdField } from '@core/requests/envelope';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import { mapsOf } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
@@ -32,15 +32,15 @@ async function mediaContent(entry: PickedMedia, caption: string, options: MediaG
 
 /** One "sendMessageAlbum"; no send options. */
 async function sendContents(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   contents: readonly TdJsonMap[],
   place: SendPlace,
 ): Promise<Message[]> {
-  const reply = await bridge.send({
+  const reply = await send({
     '@type': 'sendMessageAlbum',
     chat_id: idNumber('chat_id', chatId),
-    ...topicIdField(bridge, place.topicId),
+    ...topicIdField(place.topic),
     ...replyToField(place.replyToMessageId),
     input_message_contents: contents,
   });
@@ -49,7 +49,7 @@ async function sendContents(
 
 /** Photos and videos of one run; the caption and caption-above go on the first content only. */
 export async function sendAlbum(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   entries: readonly PickedMedia[],
   caption: string,
@@ -60,7 +60,7 @@ export async function sendAlbum(
     const content = await mediaContent(entry, index === 0 ? caption : '', options);
     contents.push(withMediaFlags(content, options.spoiler === true, index === 0 && options.captionAbove === true));
   }
-  return sendContents(bridge, chatId, contents, options);
+  return sendContents(send, chatId, contents, options);
 }
 
 /**
@@ -68,7 +68,7 @@ export async function sendAlbum(
  * caption-above. Runs go one after another; a failure stops there and what was sent stays sent.
  */
 export async function sendMediaGroup(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   entries: readonly PickedMedia[],
   caption: string,
@@ -88,9 +88,9 @@ export async function sendMediaGroup(
     if (runEntries.length === 1 && only !== undefined) {
       const content = await mediaContent(only, runCaption, runOptions);
       const flagged = withMediaFlags(content, options.spoiler === true, runOptions.captionAbove === true);
-      sent.push(await sendMessage(bridge, chatId, flagged, runOptions));
+      sent.push(await sendMessage(send, chatId, flagged, runOptions));
     } else {
-      sent.push(...(await sendAlbum(bridge, chatId, runEntries, runCaption, runOptions)));
+      sent.push(...(await sendAlbum(send, chatId, runEntries, runCaption, runOptions)));
     }
   }
   return sent;
@@ -98,7 +98,7 @@ export async function sendMediaGroup(
 
 /** Documents of one run; a document album carries its caption under its last document. */
 export function sendDocumentAlbum(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   paths: readonly string[],
   caption: string,
@@ -106,12 +106,12 @@ export function sendDocumentAlbum(
 ): Promise<Message[]> {
   const last = paths.length - 1;
   const contents = paths.map((path, index) => buildDocumentContent(path, index === last ? caption : ''));
-  return sendContents(bridge, chatId, contents, place);
+  return sendContents(send, chatId, contents, place);
 }
 
 /** Runs of ten: the reply goes with the first run, the caption with the last. */
 export async function sendDocuments(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   paths: readonly string[],
   caption: string,
@@ -120,15 +120,15 @@ export async function sendDocuments(
   const sent: Message[] = [];
   for (const run of runsOf(paths.length, true)) {
     const runPlace: SendPlace = {
-      topicId: place.topicId,
+      topic: place.topic,
       replyToMessageId: run.start === 0 ? place.replyToMessageId : null,
     };
     const runCaption = run.end === paths.length ? caption : '';
     const runPaths = paths.slice(run.start, run.end);
     const [only] = runPaths;
     if (runPaths.length === 1 && only !== undefined)
-      sent.push(await sendDocument(bridge, chatId, only, runCaption, runPlace));
-    else sent.push(...(await sendDocumentAlbum(bridge, chatId, runPaths, runCaption, runPlace)));
+      sent.push(await sendDocument(send, chatId, only, runCaption, runPlace));
+    else sent.push(...(await sendDocumentAlbum(send, chatId, runPaths, runCaption, runPlace)));
   }
   return sent;
 }

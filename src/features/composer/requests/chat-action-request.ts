@@ -1,20 +1,19 @@
-import { topicIdField } from '@core/requests/envelope';
-import { idNumber } from '@core/tdlib-session/td-send';
+import { type MessageTopic, topicIdField } from '@core/requests/envelope';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { enumValue } from '@models/enums/app-enum';
 import { TelegramChatAction } from '@models/enums/tdlib-vocabulary';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** None cancels the action shown at TDLib. */
 export async function sendChatAction(
-  bridge: Pick<TdlibBridge, 'send' | 'knownThreadIds'>,
+  send: TdSend,
   chatId: string,
   action: TelegramChatAction | null,
-  topicId: number | null = null,
+  topic: MessageTopic | null = null,
 ): Promise<void> {
-  await bridge.send({
+  await send({
     '@type': 'sendChatAction',
     chat_id: idNumber('chat_id', chatId),
-    ...topicIdField(bridge, topicId),
+    ...topicIdField(topic),
     business_connection_id: '',
     action: { '@type': action === null ? 'chatActionCancel' : enumValue(TelegramChatAction, action) },
   });

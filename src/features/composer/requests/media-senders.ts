@@ -1,4 +1,5 @@
-import { type SendBridge, type SendPlace, sendMessage } from '@core/requests/envelope';
+import { type SendPlace, sendMessage } from '@core/requests/envelope';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { LocationFix } from '@features/location/location-fix';
 import { type Venue, venueToTdJson } from '@features/location/venues/venue';
 import type { Sticker } from '@models/media/sticker';
@@ -42,28 +43,28 @@ function flagged(content: TdJsonMap, media: CaptionedMedia): TdJsonMap {
 }
 
 export async function sendPhoto(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   path: string,
   readImageSize: ImageSizeReader,
   media: CaptionedMedia,
 ): Promise<Message> {
   const content = buildPhotoContent(path, media.caption, await readImageDimensions(path, readImageSize));
-  return sendMessage(bridge, chatId, flagged(content, media), media);
+  return sendMessage(send, chatId, flagged(content, media), media);
 }
 
 export function sendAnimationFile(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   source: VideoSource,
   media: CaptionedMedia,
 ): Promise<Message> {
-  return sendMessage(bridge, chatId, flagged(buildAnimationFileContent(source, media.caption), media), media);
+  return sendMessage(send, chatId, flagged(buildAnimationFileContent(source, media.caption), media), media);
 }
 
 /** TDLib reads the length, title and performer from the file; the caption key is always there. */
 export function sendAudio(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   path: string,
   caption: string,
@@ -74,11 +75,11 @@ export function sendAudio(
     audio: { '@type': 'inputAudio', audio: localInputFile(path), duration: 0, title: '', performer: '' },
     caption: captionText(caption),
   };
-  return sendMessage(bridge, chatId, content, place);
+  return sendMessage(send, chatId, content, place);
 }
 
 export function sendVoiceNoteFile(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   path: string,
   duration: number,
@@ -94,12 +95,12 @@ export function sendVoiceNoteFile(
       waveform: encodeVoiceWaveform(levels),
     },
   };
-  return sendMessage(bridge, chatId, content, place);
+  return sendMessage(send, chatId, content, place);
 }
 
 /** A round video message; TDLib reads the picture's thumbnail from the file itself. */
 export function sendVideoNote(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   path: string,
   duration: number,
@@ -110,11 +111,11 @@ export function sendVideoNote(
     '@type': 'inputMessageVideoNote',
     video_note: { '@type': 'inputVideoNote', video_note: localInputFile(path), duration, length },
   };
-  return sendMessage(bridge, chatId, content, place);
+  return sendMessage(send, chatId, content, place);
 }
 
 export function sendSticker(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   sticker: Pick<Sticker, 'remoteFileId' | 'emoji' | 'width' | 'height'>,
   place: SendPlace = {},
@@ -129,35 +130,35 @@ export function sendSticker(
     },
     emoji: sticker.emoji,
   };
-  return sendMessage(bridge, chatId, content, place);
+  return sendMessage(send, chatId, content, place);
 }
 
 export function sendSavedAnimation(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   gif: SavedAnimation,
   place: SendPlace = {},
 ): Promise<Message> {
   const animation = buildInputAnimation(remoteInputFile(gif.remoteFileId), gif.duration, gif.width, gif.height);
-  return sendMessage(bridge, chatId, { '@type': 'inputMessageAnimation', animation }, place);
+  return sendMessage(send, chatId, { '@type': 'inputMessageAnimation', animation }, place);
 }
 
 export function sendLocation(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   fix: LocationFix,
   livePeriod: number | null = null,
   place: SendPlace = {},
 ): Promise<Message> {
-  return sendMessage(bridge, chatId, buildLocationContent(fix, livePeriod), place);
+  return sendMessage(send, chatId, buildLocationContent(fix, livePeriod), place);
 }
 
-export function sendVenue(bridge: SendBridge, chatId: string, venue: Venue, place: SendPlace = {}): Promise<Message> {
-  return sendMessage(bridge, chatId, { '@type': 'inputMessageVenue', venue: venueToTdJson(venue) }, place);
+export function sendVenue(send: TdSend, chatId: string, venue: Venue, place: SendPlace = {}): Promise<Message> {
+  return sendMessage(send, chatId, { '@type': 'inputMessageVenue', venue: venueToTdJson(venue) }, place);
 }
 
 export function sendContact(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   user: Pick<User, 'id' | 'firstName' | 'lastName' | 'phoneNumber'>,
   place: SendPlace = {},
@@ -170,15 +171,15 @@ export function sendContact(
     vcard: '',
     user_id: user.id,
   };
-  return sendMessage(bridge, chatId, { '@type': 'inputMessageContact', contact }, place);
+  return sendMessage(send, chatId, { '@type': 'inputMessageContact', contact }, place);
 }
 
 export function sendDocument(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   path: string,
   caption: string,
   place: SendPlace = {},
 ): Promise<Message> {
-  return sendMessage(bridge, chatId, buildDocumentContent(path, caption), place);
+  return sendMessage(send, chatId, buildDocumentContent(path, caption), place);
 }

@@ -1,3 +1,4 @@
+import { messageTopicOf } from '@core/requests/envelope';
 import { locationFixFromMap } from '@features/location/location-fix';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import { readRequest } from '@tools/tdlib-sim/schema/read-request';
@@ -49,7 +50,7 @@ describe('the send envelope and text messages', () => {
   it.each<[string, (bridge: Bridge) => Promise<unknown>, object]>([
     [
       'a plain text without topic or reply: no options, no entities',
-      (b) => sendText(b, '200', 'Hi'),
+      (b) => sendText(b.send, '200', 'Hi'),
       {
         '@type': 'sendMessage',
         chat_id: 200,
@@ -62,7 +63,7 @@ describe('the send envelope and text messages', () => {
     ],
     [
       'a formatted text without spans still carries "entities" and its options',
-      (b) => sendFormattedText(b, '-1001234567890', 'Hi'),
+      (b) => sendFormattedText(b.send, '-1001234567890', 'Hi'),
       {
         '@type': 'sendMessage',
         chat_id: -1001234567890,
@@ -74,7 +75,10 @@ describe('the send envelope and text messages', () => {
       'a topic the app learned is a reply thread, and a reply',
       (b) => {
         b.knownThreadIds.add(7340032);
-        return sendText(b, '200', 'Hi', { topicId: 7340032, replyToMessageId: '3145728' });
+        return sendText(b.send, '200', 'Hi', {
+          topic: messageTopicOf(b.knownThreadIds, 7340032),
+          replyToMessageId: '3145728',
+        });
       },
       {
         '@type': 'sendMessage',
@@ -90,7 +94,7 @@ describe('the send envelope and text messages', () => {
     ],
     [
       'the same number on a bridge that never loaded the thread is a forum topic',
-      (b) => sendDice(b, '200', '🎯', { topicId: 7340032 }),
+      (b) => sendDice(b.send, '200', '🎯', { topic: messageTopicOf(b.knownThreadIds, 7340032) }),
       {
         '@type': 'sendMessage',
         chat_id: 200,
@@ -100,7 +104,7 @@ describe('the send envelope and text messages', () => {
     ],
     [
       'silent only: no scheduling state',
-      (b) => sendFormattedText(b, '200', 'Hush', { silent: true }),
+      (b) => sendFormattedText(b.send, '200', 'Hush', { silent: true }),
       {
         '@type': 'sendMessage',
         chat_id: 200,
@@ -110,7 +114,7 @@ describe('the send envelope and text messages', () => {
     ],
     [
       'scheduled at 12:00:00.999 goes out at 12:00:00, with sound',
-      (b) => sendFormattedText(b, '200', 'Later', { schedule: ScheduleChoice.at(noon) }),
+      (b) => sendFormattedText(b.send, '200', 'Later', { schedule: ScheduleChoice.at(noon) }),
       {
         '@type': 'sendMessage',
         chat_id: 200,
@@ -125,7 +129,7 @@ describe('the send envelope and text messages', () => {
     [
       'when online, without link previews, with a reply',
       (b) =>
-        sendFormattedText(b, '200', 'See x.org', {
+        sendFormattedText(b.send, '200', 'See x.org', {
           schedule: ScheduleChoice.whenOnline,
           disableLinkPreview: true,
           replyToMessageId: '1048576',
@@ -167,7 +171,7 @@ describe('the send envelope and text messages', () => {
       span(TextEntityKind.bankCard, 12, 1),
     ];
     const entity = (offset: number, length: number, type: object) => ({ '@type': 'textEntity', offset, length, type });
-    expect(await sentBy((b) => sendFormattedText(b, '200', 'abcdefghi😀xy', { entities: spans }))).toBe(
+    expect(await sentBy((b) => sendFormattedText(b.send, '200', 'abcdefghi😀xy', { entities: spans }))).toBe(
       golden({
         '@type': 'sendMessage',
         chat_id: 200,
@@ -196,10 +200,10 @@ describe('the send envelope and text messages', () => {
 
   it('reads the reply into the sent message and lets a TDLib error through', async () => {
     const bridge = recordingBridge();
-    const message = await sendText(bridge, '200', 'Hi');
+    const message = await sendText(bridge.send, '200', 'Hi');
     expect(message).toMatchObject({ id: '1', chatId: '200', isOutgoing: true });
     const failing = recordingBridge(() => new Error('Have no write access to the chat'));
-    await expect(sendText(failing, '200', 'Hi')).rejects.toThrow('Have no write access to the chat');
+    await expect(sendText(failing.send, '200', 'Hi')).rejects.toThrow('Have no write access to the chat');
   });
 });
 
@@ -210,7 +214,7 @@ describe('message contents and input files', () => {
   it.each<[string, (bridge: Bridge) => Promise<unknown>, object]>([
     [
       'a photo with its decoded size, spoiler and caption above',
-      (b) => sendPhoto(b, '200', '/tmp/a.jpg', fixedSize, { caption: 'Sea', spoiler: true, captionAbove: true }),
+      (b) => sendPhoto(b.send, '200', '/tmp/a.jpg', fixedSize, { caption: 'Sea', spoiler: true, captionAbove: true }),
       {
         '@type': 'inputMessagePhoto',
         photo: { '@type': 'inputPhoto', photo: local('/tmp/a.jpg'), width: 1280, height: 960 },
@@ -221,7 +225,7 @@ describe('message contents and input files', () => {
     ],
     [
       'a photo that is not an image: 0 × 0, and an empty caption and false flags add no key',
-      (b) => sendPhoto(b, '200', '/tmp/notes.txt', notAnImage, { caption: '', spoiler: false }),
+      (b) => sendPhoto(b.send, '200', '/tmp/notes.txt', notAnImage, { caption: '', spoiler: false }),
       {
         '@type': 'inputMessagePhoto',
         photo: { '@type': 'inputPhoto', photo: local('/tmp/notes.txt'), width: 0, height: 0 },
@@ -231,7 +235,7 @@ describe('message contents and input files', () => {
       'an edited animation: generated file, the output numbers, the thumbnail of the facts',
       (b) =>
         sendAnimationFile(
-          b,
+          b.send,
           '200',
           {
             path: '/tmp/a.mp4',
@@ -266,7 +270,7 @@ describe('message contents and input files', () => {
     ],
     [
       'audio keeps its caption key even when empty',
-      (b) => sendAudio(b, '200', '/tmp/song.mp3', ''),
+      (b) => sendAudio(b.send, '200', '/tmp/song.mp3', ''),
       {
         '@type': 'inputMessageAudio',
         audio: { '@type': 'inputAudio', audio: local('/tmp/song.mp3'), duration: 0, title: '', performer: '' },
@@ -275,7 +279,7 @@ describe('message contents and input files', () => {
     ],
     [
       'a voice note with its levels packed five bits each, out-of-range levels clamped',
-      (b) => sendVoiceNoteFile(b, '200', '/tmp/v.ogg', 4, [31, 0, 31, 0, 40, -3, 1, 2]),
+      (b) => sendVoiceNoteFile(b.send, '200', '/tmp/v.ogg', 4, [31, 0, 31, 0, 40, -3, 1, 2]),
       {
         '@type': 'inputMessageVoiceNote',
         voice_note: { '@type': 'inputVoiceNote', voice_note: local('/tmp/v.ogg'), duration: 4, waveform: 'H3zwQRA=' },
@@ -283,7 +287,7 @@ describe('message contents and input files', () => {
     ],
     [
       'a round video message of its side and whole seconds, no thumbnail key',
-      (b) => sendVideoNote(b, '200', '/tmp/video_note_1.mp4', 6, 480),
+      (b) => sendVideoNote(b.send, '200', '/tmp/video_note_1.mp4', 6, 480),
       {
         '@type': 'inputMessageVideoNote',
         video_note: { '@type': 'inputVideoNote', video_note: local('/tmp/video_note_1.mp4'), duration: 6, length: 480 },
@@ -291,7 +295,7 @@ describe('message contents and input files', () => {
     ],
     [
       'a sticker by its remote id',
-      (b) => sendSticker(b, '200', { remoteFileId: 'CAACAgIAAxk', emoji: '😺', width: 512, height: 512 }),
+      (b) => sendSticker(b.send, '200', { remoteFileId: 'CAACAgIAAxk', emoji: '😺', width: 512, height: 512 }),
       {
         '@type': 'inputMessageSticker',
         sticker: {
@@ -305,7 +309,7 @@ describe('message contents and input files', () => {
     ],
     [
       'a saved GIF: no thumbnail, caption or flags',
-      (b) => sendSavedAnimation(b, '200', { remoteFileId: 'CgACAgQ', duration: 2, width: 320, height: 240 }),
+      (b) => sendSavedAnimation(b.send, '200', { remoteFileId: 'CgACAgQ', duration: 2, width: 320, height: 240 }),
       {
         '@type': 'inputMessageAnimation',
         animation: {
@@ -319,7 +323,7 @@ describe('message contents and input files', () => {
     ],
     [
       'a plain location has no live fields',
-      (b) => sendLocation(b, '200', { latitude: 52.52, longitude: 13.405, accuracy: 12.5 }),
+      (b) => sendLocation(b.send, '200', { latitude: 52.52, longitude: 13.405, accuracy: 12.5 }),
       {
         '@type': 'inputMessageLocation',
         location: { '@type': 'location', latitude: 52.52, longitude: 13.405, horizontal_accuracy: 12.5 },
@@ -327,7 +331,7 @@ describe('message contents and input files', () => {
     ],
     [
       'a live location of 900 s',
-      (b) => sendLocation(b, '200', { latitude: 52.52, longitude: 13.405, accuracy: 12.5 }, 900),
+      (b) => sendLocation(b.send, '200', { latitude: 52.52, longitude: 13.405, accuracy: 12.5 }, 900),
       {
         '@type': 'inputMessageLiveLocation',
         location: {
@@ -342,7 +346,7 @@ describe('message contents and input files', () => {
     [
       'a venue never carries the picker accuracy',
       (b) =>
-        sendVenue(b, '200', {
+        sendVenue(b.send, '200', {
           latitude: 48.8584,
           longitude: 2.2945,
           title: 'Eiffel Tower',
@@ -366,7 +370,7 @@ describe('message contents and input files', () => {
     ],
     [
       'a contact without a phone number sends an empty one',
-      (b) => sendContact(b, '200', { id: 1001, firstName: 'Emma', lastName: '', phoneNumber: '' }),
+      (b) => sendContact(b.send, '200', { id: 1001, firstName: 'Emma', lastName: '', phoneNumber: '' }),
       {
         '@type': 'inputMessageContact',
         contact: { '@type': 'contact', phone_number: '', first_name: 'Emma', last_name: '', vcard: '', user_id: 1001 },
@@ -374,7 +378,7 @@ describe('message contents and input files', () => {
     ],
     [
       'a document without a caption',
-      (b) => sendDocument(b, '200', '/tmp/report.pdf', ''),
+      (b) => sendDocument(b.send, '200', '/tmp/report.pdf', ''),
       { '@type': 'inputMessageDocument', document: { '@type': 'inputDocument', document: local('/tmp/report.pdf') } },
     ],
   ])('%s', async (_name, act, content) => {
@@ -454,7 +458,7 @@ describe('chat actions and edits', () => {
   it.each<[string, (bridge: Bridge) => Promise<unknown>, object]>([
     [
       'recording in a forum topic',
-      (b) => sendChatAction(b, '-1001234567890', 'recordingVoiceNote', 12),
+      (b) => sendChatAction(b.send, '-1001234567890', 'recordingVoiceNote', messageTopicOf(b.knownThreadIds, 12)),
       {
         '@type': 'sendChatAction',
         chat_id: -1001234567890,
@@ -465,7 +469,7 @@ describe('chat actions and edits', () => {
     ],
     [
       'a cancel in a plain chat',
-      (b) => sendChatAction(b, '200', null),
+      (b) => sendChatAction(b.send, '200', null),
       { '@type': 'sendChatAction', chat_id: 200, business_connection_id: '', action: { '@type': 'chatActionCancel' } },
     ],
     [
@@ -498,12 +502,12 @@ describe('ids that are no whole number', () => {
   it.each<[string, (bridge: Bridge) => Promise<unknown>]>([
     ['an edit of a message id with a fraction', (b) => editMessageTextOrCaption(b.send, '200', '1.5', 'x', [], false)],
     ['an edit in a chat with an empty id', (b) => editMessageTextOrCaption(b.send, '', '7', 'x', [], true)],
-    ['a text sent to a chat id with letters', (b) => sendText(b, '12a', 'hi')],
+    ['a text sent to a chat id with letters', (b) => sendText(b.send, '12a', 'hi')],
     [
       'a text replying to an id beyond the safe integers',
-      (b) => sendText(b, '200', 'hi', { replyToMessageId: '9007199254740993' }),
+      (b) => sendText(b.send, '200', 'hi', { replyToMessageId: '9007199254740993' }),
     ],
-    ['a chat action for a chat id written in hex', (b) => sendChatAction(b, '0x10', 'typing')],
+    ['a chat action for a chat id written in hex', (b) => sendChatAction(b.send, '0x10', 'typing')],
   ])('%s fails before anything is sent', async (_name, act) => {
     const bridge = recordingBridge();
     await expect(act(bridge)).rejects.toThrow(/is not a decimal integer/);

@@ -1,4 +1,5 @@
-import { type SendBridge, type SendPlace, sendMessage } from '@core/requests/envelope';
+import { type SendPlace, sendMessage } from '@core/requests/envelope';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Message } from '@models/message/message';
 import type { TextEntity } from '@models/message/text-entity';
 import type { TdJsonMap } from '@tdlib/td-json';
@@ -6,9 +7,9 @@ import { ScheduleChoice } from './schedule-choice';
 import { formattedTextJson } from './text-entity-json';
 
 /** A text without entities, link preview settings or send options. */
-export function sendText(bridge: SendBridge, chatId: string, text: string, place: SendPlace = {}): Promise<Message> {
+export function sendText(send: TdSend, chatId: string, text: string, place: SendPlace = {}): Promise<Message> {
   const content = { '@type': 'inputMessageText', text: { '@type': 'formattedText', text }, clear_draft: true };
-  return sendMessage(bridge, chatId, content, place);
+  return sendMessage(send, chatId, content, place);
 }
 
 export interface FormattedTextOptions extends SendPlace {
@@ -20,7 +21,7 @@ export interface FormattedTextOptions extends SendPlace {
 
 /** The composer's text: the only send that carries options, so silent and scheduled sending exist for it alone. */
 export function sendFormattedText(
-  bridge: SendBridge,
+  send: TdSend,
   chatId: string,
   text: string,
   options: FormattedTextOptions = {},
@@ -39,9 +40,9 @@ export function sendFormattedText(
     disable_notification: options.silent === true,
     ...(schedule === null ? {} : { scheduling_state: ScheduleChoice.toSchedulingState(schedule) }),
   };
-  return sendMessage(bridge, chatId, content, options, sendOptions);
+  return sendMessage(send, chatId, content, options, sendOptions);
 }
 
-export function sendDice(bridge: SendBridge, chatId: string, emoji: string, place: SendPlace = {}): Promise<Message> {
-  return sendMessage(bridge, chatId, { '@type': 'inputMessageDice', emoji, clear_draft: true }, place);
+export function sendDice(send: TdSend, chatId: string, emoji: string, place: SendPlace = {}): Promise<Message> {
+  return sendMessage(send, chatId, { '@type': 'inputMessageDice', emoji, clear_draft: true }, place);
 }

@@ -1,8 +1,9 @@
-import type { SendBridge } from '@core/requests/envelope';
+import { type MessageTopic, messageTopicOf } from '@core/requests/envelope';
 import type { Chat } from '@models/chat/chat';
 import type { Message } from '@models/message/message';
 import type { TextEntity } from '@models/message/text-entity';
 import type { UserStatus } from '@models/user/user-status';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import type { ComposedText } from './composed-text';
 
@@ -36,7 +37,7 @@ export interface ComposerHost {
   /** Decimal text. */
   readonly chatId: string;
   readonly topicId: number | null;
-  readonly bridge: SendBridge;
+  readonly bridge: Pick<TdlibBridge, 'send' | 'knownThreadIds'>;
   texts(): AppLocalizations;
   isOpen(): boolean;
 
@@ -77,6 +78,11 @@ export interface ComposerHost {
   peerStatus(): UserStatus | null;
   /** The link previews choice for secret chats; null when not made or not loaded yet. */
   secretChatLinkPreviews(): boolean | null;
+}
+
+/** The host's topic as its sends take it, told apart by the threads the bridge knows now. */
+export function hostTopic(host: Pick<ComposerHost, 'bridge' | 'topicId'>): MessageTopic | null {
+  return messageTopicOf(host.bridge.knownThreadIds, host.topicId);
 }
 
 /** Secret chats send no link previews unless the user turned them on. */

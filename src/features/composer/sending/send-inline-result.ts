@@ -1,5 +1,5 @@
 import { sendInlineQueryResultMessage } from '@core/requests/message-action-requests';
-import type { ComposerHost } from './composer-host';
+import { type ComposerHost, hostTopic } from './composer-host';
 
 const NOTHING_TO_RESTORE = { text: '', entities: [] };
 
@@ -15,7 +15,7 @@ export async function sendInlineQueryResult(
   const replyTo = host.replyToMessageId();
   host.clearComposer();
   const message = await host.runChatActionWithErrorSnack(NOTHING_TO_RESTORE, () =>
-    sendInlineQueryResultMessage(host.bridge, host.chatId, host.topicId, inlineQueryId, replyTo, resultId),
+    sendInlineQueryResultMessage(host.bridge.send, host.chatId, hostTopic(host), inlineQueryId, replyTo, resultId),
   );
   if (message !== null && host.isOpen()) host.messageSent(message, { markScheduled: false });
 }

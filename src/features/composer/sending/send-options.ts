@@ -3,7 +3,7 @@ import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { ScheduleChoice } from '../requests/schedule-choice';
 import { sendFormattedText } from '../requests/text-senders';
 import { trimComposerText } from './composed-text';
-import { type ComposerHost, shouldDisableLinkPreview } from './composer-host';
+import { type ComposerHost, hostTopic, shouldDisableLinkPreview } from './composer-host';
 import { composerTexts } from './composer-texts';
 
 export type SendOption = 'silent' | 'schedule' | 'whenOnline';
@@ -70,12 +70,12 @@ export async function showSendOptions(host: ComposerHost, ui: SendOptionsUi, anc
   const replyToMessageId = host.replyToMessageId();
   host.clearComposer();
   const message = await host.runChatActionWithErrorSnack(trimmed, () =>
-    sendFormattedText(host.bridge, host.chatId, trimmed.text, {
+    sendFormattedText(host.bridge.send, host.chatId, trimmed.text, {
       entities: trimmed.entities,
       disableLinkPreview: shouldDisableLinkPreview(host),
       silent: option === 'silent',
       schedule,
-      topicId: host.topicId,
+      topic: hostTopic(host),
       replyToMessageId,
     }),
   );

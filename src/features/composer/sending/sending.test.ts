@@ -55,6 +55,26 @@ describe('the send button', () => {
     ]);
   });
 
+  it.each<[string, Parameters<typeof fakeComposerHost>[0], object | undefined]>([
+    ['in a plain chat: no topic', { topicId: null, threads: [12] }, undefined],
+    ['in a forum topic', { topicId: 12, threads: [] }, { '@type': 'messageTopicForum', forum_topic_id: 12 }],
+    [
+      'in a reply thread opened before',
+      { topicId: 12, threads: [12] },
+      { '@type': 'messageTopicThread', message_thread_id: 12 },
+    ],
+    [
+      'in parts of a long text in a reply thread',
+      { topicId: 12, threads: [12], composer: { text: 'a'.repeat(4097), entities: [] } },
+      { '@type': 'messageTopicThread', message_thread_id: 12 },
+    ],
+  ])('goes %s', async (_name, options, topic) => {
+    const { host, bridge } = fakeComposerHost({ composer: { text: 'Hi', entities: [] }, ...options });
+    await sendComposed(host);
+    expect(bridge.sent.length).toBeGreaterThan(0);
+    for (const request of bridge.sent) expect(request.topic_id).toEqual(topic);
+  });
+
   it('sends nothing for white space and leaves the composer as it was', async () => {
     const { host, state, bridge } = fakeComposerHost({ composer: { text: '  \n ', entities: [] } });
     await sendComposed(host);

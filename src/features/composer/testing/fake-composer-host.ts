@@ -11,6 +11,9 @@ import { acceptedMessage, recordingBridge } from './recording-bridge';
 export interface FakeHostOptions {
   readonly composer?: ComposedText;
   readonly replyTo?: string | null;
+  readonly topicId?: number | null;
+  /** Topic ids the bridge has opened as reply threads. */
+  readonly threads?: readonly number[];
   readonly editing?: EditTarget | null;
   readonly chat?: Partial<Chat> | null;
   readonly secretChatLinkPreviews?: boolean | null;
@@ -23,6 +26,7 @@ export interface FakeHostOptions {
 /** A chat screen reduced to what the composer's sending touches, with a log of what was done to it. */
 export function fakeComposerHost(options: FakeHostOptions = {}) {
   const bridge = recordingBridge(options.answer ?? acceptedMessage);
+  for (const thread of options.threads ?? []) bridge.knownThreadIds.add(thread);
   const state = {
     composer: options.composer ?? { text: '', entities: [] },
     replyTo: options.replyTo ?? null,
@@ -39,7 +43,7 @@ export function fakeComposerHost(options: FakeHostOptions = {}) {
   const chat = options.chat === undefined || options.chat === null ? null : (options.chat as Chat);
   const host: ComposerHost = {
     chatId: '200',
-    topicId: null,
+    topicId: options.topicId ?? null,
     bridge,
     texts: () => englishTexts,
     isOpen: () => state.open,

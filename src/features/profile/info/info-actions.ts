@@ -113,7 +113,7 @@ export async function shareContact(host: InfoActionHost, user: User): Promise<vo
   const words = infoTexts(host.texts);
   const chosen = await host.router.push<string>(routeTo.chatPicker(), words.sendContactTo);
   if (chosen === undefined || !host.isShown()) return;
-  const done = await run(host, () => sendContact(host.bridge, chosen, user));
+  const done = await run(host, () => sendContact(host.bridge.send, chosen, user));
   if (done) host.snack.show(words.contactShared, ERROR_SNACK_DURATION_MS);
 }
 

@@ -21,13 +21,11 @@ const message = (chatId: number, id: number) =>
 describe('the selection bar', () => {
   it('forwards each chat’s messages oldest first, once per target, then clears and tells', async () => {
     const sent: TdRequest[] = [];
-    const recorder = {
-      send: async (request: TdRequest) => {
-        sent.push(request);
-        return { '@type': 'ok' };
-      },
+    const recorder = async (request: TdRequest) => {
+      sent.push(request);
+      return { '@type': 'ok' };
     };
-    const forward = jest.fn(async (send: (bridge: typeof recorder, toChatId: string) => Promise<void>) => {
+    const forward = jest.fn(async (send: (send: typeof recorder, toChatId: string) => Promise<void>) => {
       await send(recorder, '100');
       await send(recorder, '200');
       return 'Message forwarded to 2 chats';

@@ -2,11 +2,11 @@ import { forwardMessages } from '@core/requests/message-action-requests';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import {
   FoundMessageSelection,
   foundMessageSelectionAtom,
 } from '@features/files/downloads-list/found-message-selection';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
@@ -28,7 +28,7 @@ import {
 
 /** Opens the share sheet with what to send to each chosen chat; the confirmation text, or none when cancelled. */
 export type ForwardFoundMessages = (
-  send: (bridge: Pick<TdlibBridge, 'send'>, toChatId: string) => Promise<void>,
+  send: (send: TdSend, toChatId: string) => Promise<void>,
 ) => Promise<string | undefined>;
 
 const SNACK_MS = 4000;
@@ -59,8 +59,8 @@ export function SearchSelectionBar({ forward }: { forward: ForwardFoundMessages 
   };
   const forwardAll = async () => {
     const groups = forwardGroups(selection);
-    const done = await forward(async (target, toChatId) => {
-      for (const group of groups) await forwardMessages(target.send, group.chatId, toChatId, group.messageIds);
+    const done = await forward(async (send, toChatId) => {
+      for (const group of groups) await forwardMessages(send, group.chatId, toChatId, group.messageIds);
     });
     if (done === undefined) return;
     clear();

@@ -179,7 +179,7 @@ export function NewStickerPage({
   const first = choice.chosen[0] ?? START_CHOICE.chosen[0] ?? '';
   const sendSticker = () =>
     runAction(async () => {
-      await sendStickerFile(bridge(), request.chatId, await webp(), first);
+      await sendStickerFile(bridge().send, request.chatId, await webp(), first);
       return { kind: 'sent' };
     });
   const addToFavorites = () =>

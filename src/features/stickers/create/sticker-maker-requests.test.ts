@@ -24,7 +24,6 @@ function standIn() {
   const sent: string[] = [];
   const ask = (request: JsonObject) => answer(sim.library, sim.id, request);
   const bridge = {
-    knownThreadIds: new Set<number>(),
     async send(request: TdRequest): Promise<TdJsonMap> {
       sent.push(JSON.stringify(request));
       const reply = ask(request as unknown as JsonObject);
@@ -73,7 +72,7 @@ describe('the sticker maker requests', () => {
     const { bridge, sentOf, ask, sim } = standIn();
     const [chatId] = [...sim.account.data.chats.keys()];
     ask({ '@type': 'getChat', chat_id: Number(chatId) });
-    await sendStickerFile(bridge, String(chatId), WEBP, '🔥');
+    await sendStickerFile(bridge.send, String(chatId), WEBP, '🔥');
     expect(JSON.stringify(sentOf('sendMessage')[0])).toBe(
       `{"@type":"sendMessage","chat_id":${chatId},"input_message_content":{"@type":"inputMessageSticker",` +
         `"sticker":{"@type":"inputSticker","sticker":{"@type":"inputFileLocal","path":"${WEBP}"},` +

@@ -1,4 +1,4 @@
-import { type SendBridge, sendMessage } from '@core/requests/envelope';
+import { sendMessage } from '@core/requests/envelope';
 import type { TdSend } from '@core/tdlib-session/td-send';
 import type { TdJsonMap } from '@tdlib/td-json';
 
@@ -34,13 +34,8 @@ export async function addFavoriteStickerFromFile(send: TdSend, webpPath: string)
   await send({ '@type': 'addFavoriteSticker', sticker: localFile(webpPath) });
 }
 
-export async function sendStickerFile(
-  bridge: SendBridge,
-  chatId: string,
-  webpPath: string,
-  emoji: string,
-): Promise<void> {
-  await sendMessage(bridge, chatId, {
+export async function sendStickerFile(send: TdSend, chatId: string, webpPath: string, emoji: string): Promise<void> {
+  await sendMessage(send, chatId, {
     '@type': 'inputMessageSticker',
     sticker: { '@type': 'inputSticker', sticker: localFile(webpPath), width: STICKER_SIDE, height: STICKER_SIDE },
     emoji,

@@ -85,7 +85,7 @@ function scriptedBridge(world: World) {
         throw new Error(`unexpected ${String(request['@type'])}`);
     }
   };
-  return { bridge: { send, updates: () => updates.asObservable(), knownThreadIds: new Set<number>() }, requests };
+  return { bridge: { send, updates: () => updates.asObservable() }, requests };
 }
 
 let sim: AppServerSim;

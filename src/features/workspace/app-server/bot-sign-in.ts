@@ -17,7 +17,7 @@ export const APP_BOT_USERNAME = 'velquaris_bot';
 export const BOT_CODE_WAIT_MS = 60_000;
 
 export interface BotSignInContext {
-  readonly bridge: Pick<TdlibBridge, 'send' | 'updates' | 'knownThreadIds'>;
+  readonly bridge: Pick<TdlibBridge, 'send' | 'updates'>;
   /** Without a session store: the two sign-in calls carry no token and are never refreshed. */
   readonly api: AppServerHttpClient;
   readonly sessionStore: AppServerSessionStore;
@@ -93,7 +93,7 @@ export async function runBotSignIn(context: BotSignInContext): Promise<AppServer
   const wait = waitForBotCode(context, bot);
   let code: string;
   try {
-    await sendText(context.bridge, bot.chatId, `/start ${nonce}`);
+    await sendText(context.bridge.send, bot.chatId, `/start ${nonce}`);
     code = await wait.code;
   } finally {
     wait.stop();
