@@ -49,4 +49,57 @@ describe('a quiet turn on the web', () => {
     expect(idle[0]?.timeout).toBeLessThanOrEqual(10_000);
     expect(idle[0]?.timeout).toBeGreaterThan(9_000);
   });
+
+  describe('while the page scrolls', () => {
+    const page = new EventTarget();
+    beforeAll(() => {
+      Object.assign(globalThis, { document: page });
+    });
+    afterAll(() => {
+      Reflect.deleteProperty(globalThis, 'document');
+    });
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const scroll = () => page.dispatchEvent(new Event('scroll'));
+    /** Whether the turn was taken once the idle period asked next gives `left` ms. */
+    async function takenAt(left: number, done: () => boolean): Promise<boolean> {
+      idle.shift()?.callback({ didTimeout: false, timeRemaining: () => left });
+      await Promise.resolve();
+      return done();
+    }
+
+    it('lets a long idle period pass until the page has been still for a moment, a scroll meanwhile starting it over', async () => {
+      let done = false;
+      void quietTurn().then(() => {
+        done = true;
+      });
+      scroll();
+      expect(await takenAt(45, () => done)).toBe(false);
+      jest.advanceTimersByTime(300);
+      expect(idle).toEqual([]);
+      scroll();
+      jest.advanceTimersByTime(100);
+      expect(await takenAt(45, () => done)).toBe(false);
+      jest.advanceTimersByTime(299);
+      expect(idle).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(await takenAt(12, () => done)).toBe(false);
+      expect(await takenAt(45, () => done)).toBe(true);
+    });
+
+    it('goes after a minute of a page scrolled on and on', async () => {
+      let done = false;
+      void quietTurn().then(() => {
+        done = true;
+      });
+      const taken: boolean[] = [];
+      for (let step = 0; step < 70; step++) {
+        scroll();
+        taken.push(await takenAt(45, () => done));
+        jest.advanceTimersByTime(1000);
+      }
+      expect(taken.indexOf(true)).toBe(60);
+    });
+  });
 });

@@ -17,6 +17,8 @@ export interface SettingsRowProps {
   readonly value?: string;
   /** Replaces `value` when given. */
   readonly trailing?: ReactNode;
+  /** Room kept clear at the row's end, beyond its padding, for a control laid over the row. */
+  readonly endInset?: number;
   readonly onTap?: () => void;
   readonly onLongPress?: () => void;
   readonly minHeight?: number;
@@ -46,6 +48,7 @@ export function SettingsRow({
   subtitle,
   value,
   trailing,
+  endInset,
   onTap,
   onLongPress,
   minHeight = 50,
@@ -56,7 +59,6 @@ export function SettingsRow({
 }: SettingsRowProps) {
   const colors = useKitColors();
   const highlightRef = useHighlightRow(title);
-  const { width: screenWidth } = useWindowDimensions();
   const tinted = destructive || accent;
   const tint = destructive ? colors.error : colors.accent;
   const titleStyle: TextStyle = {
@@ -72,16 +74,7 @@ export function SettingsRow({
   );
   let end: ReactNode = null;
   if (trailing !== undefined) end = trailing;
-  else if (value !== undefined)
-    end = (
-      <Text
-        style={{ fontSize: 16, color: colors.accent, maxWidth: screenWidth * 0.45 }}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
-        {value}
-      </Text>
-    );
+  else if (value !== undefined) end = <RowValue value={value} color={colors.accent} />;
   return (
     <Pressable
       ref={highlightRef}
@@ -90,7 +83,12 @@ export function SettingsRow({
       onLongPress={onLongPress}
       disabled={!enabled || (onTap === undefined && onLongPress === undefined)}
       android_ripple={{ color: colors.outlineStrong }}
-      style={[styles.row, { minHeight }, !enabled && styles.disabled]}
+      style={[
+        styles.row,
+        { minHeight },
+        endInset !== undefined && { paddingRight: ROW_PADDING + endInset },
+        !enabled && styles.disabled,
+      ]}
     >
       {shownLeading !== undefined && <View style={styles.leading}>{shownLeading}</View>}
       <View style={styles.texts}>
@@ -113,11 +111,23 @@ export function SettingsRow({
   );
 }
 
+// Apart from the row: only a row with a value follows the window's width, not every row of a long list.
+function RowValue({ value, color }: { readonly value: string; readonly color: string }) {
+  const { width: screenWidth } = useWindowDimensions();
+  return (
+    <Text style={{ fontSize: 16, color, maxWidth: screenWidth * 0.45 }} numberOfLines={2} ellipsizeMode="tail">
+      {value}
+    </Text>
+  );
+}
+
 registerDividerRow(SettingsRow, (props) => ({ leadingWidth: leadingWidthOf(props.leading, props.leadingWidth) }));
+
+const ROW_PADDING = 18;
 
 const styles = StyleSheet.create({
   // Room above and below a title whose line under it wraps; a one-line row keeps its least height.
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING, paddingVertical: 6 },
   disabled: { opacity: 0.5, pointerEvents: 'none' },
   leading: { marginRight: 18 },
   texts: { flex: 1, justifyContent: 'center' },

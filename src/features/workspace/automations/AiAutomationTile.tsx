@@ -4,10 +4,15 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { KitSwitch } from '@ui/settings/settings-switch-rows';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { type AiAutomation, type AiAutomationAction, aiAutomationActionTitle } from './ai-automation';
 import { aiAutomationScheduleText } from './automation-schedule-text';
 import { automationTexts } from './automation-texts';
+import { sameTileAutomation } from './same-tile-automation';
+
+// The switch's width and the gap before it, kept clear of the texts it stands over.
+const SWITCH_ROOM = 64;
 
 /** Each kind's Tabler icon and colour. */
 const KIND_LOOKS: Readonly<Record<AiAutomationAction, { readonly icon: number; readonly color: string }>> = {
@@ -19,16 +24,27 @@ const KIND_LOOKS: Readonly<Record<AiAutomationAction, { readonly icon: number; r
   weeklyReport: { icon: 0xee20, color: '#26B5B5' },
 };
 
+/** What a tile's taps do; made once by the list, so a reload redraws only the tiles whose automation changed. */
+export interface AiAutomationTileActions {
+  readonly onOpen: (automation: AiAutomation) => void;
+  readonly onSetEnabled: (automation: AiAutomation, enabled: boolean) => void;
+  readonly onShowActions: (automation: AiAutomation) => void;
+}
+
 export interface AiAutomationTileProps {
   readonly automation: AiAutomation;
   readonly running: boolean;
-  readonly onOpen: () => void;
-  readonly onSetEnabled: (enabled: boolean) => void;
-  readonly onShowActions: () => void;
+  readonly actions: AiAutomationTileActions;
 }
 
 /** One automation: its kind, name, schedule and last run, and its switch. */
-export function AiAutomationTile({ automation, running, onOpen, onSetEnabled, onShowActions }: AiAutomationTileProps) {
+export const AiAutomationTile = memo(
+  AutomationTile,
+  (was, now) =>
+    was.running === now.running && was.actions === now.actions && sameTileAutomation(was.automation, now.automation),
+);
+
+function AutomationTile({ automation, running, actions }: AiAutomationTileProps) {
   const texts = useAppLocalizations();
   const colors = useKitColors();
   const { config, lastRunAt } = automation;
@@ -50,9 +66,9 @@ export function AiAutomationTile({ automation, running, onOpen, onSetEnabled, on
             <TablerIcon codePoint={look.icon} size={18} color="#FFFFFF" />
           </View>
         }
-        trailing={<View style={styles.endSpace} />}
-        onTap={onOpen}
-        onLongPress={onShowActions}
+        endInset={SWITCH_ROOM}
+        onTap={() => actions.onOpen(automation)}
+        onLongPress={() => actions.onShowActions(automation)}
         minHeight={72}
       />
       <View style={styles.end} pointerEvents="box-none">
@@ -63,7 +79,7 @@ export function AiAutomationTile({ automation, running, onOpen, onSetEnabled, on
             testID={`automationSwitch-${automation.id}`}
             accessibilityLabel={config.name}
             value={automation.enabled}
-            onValueChange={onSetEnabled}
+            onValueChange={(enabled) => actions.onSetEnabled(automation, enabled)}
           />
         )}
       </View>
@@ -73,6 +89,5 @@ export function AiAutomationTile({ automation, running, onOpen, onSetEnabled, on
 
 const styles = StyleSheet.create({
   badge: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  endSpace: { width: 52 },
   end: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -2,13 +2,14 @@ import { routeTo } from '@core/routing/route-builders';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { useLatest } from '@ui/screen-state/use-latest';
 import { SettingsPage } from '@ui/settings/SettingsPage';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { GROUPED_INSET, SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { signedInWorkspaceAtom } from '../app-server/signed-in-workspace';
-import { AiAutomationTile } from './AiAutomationTile';
+import { AiAutomationTile, type AiAutomationTileActions } from './AiAutomationTile';
 import type { AiAutomation } from './ai-automation';
 import { confirmDeleteAutomation, showAutomationActions } from './automation-dialogs';
 import { automationsServiceAtom } from './automations-service';
@@ -87,6 +88,15 @@ function AutomationsList() {
     if (chosen === 'runNow') void runNow(automation);
     if (chosen === 'delete') void confirmAndDelete(automation);
   };
+  const latest = useLatest({ openEditor, setEnabled, showActions });
+  const tileActions = useMemo(
+    (): AiAutomationTileActions => ({
+      onOpen: (automation) => void latest.current.openEditor(automation),
+      onSetEnabled: (automation, enabled) => void latest.current.setEnabled(automation, enabled),
+      onShowActions: (automation) => void latest.current.showActions(automation),
+    }),
+    [latest],
+  );
 
   const footnote =
     failure !== null
@@ -114,9 +124,7 @@ function AutomationsList() {
             key={automation.id}
             automation={automation}
             running={runningIds.has(automation.id)}
-            onOpen={() => void openEditor(automation)}
-            onSetEnabled={(enabled) => void setEnabled(automation, enabled)}
-            onShowActions={() => void showActions(automation)}
+            actions={tileActions}
           />
         ))}
       </SettingsSection>
