@@ -1,8 +1,10 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import type { JsonMap } from '@models/read/json';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { renderInApp } from '@ui/testing/app-harness';
+import { useState } from 'react';
 import { DownloadsSearchTab } from './DownloadsSearchTab';
 import { FoundMessageSelection } from './found-message-selection';
 import { contents, downloadEntry, trailMap } from './testing/download-fixtures';
@@ -12,16 +14,24 @@ afterEach(() => disposeAppProviderContainer());
 const done = { completeDate: 1767225700 };
 const gearList = downloadEntry(8, contents.document(8, 'Gear list.pdf', 2048, {}), done);
 
-async function tabListing(files: readonly JsonMap[] | 'fails') {
+// Holds the selection as the search screen does, so taps see the one the last tap made.
+function SelectingTab({ onOpenDocument }: { readonly onOpenDocument: () => void }) {
+  const [selection, setSelection] = useState(FoundMessageSelection.empty);
+  return (
+    <DownloadsSearchTab
+      query=""
+      selection={selection}
+      onSelectionChange={setSelection}
+      onOpenDocument={onOpenDocument}
+      foundMessageLine={(message) => `line of ${message.id}`}
+    />
+  );
+}
+
+async function tabListing(files: readonly JsonMap[] | 'fails', onOpenDocument: () => void = () => undefined) {
   const { view } = await renderInApp(
     <SnackBarScope>
-      <DownloadsSearchTab
-        query=""
-        selection={FoundMessageSelection.empty}
-        onSelectionChange={() => undefined}
-        onOpenDocument={() => undefined}
-        foundMessageLine={(message) => `line of ${message.id}`}
-      />
+      <SelectingTab onOpenDocument={onOpenDocument} />
     </SnackBarScope>,
     {
       script: (control) =>
@@ -72,5 +82,15 @@ describe('a row of the Downloads tab', () => {
       ['Photo', 'line of 40'],
       ['Video', '3.0 MB • line of 50'],
     ]);
+  });
+
+  it('once a long press selects one, a tap on another adds it to the selection and opens nothing', async () => {
+    const opened = jest.fn();
+    const photo = downloadEntry(4, contents.photo(4, 'Sunset', {}), done);
+    const view = await tabListing([gearList, photo], opened);
+    await act(async () => fireEvent(view.getByTestId('download-4'), 'longPress'));
+    await act(async () => fireEvent.press(view.getByTestId('download-8')));
+    expect([view.queryByTestId('download-check-4'), view.queryByTestId('download-check-8')]).not.toContain(null);
+    expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -9,11 +9,10 @@ import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ListSectionHeader } from '@ui/lists/ListSectionHeader';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { DownloadRow } from './DownloadRow';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { DownloadEntry } from './DownloadEntry';
 import { DownloadsEmptyView } from './DownloadsEmptyView';
 import { showDownloadsSettingsSheet } from './DownloadsSettingsSheet';
-import { downloadDetailLine, downloadRowContent } from './download-row-content';
 import { downloadTapAction } from './download-tap';
 import { anyRunning, DownloadsScreenState } from './downloads-screen-state';
 import { downloadsTexts } from './downloads-texts';
@@ -68,6 +67,12 @@ export function DownloadsSearchTab({
     ];
   }, [items]);
 
+  // The rows get steady handlers that read the newest selection and routes, so a redraw keeps them memoised.
+  const tapRef = useRef<(item: DownloadItem) => void>(() => undefined);
+  const longPressRef = useRef<(item: DownloadItem) => void>(() => undefined);
+  const onTap = useCallback((item: DownloadItem) => tapRef.current(item), []);
+  const onLongPress = useCallback((item: DownloadItem) => longPressRef.current(item), []);
+
   if (items === null) return null;
   if (items.length === 0) return <DownloadsEmptyView />;
   const running = anyRunning(items);
@@ -88,6 +93,10 @@ export function DownloadsSearchTab({
         void router.push(routeTo.chat({ chatId: item.message.chatId, message: item.message.id }));
     }
   };
+
+  tapRef.current = tap;
+  longPressRef.current = (item) =>
+    onSelectionChange(FoundMessageSelection.toggle(selection, { message: item.message, fileId: item.fileId }));
 
   const openSheet = async () => {
     const choice = await showDownloadsSettingsSheet(router, localizations);
@@ -121,20 +130,18 @@ export function DownloadsSearchTab({
           );
         }
         const { item } = row;
-        const active = DownloadItem.isActive(item);
-        const downloaded = active ? (downloadedSizes.get(item.fileId) ?? item.downloadedSize) : 0;
-        const content = downloadRowContent(item, downloaded, { video: texts.videoTitle, photo: texts.photoTitle });
+        const downloaded = DownloadItem.isActive(item) ? (downloadedSizes.get(item.fileId) ?? item.downloadedSize) : 0;
         return (
-          <DownloadRow
+          <DownloadEntry
             item={item}
-            content={content}
-            detail={downloadDetailLine(content.sizeText, foundMessageLine(item.message))}
+            downloaded={downloaded}
+            videoTitle={texts.videoTitle}
+            photoTitle={texts.photoTitle}
+            foundMessageLine={foundMessageLine(item.message)}
             thumbnailPath={state.thumbnailPath(item.message)}
             selected={selection.has(FoundMessageSelection.keyOf(item.message))}
-            onTap={() => tap(item)}
-            onLongPress={() =>
-              onSelectionChange(FoundMessageSelection.toggle(selection, { message: item.message, fileId: item.fileId }))
-            }
+            onTap={onTap}
+            onLongPress={onLongPress}
           />
         );
       }}
