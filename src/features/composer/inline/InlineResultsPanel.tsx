@@ -164,7 +164,7 @@ export function InlineResultsPanel({
   const { button } = panel;
   const rows = grid ? Math.ceil(panel.results.length / columns) : panel.results.length;
   const content = grid ? rows * (cell + GRID_GAP) + GRID_GAP : rows * LIST_ROW;
-  const room = MAX_HEIGHT - (button === null ? 0 : BUTTON_HEIGHT) - (panel.loading ? 2 : 0);
+  const room = MAX_HEIGHT - (button === null ? 0 : BUTTON_HEIGHT);
   return (
     <Animated.View
       testID="inlineBotResults"
@@ -176,7 +176,10 @@ export function InlineResultsPanel({
       ]}
     >
       {panel.loading && (
-        <View testID="inlineResultsLoading" style={[styles.progress, { backgroundColor: colors.accent }]} />
+        <View
+          testID="inlineResultsLoading"
+          style={[styles.progress, panel.results.length > 0 && styles.overList, { backgroundColor: colors.accent }]}
+        />
       )}
       {button !== null && (
         <Pressable
@@ -210,6 +213,8 @@ export function InlineResultsPanel({
 const styles = StyleSheet.create({
   panel: { maxHeight: MAX_HEIGHT, borderTopWidth: 1 },
   progress: { height: 2 },
+  // Over the results while a further page loads: the list keeps its height, so it is not laid out again twice.
+  overList: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   button: { height: BUTTON_HEIGHT, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   buttonText: { fontSize: 15, fontWeight: '600' },
   gridContent: { padding: GRID_GAP / 2 },
