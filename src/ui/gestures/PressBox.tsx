@@ -16,7 +16,8 @@ export interface PressBoxProps {
   readonly inline?: StyleProp<ViewStyle>;
   /** A name for screen readers; the box is then one element to them, of `role`. */
   readonly label?: string;
-  readonly role?: 'image' | 'text';
+  /** A button is one element to screen readers with or without a name, named by its texts without one. */
+  readonly role?: 'image' | 'text' | 'button';
   readonly onPress?: () => void;
   readonly onLongPress?: () => void;
   readonly onPressIn?: (event: GestureResponderEvent) => void;
@@ -41,7 +42,7 @@ export function PressBox(props: PressBoxProps) {
     >
       <View
         testID={props.testID}
-        accessible={props.label !== undefined}
+        accessible={props.label !== undefined || props.role === 'button'}
         accessibilityRole={props.role}
         accessibilityLabel={props.label}
         onPointerMove={
