@@ -16,8 +16,7 @@ export interface PressBoxProps {
   readonly inline?: StyleProp<ViewStyle>;
   /** A name for screen readers; the box is then one element to them, of `role`. */
   readonly label?: string;
-  /** A button is one element to screen readers with or without a name, named by its texts without one. */
-  readonly role?: 'image' | 'text' | 'button';
+  readonly role?: 'image' | 'text';
   readonly onPress?: () => void;
   readonly onLongPress?: () => void;
   readonly onPressIn?: (event: GestureResponderEvent) => void;
@@ -42,7 +41,7 @@ export function PressBox(props: PressBoxProps) {
     >
       <View
         testID={props.testID}
-        accessible={props.label !== undefined || props.role === 'button'}
+        accessible={props.label !== undefined}
         accessibilityRole={props.role}
         accessibilityLabel={props.label}
         onPointerMove={

@@ -1,13 +1,8 @@
 import { formatDatePattern } from '@ui/format/date-patterns';
-import { PressBox } from '@ui/gestures/PressBox';
-import { TABLER_OUTLINE_FAMILY } from '@ui/icons/tabler-icon';
+import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { PlainRuns } from '@ui/views/PlainRuns';
-import { PlainText } from '@ui/views/PlainText';
-import { PlainView } from '@ui/views/PlainView';
-import { backgroundStyle, colorStyle } from '@ui/views/value-styles';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AiInboxEntry } from './ai-inbox-entry';
 import { aiInboxKind } from './ai-inbox-kinds';
 import { aiInboxTileTexts } from './ai-inbox-tile-texts';
@@ -18,10 +13,7 @@ export interface AiInboxEntryTileProps {
   readonly onTap: () => void;
 }
 
-/**
- * One inbox entry: its action's icon, what it is about, and its time with the unread dot; its texts name it. Bare
- * boxes and texts, as rows keep coming in while the list scrolls through hundreds of them.
- */
+/** One inbox entry: its action's icon, what it is about, and its time with the unread dot; its texts name it. */
 export function AiInboxEntryTile({ entry, label, onTap }: AiInboxEntryTileProps) {
   const texts = useAppLocalizations();
   const colors = useKitColors();
@@ -30,46 +22,36 @@ export function AiInboxEntryTile({ entry, label, onTap }: AiInboxEntryTileProps)
   const time = formatDatePattern(entry.createdAt, 'Hm', texts.localeName);
   const unread = !entry.read;
   return (
-    <PressBox
+    <Pressable
       testID={`aiInboxEntry-${entry.id}`}
-      role="button"
+      accessibilityRole="button"
       onPress={onTap}
-      style={[styles.row, backgroundStyle(colors.sectionCard)]}
+      style={[styles.row, { backgroundColor: colors.sectionCard }]}
     >
-      <PlainView style={[styles.badge, backgroundStyle(kind.color)]}>
-        <PlainText style={styles.glyph}>{String.fromCodePoint(kind.icon)}</PlainText>
-      </PlainView>
-      <PlainView style={styles.texts}>
-        <PlainText style={[styles.title, colorStyle(colors.text)]} oneLine>
+      <View style={[styles.badge, { backgroundColor: kind.color }]}>
+        <TablerIcon codePoint={kind.icon} size={22} color="#FFFFFF" />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
           {title}
-        </PlainText>
+        </Text>
         {subtitle !== null && (
-          <PlainRuns
-            style={[styles.subtitle, colorStyle(colors.secondaryText)]}
-            lines={2}
-            runs={[{ text: subtitle }]}
-          />
+          <Text style={[styles.subtitle, { color: colors.secondaryText }]} numberOfLines={2}>
+            {subtitle}
+          </Text>
         )}
-      </PlainView>
-      <PlainView style={styles.end}>
-        <PlainText style={[styles.time, colorStyle(unread ? colors.accent : colors.secondaryText)]}>{time}</PlainText>
-        {unread && <PlainView testID="aiInboxUnreadDot" style={[styles.dot, backgroundStyle(colors.accent)]} />}
-      </PlainView>
-    </PressBox>
+      </View>
+      <View style={styles.end}>
+        <Text style={[styles.time, { color: unread ? colors.accent : colors.secondaryText }]}>{time}</Text>
+        {unread && <View testID="aiInboxUnreadDot" style={[styles.dot, { backgroundColor: colors.accent }]} />}
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 14 },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  glyph: {
-    fontFamily: TABLER_OUTLINE_FAMILY,
-    fontSize: 22,
-    lineHeight: 22,
-    width: 22,
-    textAlign: 'center',
-    color: '#FFFFFF',
-  },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 16, fontWeight: '500' },
   subtitle: { fontSize: 14 },

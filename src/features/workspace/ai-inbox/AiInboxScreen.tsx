@@ -14,16 +14,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useStore } from 'jotai';
-import {
-  type ComponentProps,
-  memo,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { showAiResultSheet } from '../ai/show-ai-result-sheet';
 import { aiAnalysisApiAtom } from '../ai-chat/ai-analysis-api';
@@ -107,14 +98,10 @@ function AiInbox({ entryId }: { entryId: string | null }) {
   }, [state]);
   const view = useSyncExternalStore(state.subscribe, state.read);
   const [refreshing, setRefreshing] = useState(false);
-  // The same element while nothing it shows changes: the list then skips the redraws of a load's start and end.
-  const refreshControl = useMemo(() => {
-    const refresh = () => {
-      setRefreshing(true);
-      void state.loadEntries().finally(() => setRefreshing(false));
-    };
-    return <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} />;
-  }, [state, refreshing, colors.accent]);
+  const refresh = () => {
+    setRefreshing(true);
+    void state.loadEntries().finally(() => setRefreshing(false));
+  };
 
   const rows = useMemo((): Row[] => {
     const groups = aiInboxDayGroups(view.entries, new Date(), {
@@ -131,6 +118,7 @@ function AiInbox({ entryId }: { entryId: string | null }) {
 
   // Stable across loads, so a new page redraws only the rows it adds.
   const renderRow = useCallback(({ item }: { item: Row }) => <InboxRow row={item} state={state} />, [state]);
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} />;
   const body = !view.loaded ? (
     <View style={styles.centre} testID="aiInboxLoading">
       <LoadingSpinner color={colors.accent} />
@@ -154,12 +142,12 @@ function AiInbox({ entryId }: { entryId: string | null }) {
     <FlatList
       testID="aiInboxList"
       data={rows}
-      keyExtractor={rowKey}
+      keyExtractor={(row) => row.key}
       windowSize={5}
       // A wheel step brings a screen of swipeable rows into range: a few each frame keeps every frame short.
       maxToRenderPerBatch={ROWS_PER_BATCH}
       updateCellsBatchingPeriod={FRAME_MS}
-      CellRendererComponent={InboxCell}
+      CellRendererComponent={ContainedCell}
       refreshControl={refreshControl}
       contentContainerStyle={styles.list}
       renderItem={renderRow}
@@ -187,8 +175,6 @@ function AiInbox({ entryId }: { entryId: string | null }) {
     </View>
   );
 }
-
-const rowKey = (row: Row) => row.key;
 
 const InboxRow = memo(function InboxRow({ row, state }: { row: Row; state: AiInboxScreenState }) {
   const texts = useAppLocalizations();
@@ -218,34 +204,12 @@ const InboxRow = memo(function InboxRow({ row, state }: { row: Row; state: AiInb
 
 /** Rows are made afresh for each page; one that shows the same entry or heading need not be drawn again. */
 function sameRow(was: { row: Row; state: AiInboxScreenState }, now: { row: Row; state: AiInboxScreenState }) {
-  return was.state === now.state && sameRowShown(was.row, now.row);
-}
-
-function sameRowShown(a: Row, b: Row): boolean {
-  if (a.kind !== b.kind) return false;
+  const [a, b] = [was.row, now.row];
+  if (was.state !== now.state || a.kind !== b.kind) return false;
   if (a.kind === 'entry' && b.kind === 'entry') return a.entry === b.entry;
   if (a.kind === 'header' && b.kind === 'header') return a.label === b.label && a.first === b.first;
   return a.key === b.key;
 }
-
-// The list hands its cell the row and its key too; the row is drawn by the cell's child.
-type CellProps = ComponentProps<typeof ContainedCell> & { readonly item?: Row; readonly cellKey?: string };
-
-/**
- * The list draws every cell of its window again at each scroll step and page, with a new focus handler each time
- * that does the same; a cell whose row shows the same is left as it is.
- */
-const InboxCell = memo(
-  function InboxCell({ item: _item, cellKey: _cellKey, ...rest }: CellProps) {
-    return <ContainedCell {...rest} />;
-  },
-  (was, now) =>
-    was.style === now.style &&
-    was.onLayout === now.onLayout &&
-    was.item !== undefined &&
-    now.item !== undefined &&
-    sameRowShown(was.item, now.item),
-);
 
 /** Asks for the next page once drawn while nothing runs; after a failure, a button that asks again. */
 function EndItem({ state }: { state: AiInboxScreenState }) {
