@@ -58,7 +58,6 @@ const styles = StyleSheet.create({
     width: 18,
     textAlign: 'center',
     color: '#FFFFFF',
-    userSelect: 'none',
   },
   texts: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 17 },
