@@ -14,9 +14,9 @@ const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en
 const flow = signInFlow(session.page);
 const byId = (id: string) => session.page().getByTestId(id);
 
-/** Wheels the message list up until the document row shows. */
+/** Wheels the message list up until the document row shows, waiting for its download or fetched already. */
 async function scrollToDocument(page: Page, fileName: string): Promise<void> {
-  const row = page.getByTestId('document-row').filter({ hasText: fileName });
+  const row = page.locator('[data-testid="document-row"], [data-testid="document-open"]').filter({ hasText: fileName });
   const box = await byId('messageList').boundingBox();
   if (box === null) throw new Error('the message list is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

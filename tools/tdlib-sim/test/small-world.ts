@@ -1,5 +1,7 @@
 import type { SimAccount } from '../world/account';
+import type { SimFile } from '../world/account-data';
 import { contents } from '../world/contents';
+import { DOWNLOAD_PART_BYTES } from '../world/file-handlers';
 import { seedAccount } from '../world/seed-account';
 import {
   addBasicGroup,
@@ -84,4 +86,11 @@ export function smallWorld(options: WorldOptions = {}) {
   addFolderInvite(data, 'reading', { name: 'Reading', iconName: 'Book', chatIds: [club.id, news.id], folderId: null });
   addGroupCall(data, 'abc', [data.myUserId, bob.id, news.id]);
   return { world: createWorld([account], options), account, photo };
+}
+
+/** The fixture with its photo four download parts large, so a download of it comes in steps. */
+export function withLargePhoto<T extends { account: SimAccount; photo: SimFile }>(fixture: T): T {
+  const photo: SimFile = { ...fixture.photo, size: 4 * DOWNLOAD_PART_BYTES };
+  fixture.account.data.files.set(photo.id, photo);
+  return { ...fixture, photo };
 }

@@ -1,6 +1,8 @@
 import type { JsonObject } from '../engine/json';
 import { answer, ask, drain } from '../test/harness';
 import { signedIn } from '../test/signed-in';
+import { withLargePhoto } from '../test/small-world';
+import { DOWNLOAD_PART_BYTES } from './file-handlers';
 
 const told = (library: Parameters<typeof drain>[0], clientId: number, request: JsonObject) => [
   ...ask(library, clientId, request),
@@ -53,25 +55,26 @@ const search = (fixture: ReturnType<typeof loaded>, query = '') =>
 
 describe('partial downloads and the downloads list', () => {
   it('a download with a limit stops once that many bytes are in', () => {
-    const { library, id, control, photo } = loaded();
+    const { library, id, control, photo } = withLargePhoto(loaded());
+    const limit = 2 * DOWNLOAD_PART_BYTES;
     answer(library, id, {
       '@type': 'downloadFile',
       file_id: photo.id,
       priority: 1,
       offset: 0,
-      limit: 500,
+      limit,
       synchronous: false,
     });
     control.advance(1000);
-    expect(sizesTold(drain(library))).toEqual([250, 500]);
+    expect(sizesTold(drain(library))).toEqual([DOWNLOAD_PART_BYTES, limit]);
     const again = answer(library, id, {
       '@type': 'downloadFile',
       file_id: photo.id,
       priority: 1,
       offset: 0,
-      limit: 500,
+      limit,
     });
-    expect(again).toMatchObject({ local: { is_downloading_active: false, downloaded_prefix_size: 500 } });
+    expect(again).toMatchObject({ local: { is_downloading_active: false, downloaded_prefix_size: limit } });
   });
 
   it("a message's file put on the list downloads whole; a message the chat lacks is refused", () => {
@@ -84,7 +87,7 @@ describe('partial downloads and the downloads list', () => {
   });
 
   it('lists what was added, stops a paused download where it is and finishes it once resumed', () => {
-    const fixture = loaded();
+    const fixture = withLargePhoto(loaded());
     const { library, id, control, photo, messageId } = fixture;
     const add = { '@type': 'addFileToDownloads', file_id: photo.id, chat_id: 200, message_id: messageId, priority: 16 };
     expect(typesTold(told(library, id, add))).toEqual(['updateFileAddedToDownloads']);
@@ -96,12 +99,12 @@ describe('partial downloads and the downloads list', () => {
     const before = prefix();
     control.advance(1000);
     expect(sizesTold(drain(library))).toEqual([]);
-    expect([prefix(), before]).toEqual([250, 250]);
+    expect([prefix(), before]).toEqual([DOWNLOAD_PART_BYTES, DOWNLOAD_PART_BYTES]);
     expect(search(fixture)).toEqual([[photo.id, 'active', true]]);
     const resumed = told(library, id, { '@type': 'toggleAllDownloadsArePaused', are_paused: false });
     control.advance(1000);
     const finished = [...resumed, ...drain(library)];
-    expect(sizesTold(finished).at(-1)).toBe(1000);
+    expect(sizesTold(finished).at(-1)).toBe(photo.size);
     expect(typesTold(finished)).toEqual(['updateFileDownload', 'updateFileDownload']);
     expect(search(fixture)).toEqual([[photo.id, 'complete', false]]);
     expect(search(fixture, 'no such name')).toEqual([]);

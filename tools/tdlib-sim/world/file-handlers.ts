@@ -10,6 +10,13 @@ import { fileObject } from './objects';
 
 /** A download moves in this many steps, each told with updateFile. */
 const downloadSteps = 4;
+/** TDLib fetches a small file in parts of this size, so one that fits in a part comes in one go. */
+export const DOWNLOAD_PART_BYTES = 128 * 1024;
+
+/** The bytes each step of a download of a file this large brings in. */
+export function downloadStepBytes(size: number): number {
+  return size <= DOWNLOAD_PART_BYTES ? size : Math.ceil(size / downloadSteps);
+}
 
 /** Fails the request, as TDLib does, when its priority is out of range. */
 export function refusesPriority(context: RequestContext): boolean {
@@ -45,7 +52,7 @@ export function download(
   const step = () => {
     if (!file.isDownloading) return done();
     const before = file.downloadedSize;
-    file.downloadedSize = Math.min(until, file.downloadedSize + Math.ceil(file.size / downloadSteps));
+    file.downloadedSize = Math.min(until, file.downloadedSize + downloadStepBytes(file.size));
     received(file.downloadedSize - before);
     if (file.downloadedSize >= until) file.isDownloading = false;
     tellFile(sim, account, file);

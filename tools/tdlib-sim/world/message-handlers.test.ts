@@ -1,7 +1,9 @@
 import type { JsonObject } from '../engine/json';
 import { answer, ask, drain, types } from '../test/harness';
 import { signedIn } from '../test/signed-in';
+import { withLargePhoto } from '../test/small-world';
 import { contents } from './contents';
+import { DOWNLOAD_PART_BYTES } from './file-handlers';
 
 const mib = 1_048_576;
 
@@ -190,7 +192,7 @@ describe('changing messages', () => {
 
 describe('files', () => {
   it('downloads in steps told through updateFile, and a finished file answers at once', () => {
-    const { library, id, control, photo } = loaded();
+    const { library, id, control, photo } = withLargePhoto(loaded());
     const started = ask(library, id, {
       '@type': 'downloadFile',
       file_id: photo.id,
@@ -206,17 +208,17 @@ describe('files', () => {
     });
     expect(types(started)).toEqual(['updateFile', 'file']);
     expect(progress).toEqual([
-      [250, true, false, ''],
-      [500, true, false, ''],
-      [750, true, false, ''],
-      [1000, false, true, '/fixtures/photo.png'],
+      [DOWNLOAD_PART_BYTES, true, false, ''],
+      [2 * DOWNLOAD_PART_BYTES, true, false, ''],
+      [3 * DOWNLOAD_PART_BYTES, true, false, ''],
+      [4 * DOWNLOAD_PART_BYTES, false, true, '/fixtures/photo.png'],
     ]);
     const again = answer(library, id, { '@type': 'downloadFile', file_id: photo.id, priority: 1, synchronous: true });
     expect(again).toMatchObject({ local: { is_downloading_completed: true, path: '/fixtures/photo.png' } });
   });
 
   it('a synchronous download answers once the file is complete; history shows the file as it is now', () => {
-    const { library, id, photo } = loaded();
+    const { library, id, photo } = withLargePhoto(loaded());
     const objects = ask(library, id, { '@type': 'downloadFile', file_id: photo.id, priority: 32, synchronous: true });
     expect(types(objects)).toEqual(['updateFile', 'updateFile', 'updateFile', 'updateFile', 'updateFile', 'file']);
     const history = answer(library, id, { '@type': 'getChatHistory', chat_id: 200, limit: 1 });

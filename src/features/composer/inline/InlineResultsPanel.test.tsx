@@ -1,5 +1,5 @@
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { INLINE_QUERY_DEBOUNCE_MS, type InlineButtonActions } from '../listeners/inline-results';
 import { recordingBridge } from '../testing/recording-bridge';
@@ -31,11 +31,12 @@ async function shownPanel(
 ) {
   const controller = new ComposerTextController();
   const onChoose = jest.fn();
+  const bridge = botAnswering(results, button);
   render(
     <KitTestScope>
       <InlineResultsPanel
         controller={controller}
-        bridge={botAnswering(results, button)}
+        bridge={bridge}
         chatId="200"
         onChoose={onChoose}
         buttonActions={buttonActions}
@@ -47,7 +48,7 @@ async function shownPanel(
     controller.setValue(caretValue(text, text.length));
     await jest.advanceTimersByTimeAsync(INLINE_QUERY_DEBOUNCE_MS);
   });
-  return { controller, onChoose };
+  return { controller, onChoose, bridge };
 }
 
 describe('the inline results panel', () => {
@@ -66,6 +67,32 @@ describe('the inline results panel', () => {
     await shownPanel([PHOTO, { ...PHOTO, id: 'q', title: 'Lake' }]);
     expect(screen.getAllByTestId(/^inlineResult-/)).toHaveLength(2);
     expect(screen.queryByText('Lake')).toBeNull();
+  });
+
+  it('draws each thumbnail in its own cell as its download completes', async () => {
+    const withFile = (id: string, fileId: number) => ({
+      ...PHOTO,
+      id,
+      photo: { sizes: [{ width: 320, photo: { id: fileId, local: { is_downloading_completed: false, path: '' } } }] },
+    });
+    const { bridge } = await shownPanel([withFile('p', 500), withFile('q', 501)]);
+    const drawn = () =>
+      ['p', 'q'].filter(
+        (id) => within(screen.getByTestId(`inlineResult-${id}`)).queryByTestId('inlineResultThumbnail') !== null,
+      );
+    const completed = (fileId: number, done: boolean) =>
+      act(() =>
+        bridge.tell('updateFile', {
+          file: { id: fileId, local: { is_downloading_completed: done, path: done ? `/files/${fileId}.jpg` : '' } },
+        }),
+      );
+    expect(drawn()).toEqual([]);
+    completed(501, false);
+    expect(drawn()).toEqual([]);
+    completed(501, true);
+    expect(drawn()).toEqual(['q']);
+    completed(500, true);
+    expect(drawn()).toEqual(['p', 'q']);
   });
 
   it("offers the bot's results button, which starts the bot and opens its chat", async () => {

@@ -1,13 +1,14 @@
-import type { InlineQueryResult, InlineQueryResultKind } from '@models/inline/inline-query-results';
+import type { InlineQueryResult, InlineQueryResultKind, PairedInlineResult } from '@models/inline/inline-query-results';
 import { systemClock } from '@platform/clock/types';
 import { FlashList } from '@shopify/flash-list';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useLatest } from '@ui/screen-state/use-latest';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { CachedPicture } from '@ui/views/CachedPicture';
 import { MinithumbnailPlaceholder } from '@ui/views/MinithumbnailPlaceholder';
 import { useMediaUri } from '@ui/views/use-media-uri';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { type InlineButtonActions, InlineResultsPanelState, showsAsGrid } from '../listeners/inline-results';
@@ -50,7 +51,12 @@ function ResultThumbnail({
   size: number;
 }) {
   const colors = useKitColors();
-  const uri = useMediaUri(state.thumbnailPathFor(result));
+  const fileId = result.thumbnailFileId;
+  const watch = useCallback(
+    (changed: () => void) => (fileId === null ? () => undefined : state.watchThumbnail(fileId, changed)),
+    [state, fileId],
+  );
+  const uri = useMediaUri(useSyncExternalStore(watch, () => state.thumbnailPathFor(result)));
   const box = { width: size, height: size, backgroundColor: colors.groupedBackground };
   return (
     <View style={[styles.thumbnail, box, size === LIST_THUMBNAIL && styles.rounded]}>
@@ -69,6 +75,46 @@ function ResultThumbnail({
     </View>
   );
 }
+
+/** One result; drawn again only when its own thumbnail comes, not when the panel around it changes. */
+const ResultCell = memo(function ResultCell({
+  pair: { inlineQueryId, result },
+  grid,
+  size,
+  state,
+  onChoose,
+}: {
+  pair: PairedInlineResult;
+  grid: boolean;
+  size: number;
+  state: InlineResultsPanelState;
+  onChoose: (inlineQueryId: string, resultId: string) => void;
+}) {
+  const colors = useKitColors();
+  return (
+    <Pressable
+      testID={`inlineResult-${result.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={result.title === '' ? undefined : result.title}
+      onPress={() => onChoose(inlineQueryId, result.id)}
+      style={grid ? { margin: GRID_GAP / 2 } : styles.row}
+    >
+      <ResultThumbnail result={result} state={state} size={size} />
+      {!grid && (
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+            {result.title}
+          </Text>
+          {result.subtitle !== '' && (
+            <Text numberOfLines={2} style={[styles.subtitle, { color: colors.secondaryText }]}>
+              {result.subtitle}
+            </Text>
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+});
 
 /**
  * The results of the inline bot the composer's text addresses ("@bot query"), above the composer, paged as the
@@ -99,14 +145,26 @@ export function InlineResultsPanel({
   useEffect(() => () => state.dispose(), [state]);
   const panel = useSyncExternalStore(state.subscribe, state.read);
   const [width, setWidth] = useState(0);
-  if (panel.bot === null) return null;
+  const latestChoose = useLatest(onChoose);
+  const choose = useCallback(
+    (inlineQueryId: string, resultId: string) => latestChoose.current(inlineQueryId, resultId),
+    [latestChoose],
+  );
   const grid = showsAsGrid(panel.results);
   const columns = Math.max(1, Math.ceil((width - GRID_GAP) / (GRID_CELL + GRID_GAP)));
   const cell = width === 0 ? GRID_CELL : (width - GRID_GAP * (columns + 1)) / columns;
+  const size = grid ? cell : LIST_THUMBNAIL;
+  const renderItem = useCallback(
+    ({ item }: { item: PairedInlineResult }) => (
+      <ResultCell pair={item} grid={grid} size={size} state={state} onChoose={choose} />
+    ),
+    [grid, size, state, choose],
+  );
+  if (panel.bot === null) return null;
   const { button } = panel;
   const rows = grid ? Math.ceil(panel.results.length / columns) : panel.results.length;
   const content = grid ? rows * (cell + GRID_GAP) + GRID_GAP : rows * LIST_ROW;
-  const room = MAX_HEIGHT - (button === null ? 0 : BUTTON_HEIGHT) - (panel.loading ? 2 : 0);
+  const room = MAX_HEIGHT - (button === null ? 0 : BUTTON_HEIGHT);
   return (
     <Animated.View
       testID="inlineBotResults"
@@ -118,7 +176,10 @@ export function InlineResultsPanel({
       ]}
     >
       {panel.loading && (
-        <View testID="inlineResultsLoading" style={[styles.progress, { backgroundColor: colors.accent }]} />
+        <View
+          testID="inlineResultsLoading"
+          style={[styles.progress, panel.results.length > 0 && styles.overList, { backgroundColor: colors.accent }]}
+        />
       )}
       {button !== null && (
         <Pressable
@@ -137,34 +198,11 @@ export function InlineResultsPanel({
             data={panel.results}
             numColumns={grid ? columns : 1}
             keyExtractor={({ inlineQueryId, result }) => `${inlineQueryId}:${result.id}`}
-            extraData={panel.thumbnailPaths}
             keyboardShouldPersistTaps="handled"
             onEndReached={() => void state.loadMore()}
             onEndReachedThreshold={END_DISTANCE / MAX_HEIGHT}
             contentContainerStyle={grid ? styles.gridContent : undefined}
-            renderItem={({ item: { inlineQueryId, result } }) => (
-              <Pressable
-                testID={`inlineResult-${result.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={result.title === '' ? undefined : result.title}
-                onPress={() => onChoose(inlineQueryId, result.id)}
-                style={grid ? { margin: GRID_GAP / 2 } : styles.row}
-              >
-                <ResultThumbnail result={result} state={state} size={grid ? cell : LIST_THUMBNAIL} />
-                {!grid && (
-                  <View style={styles.texts}>
-                    <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
-                      {result.title}
-                    </Text>
-                    {result.subtitle !== '' && (
-                      <Text numberOfLines={2} style={[styles.subtitle, { color: colors.secondaryText }]}>
-                        {result.subtitle}
-                      </Text>
-                    )}
-                  </View>
-                )}
-              </Pressable>
-            )}
+            renderItem={renderItem}
           />
         </View>
       )}
@@ -175,6 +213,8 @@ export function InlineResultsPanel({
 const styles = StyleSheet.create({
   panel: { maxHeight: MAX_HEIGHT, borderTopWidth: 1 },
   progress: { height: 2 },
+  // Over the results while a further page loads: the list keeps its height, so it is not laid out again twice.
+  overList: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   button: { height: BUTTON_HEIGHT, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   buttonText: { fontSize: 15, fontWeight: '600' },
   gridContent: { padding: GRID_GAP / 2 },

@@ -24,8 +24,6 @@ export interface InlineResultsPanel {
   readonly button: InlineQueryResultsButton | null;
   readonly nextOffset: string;
   readonly loading: boolean;
-  /** Thumbnails downloaded since the panel was made, by file id. */
-  readonly thumbnailPaths: ReadonlyMap<number, string>;
 }
 
 export interface InlineResultsSources {
@@ -44,8 +42,6 @@ export interface InlineButtonActions {
 
 export const INLINE_QUERY_DEBOUNCE_MS = 400;
 
-const NO_PATHS: ReadonlyMap<number, string> = new Map();
-
 const HIDDEN: InlineResultsPanel = {
   bot: null,
   query: '',
@@ -53,7 +49,6 @@ const HIDDEN: InlineResultsPanel = {
   button: null,
   nextOffset: '',
   loading: false,
-  thumbnailPaths: NO_PATHS,
 };
 
 const PICTURE_KINDS: ReadonlySet<InlineQueryResultKind> = new Set(['photo', 'animation', 'sticker']);
@@ -70,6 +65,9 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
   /** A cached none: the username is not an inline bot. */
   private readonly botCache = new Map<string, InlineBot | null>();
   private readonly requestedThumbnails = new Set<number>();
+  /** Thumbnails downloaded since the panel was made, kept apart from the panel so that one redraws its cell alone. */
+  private readonly thumbnailPaths = new Map<number, string>();
+  private readonly thumbnailListeners = new Map<number, Set<() => void>>();
   private readonly stopListening: () => void;
   private readonly fileUpdates: Subscription;
   private shown = true;
@@ -93,7 +91,7 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     if (parsed === null) {
       this.cancelTimer();
       this.lastQueryKey = null;
-      if (this.snapshot.bot !== null) this.publish({ ...HIDDEN, thumbnailPaths: this.snapshot.thumbnailPaths });
+      if (this.snapshot.bot !== null) this.publish(HIDDEN);
       return;
     }
     const key = `${normalisedUsername(parsed.username)}\n${parsed.query}`;
@@ -110,7 +108,7 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     const bot = await this.botFor(username);
     if (!this.isCurrent(key)) return;
     if (bot === null) {
-      this.publish({ ...HIDDEN, thumbnailPaths: this.snapshot.thumbnailPaths });
+      this.publish(HIDDEN);
       return;
     }
     this.publish({ ...this.snapshot, bot, loading: true });
@@ -165,13 +163,24 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     if (result.thumbnailPath !== null) return result.thumbnailPath;
     const fileId = result.thumbnailFileId;
     if (fileId === null) return null;
-    const known = this.snapshot.thumbnailPaths.get(fileId);
+    const known = this.thumbnailPaths.get(fileId);
     if (known !== undefined) return known;
     if (!this.requestedThumbnails.has(fileId)) {
       this.requestedThumbnails.add(fileId);
       requestFileDownload(this.sources.bridge, fileId);
     }
     return null;
+  }
+
+  /** Calls `changed` when the thumbnail file's download completes. */
+  watchThumbnail(fileId: number, changed: () => void): () => void {
+    const listeners = this.thumbnailListeners.get(fileId) ?? new Set();
+    this.thumbnailListeners.set(fileId, listeners);
+    listeners.add(changed);
+    return () => {
+      listeners.delete(changed);
+      if (listeners.size === 0) this.thumbnailListeners.delete(fileId);
+    };
   }
 
   /** Starts the bot (its errors reach the caller) and opens its chat, or opens the web app. */
@@ -192,6 +201,7 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     this.stopListening();
     this.fileUpdates.unsubscribe();
     this.dropListeners();
+    this.thumbnailListeners.clear();
   }
 
   private onFileUpdate(file: TdJsonMap): void {
@@ -201,7 +211,8 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     if (local === null || !optBool(local, 'is_downloading_completed', false)) return;
     const path = stringOrNull(local, 'path');
     if (path === null || path === '') return;
-    this.publish({ ...this.snapshot, thumbnailPaths: new Map([...this.snapshot.thumbnailPaths, [fileId, path]]) });
+    this.thumbnailPaths.set(fileId, path);
+    for (const changed of Array.from(this.thumbnailListeners.get(fileId) ?? [])) changed();
   }
 
   /** Only TDLib's "no such username" is remembered; a flood wait or a server error may pass next time. */
