@@ -30,6 +30,9 @@ if (Platform.OS === 'web') {
   // What paints waits for CanvasKit, which comes once the main screen is shown or, at the latest, after a while.
   const { startPainting } = require('./src/boot/painting-start') as typeof import('./src/boot/painting-start');
   setTimeout(() => void startPainting(), PAINTING_AT_LATEST_MS);
+  (
+    require('./src/platform/canvas/canvas-ready.web') as typeof import('./src/platform/canvas/canvas-ready.web')
+  ).setCanvasLoader(() => void startPainting());
   void (async () => {
     // The web run can show the UI kit's gallery instead of the app, for looking at the shared views; its pages
     // come in a chunk of their own, which the app's start never loads.

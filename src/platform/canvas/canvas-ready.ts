@@ -15,3 +15,8 @@ export function onCanvasReady(listener: () => void): () => void {
 export function whenCanvasReady(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Resolves once the canvas is ready, asking for the library now if it has not come yet. */
+export function canvasNeeded(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,4 +1,4 @@
-import { markCanvasReady } from '@platform/canvas/canvas-ready.web';
+import { markCanvasReady, setCanvasLoader } from '@platform/canvas/canvas-ready.web';
 import { act, render, screen } from '@testing-library/react-native';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { LocalizationScope } from '@ui/texts/localization-scope';
@@ -13,7 +13,9 @@ jest.mock('react-native', () => {
 });
 jest.mock('@platform/canvas/canvas-ready', () => jest.requireActual('@platform/canvas/canvas-ready.web'));
 
-it("asks for a screen's code, which may paint as it is evaluated, only once the canvas library has come", async () => {
+it("asks for the canvas library at once, and for a screen's code, which may paint as it is evaluated, only once it has come", async () => {
+  const canvasLoad = jest.fn();
+  setCanvasLoader(canvasLoad);
   const load = jest.fn(async () => () => <Text>The page</Text>);
   const Screen = lazyScreen(load);
   Screen.preload();
@@ -23,6 +25,7 @@ it("asks for a screen's code, which may paint as it is evaluated, only once the 
     </LocalizationScope>,
   );
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(canvasLoad).toHaveBeenCalled();
   expect(load).not.toHaveBeenCalled();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   await act(async () => markCanvasReady());
