@@ -1,9 +1,11 @@
-import type { TdSend } from '@core/tdlib-session/td-send';
+import { Chat } from '@models/chat/chat';
 import { reqMap } from '@models/read/fields';
-import type { TdJsonMap } from '@tdlib/td-json';
+import { isTdJsonMap, type TdJsonMap } from '@tdlib/td-json';
 import { atomFamily } from 'jotai-family';
+import { filter } from 'rxjs';
 import { accountStoreAtoms, currentAccountAtom } from '../kinds/account-store';
 import { KeyedEntriesStore } from '../kinds/keyed-entries-store';
+import type { StoreBridge } from '../kinds/store-bridge';
 import { ChatActiveStories } from './chat-active-stories';
 
 /** The story list object of the main list or the archive. */
@@ -23,10 +25,57 @@ export function activeStoriesDisplayList(entries: Iterable<ChatActiveStories>): 
   return [...entries].sort((a, b) => b.order - a.order);
 }
 
-/** The main list must load; the archive may fail. */
-async function loadActiveStories(send: TdSend): Promise<void> {
-  await send({ '@type': 'loadActiveStories', story_list: storyListJson(false) });
-  await send({ '@type': 'loadActiveStories', story_list: storyListJson(true) }).catch(() => undefined);
+/** The chats TDLib told of ("updateNewChat") while the lists loaded, read only once a row asks for one. */
+interface ToldChats {
+  readonly told: Map<string, TdJsonMap>;
+  readonly read: Map<string, Chat | null>;
+}
+
+/** Per bridge: the owners TDLib introduced in answer to the last load. */
+const toldWhileLoading = new WeakMap<StoreBridge, ToldChats>();
+
+/**
+ * The chat of an owner TDLib introduced while the lists loaded, as it was told: it is known before the owner's
+ * stories are published, so a row can draw it without waiting for a "getChat" round trip. Null for any other
+ * chat, or one that does not read.
+ */
+export function chatToldWithStories(bridge: StoreBridge, chatId: string): Chat | null {
+  const chats = toldWhileLoading.get(bridge);
+  if (chats === undefined) return null;
+  const known = chats.read.get(chatId);
+  if (known !== undefined) return known;
+  const json = chats.told.get(chatId);
+  if (json === undefined) return null;
+  let chat: Chat | null = null;
+  try {
+    chat = Chat.fromJson(json);
+  } catch {
+    // The "getChat" answer will stand for it, or its error.
+  }
+  chats.read.set(chatId, chat);
+  return chat;
+}
+
+/** The main list must load; the archive may fail. Neither waits for the other's answer. */
+async function loadActiveStories(bridge: StoreBridge): Promise<void> {
+  const chats: ToldChats = { told: new Map(), read: new Map() };
+  toldWhileLoading.set(bridge, chats);
+  const subscription = bridge
+    .updates()
+    .pipe(filter((update) => update.type === 'updateNewChat'))
+    .subscribe((update) => {
+      const chat = update.data.chat;
+      if (isTdJsonMap(chat) && typeof chat.id === 'number') chats.told.set(String(chat.id), chat);
+    });
+  try {
+    const main = bridge.send({ '@type': 'loadActiveStories', story_list: storyListJson(false) });
+    const archive = bridge
+      .send({ '@type': 'loadActiveStories', story_list: storyListJson(true) })
+      .catch(() => undefined);
+    await Promise.all([main, archive]);
+  } finally {
+    subscription.unsubscribe();
+  }
 }
 
 export function activeStoriesStore(): KeyedEntriesStore<ChatActiveStories> {
@@ -34,7 +83,7 @@ export function activeStoriesStore(): KeyedEntriesStore<ChatActiveStories> {
     updateType: 'updateChatActiveStories',
     apply: applyActiveStories,
     displayList: activeStoriesDisplayList,
-    load: (bridge) => loadActiveStories(bridge.send),
+    load: loadActiveStories,
   });
 }
 

@@ -4,11 +4,12 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { recorder } from '@core/testing/recorder';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import { contents } from '@tools/tdlib-sim/world/contents';
+import { setSimActiveStories } from '@tools/tdlib-sim/world/place-and-story-handlers';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
-import { addMessage, addSavedMessages } from '@tools/tdlib-sim/world/seed-world';
+import { addMessage, addPrivateChat, addSavedMessages, addUser } from '@tools/tdlib-sim/world/seed-world';
 import type { SavedMessagesTopic } from '../saved/saved-messages-topic';
 import { currentSavedMessagesTopicsAtom, savedMessagesTopicsStore } from '../saved/saved-messages-topics';
-import { activeStoriesStore, currentActiveStoriesAtom } from './active-stories';
+import { activeStoriesStore, chatToldWithStories, currentActiveStoriesAtom } from './active-stories';
 import type { ChatActiveStories } from './chat-active-stories';
 
 const active = (chatId: number, order: number, storyIds: number[], list = 'storyListMain'): TdObject => ({
@@ -82,6 +83,26 @@ describe('the active stories store', () => {
       ['1', 40],
       ['3', 20],
     ]);
+  });
+
+  it('sends both loads at once and keeps the owners TDLib introduced with them for the rows', async () => {
+    const account = me();
+    addUser(account.data, { id: 601, firstName: 'Mara' });
+    const chat = addPrivateChat(account.data, 601, { createdDate: 1 });
+    setSimActiveStories(account.data, active(chat.id, 5, [3]).active_stories as TdObject);
+    const tdlib = await signedInApp(account);
+    const bridge = tdlib.store.get(tdlibBridgeAtom);
+    const hold = tdlib.sim.control.hold('loadActiveStories');
+    const seen = recorder<readonly ChatActiveStories[]>();
+    activeStoriesStore().start(bridge, seen.publish);
+    await settled();
+    const waiting = hold.waiting;
+    hold.release();
+    await settled();
+    expect(waiting).toBe(2);
+    expect(seen.data().map((stories) => stories.chatId)).toEqual([String(chat.id)]);
+    expect(chatToldWithStories(bridge, String(chat.id))?.title).toBe('Mara');
+    expect(chatToldWithStories(bridge, '9999')).toBeNull();
   });
 
   it('fails the build when the main list fails to load', async () => {

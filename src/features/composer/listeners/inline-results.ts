@@ -12,6 +12,7 @@ import type { Clock, TimerHandle } from '@platform/clock/types';
 import type { TdJsonMap } from '@tdlib/td-json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { SnapshotStore } from '@ui/screen-state/snapshot-store';
+import { fileOfUpdate } from '@ui/views/downloads/file-updates';
 import type { Subscription } from 'rxjs';
 import type { ComposerTextController } from '../text/composer-text-controller';
 import { normalisedUsername, parseInlineBotQuery } from './inline-query';
@@ -80,7 +81,9 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     super(HIDDEN);
     this.stopListening = controller.addListener(() => this.onTextChanged());
     this.fileUpdates = sources.bridge.updates().subscribe((update) => {
-      if (update.type === 'updateFile') this.onFileUpdate(update.data);
+      // A thumbnail already whole when asked for gets only TDLib's "file" answer.
+      const file = fileOfUpdate(update);
+      if (file !== null) this.onFileUpdate(file);
     });
     this.onTextChanged();
   }
@@ -191,9 +194,7 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     this.dropListeners();
   }
 
-  private onFileUpdate(update: TdJsonMap): void {
-    const file = mapOrNull(update, 'file');
-    if (file === null) return;
+  private onFileUpdate(file: TdJsonMap): void {
     const fileId = optInt(file, 'id', 0);
     if (!this.requestedThumbnails.has(fileId)) return;
     const local = mapOrNull(file, 'local');

@@ -4,6 +4,7 @@ import type { Message } from '@models/message/message';
 import { optBool, optInt, optString } from '@models/read/fields';
 import { isMap, type JsonMap } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { fileOfUpdate } from '@ui/views/downloads/file-updates';
 import type { Subscription } from 'rxjs';
 import {
   clearCompletedDownloads,
@@ -67,7 +68,11 @@ export class DownloadsScreenState {
   initState(): void {
     this.subscription = this.bridge.updates().subscribe((update) => {
       if (RELOADING_UPDATES.has(update.type)) void this.loadDownloads();
-      else if (update.type === 'updateFile' && isMap(update.data.file)) this.onFileUpdate(update.data.file);
+      else {
+        // A thumbnail already whole when asked for gets only TDLib's "file" answer.
+        const file = fileOfUpdate(update);
+        if (file !== null) this.onFileUpdate(file);
+      }
     });
     void this.loadDownloads();
   }

@@ -1,7 +1,6 @@
 import { requestFileDownload } from '@core/stores/files/download-file';
-import { mapOrNull, optBool, optInt, optString } from '@models/read/fields';
-import { isMap } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { readFileUpdate } from '@ui/views/downloads/file-updates';
 
 type FileBridge = Pick<TdlibBridge, 'sendDirect' | 'liveUpdates'>;
 
@@ -17,12 +16,11 @@ export class ThumbnailPaths {
     onArrived: () => void,
   ) {
     this.subscription = bridge.liveUpdates().subscribe((update) => {
-      if (update.type !== 'updateFile' || !isMap(update.data.file)) return;
-      const file = update.data.file;
-      const id = optInt(file, 'id', 0);
-      const local = mapOrNull(file, 'local');
-      if (!this.requested.has(id) || local === null || !optBool(local, 'is_downloading_completed', false)) return;
-      this.paths.set(id, optString(local, 'path'));
+      // A file already whole when asked for gets only TDLib's "file" answer, no "updateFile".
+      const file = readFileUpdate(update);
+      if (file === null || !file.completed || !file.path || !this.requested.has(file.fileId)) return;
+      if (this.paths.get(file.fileId) === file.path) return;
+      this.paths.set(file.fileId, file.path);
       this.arrivals += 1;
       onArrived();
     });

@@ -3,7 +3,6 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { currentActiveStoriesAtom } from '@core/stores/stories/active-stories';
 import { type ChatActiveStories, readStoryCount } from '@core/stores/stories/chat-active-stories';
 import { currentUserAtom } from '@core/users/current-user';
-import { shownChatFamily } from '@features/messages/bubble/headers/header-loaders';
 import type { User } from '@models/user/user';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { StoryRing } from '@ui/chat-pieces/StoryRing';
@@ -13,6 +12,7 @@ import { pick } from '@ui/texts/text-pair';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStoryPreloader } from '../preload/story-preloader-atom';
+import { storyOwnerChatFamily } from './story-owner-chat';
 import { openStoriesFrom } from './viewer-owners';
 
 const NONE: readonly ChatActiveStories[] = [];
@@ -53,7 +53,7 @@ interface StackItemProps {
 }
 
 function StackItem({ entry, user, left, onTap }: StackItemProps) {
-  const chat = useAtomValue(shownChatFamily(entry.chatId));
+  const chat = useAtomValue(storyOwnerChatFamily(entry.chatId));
   const texts = useAppLocalizations();
   const name = user !== null ? pick(texts, 'My Story', 'Мои истории') : (chat?.title ?? '');
   const avatar =

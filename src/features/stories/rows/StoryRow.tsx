@@ -4,7 +4,6 @@ import { currentActiveStoriesAtom } from '@core/stores/stories/active-stories';
 import { type ChatActiveStories, readStoryCount } from '@core/stores/stories/chat-active-stories';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
-import { shownChatFamily } from '@features/messages/bubble/headers/header-loaders';
 import type { Chat } from '@models/chat/chat';
 import type { User } from '@models/user/user';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
@@ -20,6 +19,7 @@ import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStoryPreloader } from '../preload/story-preloader-atom';
 import { rowTexts } from './row-texts';
+import { storyOwnerChatFamily } from './story-owner-chat';
 import { showStoryOwnerMenu } from './story-owner-menu';
 import { openStoriesFrom } from './viewer-owners';
 
@@ -38,7 +38,7 @@ export function StoryRow({ archived }: { readonly archived: boolean }) {
     [stories, archived, own],
   );
   // Read here for all owners: each answers in a task of its own, and a hundred owners would build the row as often.
-  const chats = useFramedAtomValues(useMemo(() => others.map((entry) => shownChatFamily(entry.chatId)), [others]));
+  const chats = useFramedAtomValues(useMemo(() => others.map((entry) => storyOwnerChatFamily(entry.chatId)), [others]));
   const open = useCallback(
     (entry: ChatActiveStories) => openStoriesFrom(router, own, entry, stories),
     [router, own, stories],

@@ -9,6 +9,7 @@ import { preloadPrefixOf, Story, StoryVideo } from '@models/story/story';
 import type { Clock } from '@platform/clock/types';
 import type { VideoPlayer, VideoPlayers } from '@platform/video-player/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { fileOfUpdate } from '@ui/views/downloads/file-updates';
 import type { Subscription } from 'rxjs';
 import { closeStory, openStory, sendStoryReply, setStoryReaction } from '../requests/story-requests';
 import { type StoryViewerPageState, storyHeartReaction } from './story-page';
@@ -86,7 +87,9 @@ export class StoryViewerState {
     if (this.mounted) return;
     this.mounted = true;
     this.fileUpdates = this.ports.bridge.updates().subscribe((update) => {
-      if (update.type === 'updateFile') this.onFileUpdate(update.data);
+      // A file already whole when asked for gets only TDLib's "file" answer.
+      const file = fileOfUpdate(update);
+      if (file !== null) this.onFileUpdate(file);
     });
     const owner = this.snapshot.ownerIndex;
     void this.goTo(owner, this.startOf(owner));
@@ -328,11 +331,10 @@ export class StoryViewerState {
     requestFileDownload(this.ports.bridge, fileId);
   }
 
-  private onFileUpdate(update: JsonMap): void {
-    const file = mapOrNull(update, 'file');
-    const local = file === null ? null : mapOrNull(file, 'local');
+  private onFileUpdate(file: JsonMap): void {
+    const local = mapOrNull(file, 'local');
     const story = this.snapshot.story;
-    if (file === null || local === null || local.is_downloading_completed !== true || story === null) return;
+    if (local === null || local.is_downloading_completed !== true || story === null) return;
     const id = file.id;
     const path = local.path;
     if (typeof id !== 'number' || typeof path !== 'string') return;

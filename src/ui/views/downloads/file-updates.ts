@@ -27,10 +27,15 @@ function mapIn(map: TdJsonMap, key: string): TdJsonMap | null {
 
 const numberOr = (value: TdJsonValue | undefined, fallback: number) => (typeof value === 'number' ? value : fallback);
 
+/** The file an "updateFile" or a "file" answer carries, or null for any other update. */
+export function fileOfUpdate(update: TelegramUpdate): TdJsonMap | null {
+  if (!isFileUpdate(update)) return null;
+  return update.type === 'file' ? update.data : mapIn(update.data, 'file');
+}
+
 /** The file of an "updateFile" or a "file" answer, or null for any other update or one without a file id. */
 export function readFileUpdate(update: TelegramUpdate): FileUpdate | null {
-  if (!isFileUpdate(update)) return null;
-  const file = update.type === 'file' ? update.data : mapIn(update.data, 'file');
+  const file = fileOfUpdate(update);
   if (file === null || typeof file.id !== 'number') return null;
   const local = mapIn(file, 'local');
   const path = local?.path;
