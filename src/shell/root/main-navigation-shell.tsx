@@ -4,7 +4,13 @@ import type { ShellRoutes } from '@core/routing/navigation-routes';
 import { BRANCH_LOCATIONS, matchRoute } from '@core/routing/route-table';
 import { SHELL_BRANCHES, type ShellBranch } from '@core/routing/shell-branches';
 import { useAppTheme } from '@core/shell-state/app-theme';
-import { BAR_OPTIONAL_SLOTS, type ShellTap, shellLayout, shellTabTap } from '@core/shell-state/shell-layout';
+import {
+  BAR_OPTIONAL_SLOTS,
+  type ShellBarItem,
+  type ShellTap,
+  shellLayout,
+  shellTabTap,
+} from '@core/shell-state/shell-layout';
 import { shellOptionalTabsAtom } from '@core/shell-state/shell-optional-tabs';
 import {
   BottomTabBarHeightCallbackContext,
@@ -12,9 +18,10 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useLatest } from '@ui/screen-state/use-latest';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
-import { useContext } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showOverflowTabsSheet } from './overflow-tabs-sheet';
 import { rootTexts } from './root-texts';
@@ -47,6 +54,9 @@ function MainTabBar({ state, navigation, insets }: BottomTabBarProps) {
     } else if (tap.toInitial) router.go(BRANCH_LOCATIONS[tap.branch]);
     else navigation.navigate(tap.branch);
   };
+  // One function for the bar's life, so a tab whose look stays is not drawn again (the theme editor's moves).
+  const tapLatest = useLatest((item: ShellBarItem) => perform(shellTabTap(item, current)));
+  const onTap = useCallback((item: ShellBarItem) => tapLatest.current(item), [tapLatest]);
 
   return (
     <View
@@ -57,28 +67,55 @@ function MainTabBar({ state, navigation, insets }: BottomTabBarProps) {
       <View role="tablist" style={[styles.bar, { backgroundColor: `${colors.surface}d1` }]} testID="shell-bar">
         {layout.items.map((item, position) => {
           const selected = position === layout.selectedPosition;
-          const tint = selected ? colors.accent : colors.secondaryText;
           return (
-            <View key={item} style={styles.slot}>
-              <Pressable
-                role="tab"
-                aria-selected={selected}
-                testID={`shell-tab-${item}`}
-                onPress={() => perform(shellTabTap(item, current))}
-                style={[styles.item, selected && { backgroundColor: colors.accentContainer }]}
-              >
-                <TablerIcon codePoint={SHELL_BAR_GLYPHS[item]} size={22} color={tint} />
-                <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
-                  {texts[item]}
-                </Text>
-              </Pressable>
-            </View>
+            <TabButton
+              key={item}
+              item={item}
+              label={texts[item]}
+              selected={selected}
+              tint={selected ? colors.accent : colors.secondaryText}
+              fill={selected ? colors.accentContainer : null}
+              onTap={onTap}
+            />
           );
         })}
       </View>
     </View>
   );
 }
+
+const TabButton = memo(function TabButton({
+  item,
+  label,
+  selected,
+  tint,
+  fill,
+  onTap,
+}: {
+  item: ShellBarItem;
+  label: string;
+  selected: boolean;
+  tint: string;
+  fill: string | null;
+  onTap: (item: ShellBarItem) => void;
+}) {
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        role="tab"
+        aria-selected={selected}
+        testID={`shell-tab-${item}`}
+        onPress={() => onTap(item)}
+        style={[styles.item, fill !== null && { backgroundColor: fill }]}
+      >
+        <TablerIcon codePoint={SHELL_BAR_GLYPHS[item]} size={22} color={tint} />
+        <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
 
 /** The five-tab shell: each branch is built when first shown and then kept with its state. */
 export function MainNavigationShell() {

@@ -14,7 +14,6 @@ const EMOJI_STATUS_GAP = 3;
 /** The marks after a user's name: verified, then the emoji status or, without one, the Premium star. */
 export function UserNameBadges({ userId, size }: { readonly userId: number; readonly size: number }) {
   const user = useRowAtomValue(useShownUserAtom(userId));
-  const accent = useAppTheme().colors.accent;
   const { EmojiStatusView } = useStickerViews();
   // Plain boxes: a list's rows each hold one, most with nothing in it.
   if (user === null) return <PlainView style={styles.nothing} testID="userNameBadgesEmpty" />;
@@ -36,12 +35,19 @@ export function UserNameBadges({ userId, size }: { readonly userId: number; read
         user.isPremium && (
           <>
             <PlainView inline={{ width: BADGE_GAP }} />
-            <TablerIcon codePoint={TablerGlyph.starFilled} filled size={size} color={accent} testID="premiumBadge" />
+            <PremiumStar size={size} />
           </>
         )
       )}
     </PlainView>
   );
+}
+
+// The look is read by the star alone: a list's rows each hold the marks, and a new look (each move of the theme
+// editor) would draw every row's marks again.
+function PremiumStar({ size }: { size: number }) {
+  const accent = useAppTheme().colors.accent;
+  return <TablerIcon codePoint={TablerGlyph.starFilled} filled size={size} color={accent} testID="premiumBadge" />;
 }
 
 const styles = StyleSheet.create({

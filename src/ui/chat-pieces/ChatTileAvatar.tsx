@@ -14,15 +14,18 @@ export interface ChatTileAvatarProps {
 
 /** The row's avatar, with the green dot of a user who is online now. */
 export function ChatTileAvatar({ chat, isSavedMessages, showOnlineDot, size }: ChatTileAvatarProps) {
-  const { colors } = useAppTheme();
   return (
     <PlainView inline={{ width: size, height: size }}>
       <ChatAvatar chat={chat} isSavedMessages={isSavedMessages} size={size} />
-      {showOnlineDot && (
-        <PlainView testID="onlineStatusDot" style={[styles.dot, borderColorStyle(colors.background)]} />
-      )}
+      {showOnlineDot && <OnlineDot />}
     </PlainView>
   );
+}
+
+// The look is read by the dot alone, so a new look (each move of the theme editor) leaves every row's avatar be.
+function OnlineDot() {
+  const { colors } = useAppTheme();
+  return <PlainView testID="onlineStatusDot" style={[styles.dot, borderColorStyle(colors.background)]} />;
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,6 @@ export function StoryAvatarItem({
   onLongPress,
   testID,
 }: StoryAvatarItemProps) {
-  const colors = useKitColors();
   return (
     <Pressable
       style={styles.item}
@@ -39,10 +38,18 @@ export function StoryAvatarItem({
           {avatar}
         </StoryRing>
       </View>
-      <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
-        {name}
-      </Text>
+      <OwnerName name={name} />
     </Pressable>
+  );
+}
+
+// Reads the look alone, so a new look (each move of the theme editor) leaves the button and its ring's avatar be.
+function OwnerName({ name }: { name: string }) {
+  const colors = useKitColors();
+  return (
+    <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+      {name}
+    </Text>
   );
 }
 

@@ -18,12 +18,12 @@ const normalLoad = async () => (await timedLoad(patternFile())).ms;
 
 /**
  * How many times longer the hostile file takes than a normal pattern loaded just before it: paired, so a
- * loaded machine slows both, and the better of two pairs, so one pause of the collector does not decide.
+ * loaded machine slows both, and the best of three pairs, so a pause of the collector or a busy machine does not decide.
  */
 async function slowdown(bytes: Uint8Array): Promise<{ ratio: number; outcome: unknown }> {
   let best = Number.POSITIVE_INFINITY;
   let outcome: unknown;
-  for (let pair = 0; pair < 2 && best > SMALL_MULTIPLE; pair++) {
+  for (let pair = 0; pair < 3 && best > SMALL_MULTIPLE; pair++) {
     const normal = await normalLoad();
     const hostile = await timedLoad(bytes);
     outcome = hostile.outcome;

@@ -24,10 +24,13 @@ function hasLink(content: JsonObject): boolean {
   );
 }
 
-/** Whether the message passes a media or link filter; none for a filter of another kind. */
-export function passesMediaFilter(message: TdObject, filterType: unknown): boolean | null {
-  const content = isJsonObject(message.content) ? message.content : {};
-  if (filterType === 'searchMessagesFilterUrl') return hasLink(content);
+const contentOf = (message: TdObject): JsonObject => (isJsonObject(message.content) ? message.content : {});
+
+/** The test of a media or link filter; none for a filter of another kind. */
+export function mediaFilterTest(filterType: unknown): ((message: TdObject) => boolean) | null {
+  if (filterType === 'searchMessagesFilterUrl') return (message) => hasLink(contentOf(message));
   const wanted = typeof filterType === 'string' ? CONTENTS_OF_FILTER[filterType] : undefined;
-  return wanted === undefined ? null : wanted.includes(String(content['@type']));
+  if (wanted === undefined) return null;
+  const types = new Set(wanted);
+  return (message) => types.has(String(contentOf(message)['@type']));
 }

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../engine/json';
 import { answer } from '../test/harness';
 import { signedIn } from '../test/signed-in';
+import { sortedNewestFirst } from './search-and-member-handlers';
 
 function texts(reply: JsonObject): string[] {
   return (reply.messages as JsonObject[]).map((message) => {
@@ -63,6 +64,17 @@ describe('message search in the stand-in', () => {
       ['Page 10', 'Page 9'],
       ['Page 8', 'Page 7'],
     ]);
+  });
+});
+
+describe('a chat search newest first', () => {
+  const message = (id: number, date: number) => ({ '@type': 'message', id, date });
+  it.each([
+    ['dates that follow the ids', [message(1, 10), message(2, 20), message(3, 30)], [3, 2, 1]],
+    ['a date out of id order', [message(1, 10), message(2, 40), message(3, 30)], [2, 3, 1]],
+    ['two messages of one second', [message(1, 10), message(2, 10), message(3, 5)], [2, 1, 3]],
+  ])('%s', (_name, messages, ids) => {
+    expect(sortedNewestFirst(messages).map((found) => found.id)).toEqual(ids);
   });
 });
 

@@ -7,7 +7,7 @@ import { inviteLinkObject, ownerOf } from './group-members';
 import { basicGroupChatId, supergroupChatId } from './ids';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
-import { passesSearchFilter } from './search-filters';
+import { searchFilterTest } from './search-filters';
 
 // Message search, member lists and the small lists of the app-wide stores, over the world's own chats.
 
@@ -35,18 +35,27 @@ function loweredText(message: TdObject): string {
   return text;
 }
 
-/** A blank query finds every message; otherwise a case-insensitive part of the text. */
-function matches(message: TdObject, query: string): boolean {
-  return textMatches(message, query.trim().toLowerCase());
-}
-
-/** `matches` with the query trimmed and lower-cased already. */
+/** A blank query (trimmed and lower-cased already) finds every message; otherwise a case-insensitive part of the text. */
 export function textMatches(message: TdObject, wanted: string): boolean {
   return wanted === '' || loweredText(message).includes(wanted);
 }
 
 export function newestFirst(a: TdObject, b: TdObject): number {
   return Number(b.date) - Number(a.date) || Number(b.id) - Number(a.id);
+}
+
+/**
+ * The messages of a chat (kept in id order) newest first. Ids nearly always follow dates, so the reversed list is
+ * checked in one pass and sorted only when it is out of order: a long chat is searched a page at a time.
+ */
+export function sortedNewestFirst(messages: TdObject[]): TdObject[] {
+  messages.reverse();
+  for (let index = 1; index < messages.length; index++) {
+    if (newestFirst(messages[index - 1] as TdObject, messages[index] as TdObject) > 0) {
+      return messages.sort(newestFirst);
+    }
+  }
+  return messages;
 }
 
 function chatTypeMatches(chat: SimChat, filter: JsonValue | undefined): boolean {
@@ -272,15 +281,12 @@ export const searchAndMemberHandlers: HandlerTable = {
       const start = Number(request.offset === '' ? 0 : request.offset);
       const wanted = query.trim().toLowerCase();
       const chatFits = (chat: SimChat) => chatTypeMatches(chat, request.chat_type_filter);
+      const kindFits = searchFilterTest(request.filter);
       const { count, first } = newestMatches(data, key, start + limit, chatFits, (message) => {
+        // The kind first: it rules out most messages without reading their dates or lowering their texts.
+        if (!kindFits(message)) return false;
         const date = Number(message.date);
-        return (
-          date >= minDate &&
-          (maxDate === 0 || date <= maxDate) &&
-          // The kind first: it rules out most messages without lowering their texts.
-          passesSearchFilter(message, request.filter) &&
-          textMatches(message, wanted)
-        );
+        return date >= minDate && (maxDate === 0 || date <= maxDate) && textMatches(message, wanted);
       });
       const page = first.slice(start, start + limit);
       for (const chatId of new Set(page.map((message) => Number(message.chat_id)))) {
@@ -309,15 +315,19 @@ export const searchAndMemberHandlers: HandlerTable = {
       const from = Number(request.from_message_id ?? 0);
       const topic = isJsonObject(request.topic_id) ? request.topic_id : null;
       const offset = Number(request.offset ?? 0);
-      const all = chat.messages
-        .filter((message) => {
+      const wanted = String(request.query ?? '')
+        .trim()
+        .toLowerCase();
+      const kindFits = searchFilterTest(request.filter);
+      const all = sortedNewestFirst(
+        chat.messages.filter((message) => {
           if (topic !== null) {
             const own = message.topic_id;
             if (!isJsonObject(own) || own.forum_topic_id !== topic.forum_topic_id) return false;
           }
-          return matches(message, String(request.query ?? '')) && passesSearchFilter(message, request.filter);
-        })
-        .sort(newestFirst);
+          return kindFits(message) && textMatches(message, wanted);
+        }),
+      );
       // A negative offset takes that many newer messages and the one it starts from.
       const at = from === 0 ? 0 : all.findIndex((message) => Number(message.id) <= from);
       const start = at < 0 ? all.length : at;
@@ -343,12 +353,13 @@ export const searchAndMemberHandlers: HandlerTable = {
       const chat = chatOf(context);
       if (chat === null) return;
       const topic = isJsonObject(context.request.topic_id) ? context.request.topic_id : null;
+      const kindFits = searchFilterTest(context.request.filter);
       const count = chat.messages.filter((message) => {
         if (topic !== null) {
           const own = message.topic_id;
           if (!isJsonObject(own) || own.forum_topic_id !== topic.forum_topic_id) return false;
         }
-        return passesSearchFilter(message, context.request.filter);
+        return kindFits(message);
       }).length;
       context.reply({ '@type': 'count', count });
     },

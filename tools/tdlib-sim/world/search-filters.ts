@@ -1,15 +1,18 @@
 import { isJsonObject, type JsonValue, type TdObject } from '../engine/json';
-import { passesMediaFilter } from './media-search-filters';
+import { mediaFilterTest } from './media-search-filters';
 
-/** Whether a message passes a search filter; filters the stand-in does not know let everything through. */
-export function passesSearchFilter(message: TdObject, filter: JsonValue | undefined): boolean {
+/**
+ * The test of a search filter, made once for a search that reads every message of a long world; filters the
+ * stand-in does not know let everything through.
+ */
+export function searchFilterTest(filter: JsonValue | undefined): (message: TdObject) => boolean {
   const type = isJsonObject(filter) ? filter['@type'] : undefined;
   switch (type) {
     case 'searchMessagesFilterUnreadMention':
-      return message.contains_unread_mention === true;
+      return (message) => message.contains_unread_mention === true;
     case 'searchMessagesFilterUnreadReaction':
-      return Array.isArray(message.unread_reactions) && message.unread_reactions.length > 0;
+      return (message) => Array.isArray(message.unread_reactions) && message.unread_reactions.length > 0;
     default:
-      return passesMediaFilter(message, type) ?? true;
+      return mediaFilterTest(type) ?? (() => true);
   }
 }

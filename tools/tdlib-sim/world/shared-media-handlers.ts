@@ -4,7 +4,7 @@ import type { AccountData, SimChat } from './account-data';
 import { listsOf } from './chat-lists';
 import { introduceChat } from './client-view';
 import { accountOf, chatOf } from './lookup';
-import { passesSearchFilter } from './search-filters';
+import { searchFilterTest } from './search-filters';
 
 const GROUP_TYPES = new Set(['chatTypeBasicGroup', 'chatTypeSupergroup']);
 
@@ -31,7 +31,7 @@ export const sharedMediaHandlers: HandlerTable = {
       if (chat === null) return;
       const limit = Number(context.request.limit ?? 0);
       if (limit < 100) return context.fail(400, 'Invalid limit specified');
-      const all = chat.messages.filter((message) => passesSearchFilter(message, context.request.filter));
+      const all = chat.messages.filter(searchFilterTest(context.request.filter));
       all.sort(newestFirst);
       const step = Math.max(1, Math.ceil(all.length / limit));
       const positions: TdObject[] = [];

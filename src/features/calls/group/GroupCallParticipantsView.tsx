@@ -11,6 +11,9 @@ import { ScreenSharingBanner } from './ScreenSharingBanner';
 import { useListMotion } from './use-list-motion';
 
 const LOAD_MORE_DISTANCE = 400;
+// The list library draws 500 px beyond each edge on the web, twice what it draws on phones: each row drawn ahead
+// adds to a scroll step, which on a phone's slower cores made a step longer than a frame.
+const DRAW_AHEAD_PX = 250;
 
 export interface GroupCallParticipantsViewProps {
   readonly state: GroupCallState;
@@ -53,6 +56,7 @@ export function GroupCallParticipantsView({
             <GroupCallVideoTiles state={state} store={store} />
           </>
         }
+        drawDistance={DRAW_AHEAD_PX}
         onScroll={onScroll}
         scrollEventThrottle={100}
         renderItem={({ item }) => (

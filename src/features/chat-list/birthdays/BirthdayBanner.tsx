@@ -14,7 +14,7 @@ import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatListGlyph } from '../chat-list-glyphs';
 import { birthdayLines, chooseBirthday } from './birthday-choice';
@@ -29,9 +29,20 @@ interface CardProps {
   readonly onClose: () => void;
 }
 
+interface CardColors {
+  readonly surface: string;
+  readonly text: string;
+  readonly secondaryText: string;
+}
+
 /** One contact's birthday on a raised, rounded card with its close button. */
-function BirthdayBannerCard({ user, isToday, onOpen, onClose }: CardProps) {
-  const colors = useKitColors();
+function BirthdayBannerCard(props: CardProps) {
+  const { surface, text, secondaryText } = useKitColors();
+  // Drawn again for a new look only where its own colours change: the theme editor recolours at each move.
+  return <BirthdayCard {...props} surface={surface} text={text} secondaryText={secondaryText} />;
+}
+
+const BirthdayCard = memo(function BirthdayCard({ user, isToday, onOpen, onClose, ...colors }: CardProps & CardColors) {
   const texts = useAppLocalizations();
   const lines = birthdayLines(user, isToday, texts);
   return (
@@ -64,7 +75,7 @@ function BirthdayBannerCard({ user, isToday, onOpen, onClose }: CardProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 function ChosenContact({ userId, isToday, onClose }: { userId: number; isToday: boolean; onClose: () => void }) {
   const user = useAtomValue(useShownUserAtom(userId));

@@ -11,7 +11,7 @@ import { StoryRow } from '@features/stories/rows/StoryRow';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
@@ -49,8 +49,6 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
   useFileServices();
   // What the chat's sticker panel first shows is asked for once the list is up and the page idle.
   useStickerPanelPreload();
-  const theme = useAppTheme();
-  const colors = useKitColors();
   const insets = useSafeAreaInsets();
   const forward = useForwardFoundMessages();
 
@@ -71,14 +69,13 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
     if (next !== undefined) state.switchFolder(next);
   };
   return (
-    <View testID="screen-ChatListScreen" style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+    <PageSurface>
       <View testID="chatsPage" style={styles.fill}>
         {/* Always wrapped, so turning the swipe on or off does not build the list anew. */}
         <FolderSwipeArea enabled={folderSwipeOn(swipeAction, folderIds.length, !selecting)} onSwipe={onSwipe}>
           <InsetList state={state} chosen={chosen} onScrollOffset={onScrollOffset} archivedRow={archivedRow} />
         </FolderSwipeArea>
-        <View style={[styles.header, { paddingTop: insets.top, backgroundColor: colors.sectionCard }]}>
+        <HeaderSurface top={insets.top}>
           <CollapsingHeader
             state={state}
             selecting={selecting}
@@ -98,11 +95,28 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
             storyStack={<StoryAvatarStack />}
             onHeight={(height) => state.headerMeasured(height, insets.top)}
           />
-        </View>
+        </HeaderSurface>
         <ChatsPageButtons />
       </View>
+    </PageSurface>
+  );
+}
+
+// The page's own colours are read apart from it, so a new look leaves the list and the header's parts to the
+// views that read it (the theme editor recolours at each move).
+function PageSurface({ children }: { readonly children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View testID="screen-ChatListScreen" style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      {children}
     </View>
   );
+}
+
+function HeaderSurface({ top, children }: { readonly top: number; readonly children: ReactNode }) {
+  const colors = useKitColors();
+  return <View style={[styles.header, { paddingTop: top, backgroundColor: colors.sectionCard }]}>{children}</View>;
 }
 
 /** The list below the header's inset: the inset moves as the header collapses, and only the list follows it. */

@@ -46,7 +46,6 @@ export function ChatsHeader({
   birthdayBanner,
   onHeight,
 }: ChatsHeaderProps) {
-  const colors = useKitColors();
   const texts = headerTexts(useAppLocalizations());
   const router = useAppRouter();
   const selecting = selectionBar !== undefined && selectionBar !== null;
@@ -55,11 +54,7 @@ export function ChatsHeader({
   const measureSearchArea = ({ nativeEvent }: LayoutChangeEvent) => setSearchAreaHeight(nativeEvent.layout.height);
 
   return (
-    <View
-      testID="chatsHeader"
-      style={[styles.header, { backgroundColor: colors.sectionCard }]}
-      onLayout={onHeight === undefined ? undefined : ({ nativeEvent }) => onHeight(nativeEvent.layout.height)}
-    >
+    <HeaderFrame onHeight={onHeight}>
       <View style={styles.topRow}>
         {selecting ? (
           selectionBar
@@ -71,12 +66,10 @@ export function ChatsHeader({
                 { width: LEADING_WIDTH * layout.leadingWidthFraction, opacity: layout.leadingOpacity },
               ]}
             >
-              <TablerIcon codePoint={ChatListGlyph.messageCircle} size={26} color={colors.accent} />
+              <HeaderGlyph codePoint={ChatListGlyph.messageCircle} size={26} accent />
             </View>
             <View style={styles.titleRow}>
-              <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
-                {texts.chats}
-              </Text>
+              <HeaderTitle text={texts.chats} />
               {/* Left out while expanded, so the row's owners are not named twice to a screen reader. */}
               {layout.storyStackOpacity > 0 && (
                 <View testID="headerStoryStack" style={{ opacity: layout.storyStackOpacity }}>
@@ -92,7 +85,7 @@ export function ChatsHeader({
                 onPress={onOpenSearch}
                 style={[styles.iconButton, { opacity: layout.searchButtonOpacity }]}
               >
-                <TablerIcon codePoint={ChatListGlyph.search} size={24} color={colors.text} />
+                <HeaderGlyph codePoint={ChatListGlyph.search} size={24} />
               </Pressable>
             )}
             <LockNowButton />
@@ -103,7 +96,7 @@ export function ChatsHeader({
               onPress={() => void router.push(routeTo.settings())}
               style={styles.iconButton}
             >
-              <TablerIcon codePoint={ChatListGlyph.settings} size={24} color={colors.text} />
+              <HeaderGlyph codePoint={ChatListGlyph.settings} size={24} />
             </Pressable>
             <AccountsButton />
             <ChatListMenu />
@@ -134,7 +127,42 @@ export function ChatsHeader({
       <FolderTabs selectedFolderId={chosenFolderId} onSelect={onSwitchFolder} />
       <ConnectionStatusBanner />
       {birthdayBanner}
+    </HeaderFrame>
+  );
+}
+
+// The look is read by these small views alone, so a new look (each move of the theme editor) leaves the rest of the
+// header as it is.
+function HeaderFrame({
+  onHeight,
+  children,
+}: {
+  onHeight: ((height: number) => void) | undefined;
+  children: ReactNode;
+}) {
+  const colors = useKitColors();
+  return (
+    <View
+      testID="chatsHeader"
+      style={[styles.header, { backgroundColor: colors.sectionCard }]}
+      onLayout={onHeight === undefined ? undefined : ({ nativeEvent }) => onHeight(nativeEvent.layout.height)}
+    >
+      {children}
     </View>
+  );
+}
+
+function HeaderGlyph({ codePoint, size, accent = false }: { codePoint: number; size: number; accent?: boolean }) {
+  const colors = useKitColors();
+  return <TablerIcon codePoint={codePoint} size={size} color={accent ? colors.accent : colors.text} />;
+}
+
+function HeaderTitle({ text }: { text: string }) {
+  const colors = useKitColors();
+  return (
+    <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+      {text}
+    </Text>
   );
 }
 

@@ -23,15 +23,8 @@ export interface ChatListStatesProps {
 /** A chat list while it loads, when it failed or is empty, else the list itself. */
 export function ChatListStates({ list, emptyText, topInset, children }: ChatListStatesProps) {
   const texts = useAppLocalizations();
-  const colors = useKitColors();
   const inset = { paddingTop: topInset };
-  if (list.kind === 'loading') {
-    return (
-      <View style={[styles.centre, inset]}>
-        <LoadingSpinner color={colors.accent} testID="chatListLoading" />
-      </View>
-    );
-  }
+  if (list.kind === 'loading') return <ListLoading topInset={topInset} />;
   if (list.kind === 'error') {
     return <CentredNote text={mainTexts(texts).couldNotLoad + errorTextFor(texts, list.error)} style={inset} />;
   }
@@ -40,6 +33,16 @@ export function ChatListStates({ list, emptyText, topInset, children }: ChatList
     return <CentredNote text={emptyText} style={inset} />;
   }
   return <HeldWhileCovered>{children(chats)}</HeldWhileCovered>;
+}
+
+// The look is read here alone: the loaded list below would be made again for each new look (the theme editor's moves).
+function ListLoading({ topInset }: { readonly topInset: number }) {
+  const colors = useKitColors();
+  return (
+    <View style={[styles.centre, { paddingTop: topInset }]}>
+      <LoadingSpinner color={colors.accent} testID="chatListLoading" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

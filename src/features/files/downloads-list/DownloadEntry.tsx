@@ -1,12 +1,12 @@
 import type { DownloadItem } from '@models/media/download-item';
 import { memo, useCallback, useMemo } from 'react';
-import { DownloadRow } from './DownloadRow';
-import { type DownloadTitleWords, downloadDetailLine, downloadRowContent } from './download-row-content';
+import { DownloadRow, type LiveDownload } from './DownloadRow';
+import type { DownloadTitleWords } from './download-row-content';
+import type { DownloadSizes } from './download-sizes';
 
 export interface DownloadEntryProps {
   readonly item: DownloadItem;
-  /** The newest downloaded size seen for the file. */
-  readonly downloaded: number;
+  readonly sizes: DownloadSizes;
   readonly videoTitle: DownloadTitleWords['video'];
   readonly photoTitle: DownloadTitleWords['photo'];
   readonly foundMessageLine: string;
@@ -16,10 +16,11 @@ export interface DownloadEntryProps {
   readonly onLongPress: (item: DownloadItem) => void;
 }
 
-// Only plain values and steady callbacks come in, so a progress step redraws the rows whose size moved.
+// Only plain values and steady objects come in, so the list's redraws pass over unchanged rows; progress reaches
+// the row's bar and sizes on its own.
 export const DownloadEntry = memo(function DownloadEntry({
   item,
-  downloaded,
+  sizes,
   videoTitle,
   photoTitle,
   foundMessageLine,
@@ -28,21 +29,13 @@ export const DownloadEntry = memo(function DownloadEntry({
   onTap,
   onLongPress,
 }: DownloadEntryProps) {
-  const content = useMemo(
-    () => downloadRowContent(item, downloaded, { video: videoTitle, photo: photoTitle }),
-    [item, downloaded, videoTitle, photoTitle],
+  const live = useMemo(
+    (): LiveDownload => ({ item, sizes, words: { video: videoTitle, photo: photoTitle }, foundMessageLine }),
+    [item, sizes, videoTitle, photoTitle, foundMessageLine],
   );
   const tap = useCallback(() => onTap(item), [onTap, item]);
   const longPress = useCallback(() => onLongPress(item), [onLongPress, item]);
   return (
-    <DownloadRow
-      item={item}
-      content={content}
-      detail={downloadDetailLine(content.sizeText, foundMessageLine)}
-      thumbnailPath={thumbnailPath}
-      selected={selected}
-      onTap={tap}
-      onLongPress={longPress}
-    />
+    <DownloadRow live={live} thumbnailPath={thumbnailPath} selected={selected} onTap={tap} onLongPress={longPress} />
   );
 });

@@ -5,14 +5,25 @@ import { useMediaUri } from '@ui/views/use-media-uri';
 import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import type { DownloadRowContent } from './download-row-content';
+import {
+  type DownloadRowContent,
+  type DownloadTitleWords,
+  downloadDetailLine,
+  downloadRowContent,
+} from './download-row-content';
+import { type DownloadSizes, useDownloadedSize } from './download-sizes';
 import { FileTypeBadge } from './FileTypeBadge';
 
-export interface DownloadRowProps {
+/** What a row shows of its item, with the sizes that move as it downloads. */
+export interface LiveDownload {
   readonly item: DownloadItem;
-  readonly content: DownloadRowContent;
-  /** The sizes joined to the found message's line. */
-  readonly detail: string;
+  readonly sizes: DownloadSizes;
+  readonly words: DownloadTitleWords;
+  readonly foundMessageLine: string;
+}
+
+export interface DownloadRowProps {
+  readonly live: LiveDownload;
   readonly thumbnailPath: string | null;
   readonly selected: boolean;
   readonly onTap: () => void;
@@ -22,7 +33,13 @@ export interface DownloadRowProps {
 const PICTURE = 40;
 const BAR_START = 72;
 
-function Picture({ content, thumbnailPath }: Pick<DownloadRowProps, 'content' | 'thumbnailPath'>) {
+function Picture({
+  content,
+  thumbnailPath,
+}: {
+  readonly content: DownloadRowContent;
+  readonly thumbnailPath: string | null;
+}) {
   const colors = useKitColors();
   const uri = useMediaUri(content.kind === 'audio' ? null : thumbnailPath);
   if (content.kind === 'audio') {
@@ -36,11 +53,46 @@ function Picture({ content, thumbnailPath }: Pick<DownloadRowProps, 'content' | 
   return <FileTypeBadge title={content.title} size={PICTURE} />;
 }
 
+function useLiveContent({ item, sizes, words }: LiveDownload): DownloadRowContent {
+  return downloadRowContent(item, useDownloadedSize(item, sizes), words);
+}
+
+/** The sizes joined to the found message's line; drawn again by itself as the download moves. */
+function Detail({ live }: { readonly live: LiveDownload }) {
+  const colors = useKitColors();
+  const detail = downloadDetailLine(useLiveContent(live).sizeText, live.foundMessageLine);
+  if (detail === '') return null;
+  return (
+    <Text
+      testID={`download-detail-${live.item.fileId}`}
+      style={[styles.detail, { color: colors.secondaryText }]}
+      numberOfLines={1}
+    >
+      {detail}
+    </Text>
+  );
+}
+
+/** An active download's bar; drawn again by itself as the download moves. */
+function Bar({ live }: { readonly live: LiveDownload }) {
+  const colors = useKitColors();
+  const { progress } = useLiveContent(live);
+  if (progress === null) return null;
+  const id = live.item.fileId;
+  return (
+    <View testID={`download-progress-${id}`} style={[styles.track, { backgroundColor: colors.outline }]}>
+      <View
+        testID={`download-progress-fill-${id}`}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        style={[styles.fill, { width: `${progress * 100}%`, backgroundColor: colors.accent }]}
+      />
+    </View>
+  );
+}
+
 /** One download: picture, title, sizes, the progress of an active one, the selection mark. */
 export const DownloadRow = memo(function DownloadRow({
-  item,
-  content,
-  detail,
+  live,
   thumbnailPath,
   selected,
   onTap,
@@ -52,7 +104,9 @@ export const DownloadRow = memo(function DownloadRow({
     tint.value = withTiming(selected ? 1 : 0, { duration: 200 });
   }, [selected, tint]);
   const background = useAnimatedStyle(() => ({ opacity: tint.value * 0.04 }));
-  const id = item.fileId;
+  // The kind and title do not move with the download.
+  const content = downloadRowContent(live.item, 0, live.words);
+  const id = live.item.fileId;
   return (
     <Pressable
       testID={`download-${id}`}
@@ -79,25 +133,9 @@ export const DownloadRow = memo(function DownloadRow({
         <Text style={[styles.title, { color: colors.text }]} numberOfLines={2}>
           {content.title}
         </Text>
-        {detail === '' ? null : (
-          <Text
-            testID={`download-detail-${id}`}
-            style={[styles.detail, { color: colors.secondaryText }]}
-            numberOfLines={1}
-          >
-            {detail}
-          </Text>
-        )}
+        <Detail live={live} />
       </View>
-      {content.progress === null ? null : (
-        <View testID={`download-progress-${id}`} style={[styles.track, { backgroundColor: colors.outline }]}>
-          <View
-            testID={`download-progress-fill-${id}`}
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(content.progress * 100) }}
-            style={[styles.fill, { width: `${content.progress * 100}%`, backgroundColor: colors.accent }]}
-          />
-        </View>
-      )}
+      <Bar live={live} />
     </Pressable>
   );
 });

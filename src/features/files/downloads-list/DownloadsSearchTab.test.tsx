@@ -1,6 +1,8 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { JsonMap } from '@models/read/json';
-import { act, fireEvent } from '@testing-library/react-native';
+import { tdFile } from '@models/testing/fixtures';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { renderInApp } from '@ui/testing/app-harness';
@@ -29,7 +31,11 @@ function SelectingTab({ onOpenDocument }: { readonly onOpenDocument: () => void 
 }
 
 async function tabListing(files: readonly JsonMap[] | 'fails', onOpenDocument: () => void = () => undefined) {
-  const { view } = await renderInApp(
+  return (await tabInApp(files, onOpenDocument)).view;
+}
+
+async function tabInApp(files: readonly JsonMap[] | 'fails', onOpenDocument: () => void = () => undefined) {
+  const app = await renderInApp(
     <SnackBarScope>
       <SelectingTab onOpenDocument={onOpenDocument} />
     </SnackBarScope>,
@@ -45,8 +51,8 @@ async function tabListing(files: readonly JsonMap[] | 'fails', onOpenDocument: (
             }),
     },
   );
-  await view.findByTestId(files === 'fails' || files.length === 0 ? 'downloadsEmpty' : 'downloadsList');
-  return view;
+  await app.view.findByTestId(files === 'fails' || files.length === 0 ? 'downloadsEmpty' : 'downloadsList');
+  return app;
 }
 
 describe('the Downloads tab', () => {
@@ -82,6 +88,32 @@ describe('a row of the Downloads tab', () => {
       ['Photo', 'line of 40'],
       ['Video', '3.0 MB • line of 50'],
     ]);
+  });
+
+  it('moves its bar and sizes with each step of its download, and a finished row keeps its whole size', async () => {
+    const { view, control, store } = await tabInApp([trailMap({ downloaded: 1024 * 1024 }), gearList]);
+    const shown = (fileId: number) => [
+      view.getByTestId(`download-detail-${fileId}`).props.children,
+      view.queryByTestId(`download-progress-fill-${fileId}`)?.props.accessibilityValue?.now ?? null,
+    ];
+    expect([shown(7), shown(8)]).toEqual([
+      ['1.0 MB / 10.0 MB • line of 70', 10],
+      ['2.0 KB • line of 80', null],
+    ]);
+    const clientId = store.get(tdlibBridgeAtom).ensureInitialized();
+    const step = (fileId: number, size: number, downloaded: number) => {
+      const file = tdFile(fileId, { size });
+      control.inject(clientId, {
+        '@type': 'updateFile',
+        file: { ...file, local: { ...(file.local as JsonMap), downloaded_size: downloaded } },
+      });
+    };
+    await act(async () => {
+      step(7, 10 * 1024 * 1024, 6 * 1024 * 1024);
+      step(8, 2048, 1024);
+    });
+    await waitFor(() => expect(shown(7)).toEqual(['6.0 MB / 10.0 MB • line of 70', 60]));
+    expect(shown(8)).toEqual(['2.0 KB • line of 80', null]);
   });
 
   it('once a long press selects one, a tap on another adds it to the selection and opens nothing', async () => {

@@ -55,7 +55,7 @@ export function DownloadsSearchTab({
     return () => state.dispose();
   }, [state]);
   useEffect(() => state.setQuery(query), [state, query]);
-  const { items, downloadedSizes } = useSyncExternalStore(state.subscribe, state.snapshot);
+  const { items } = useSyncExternalStore(state.subscribe, state.snapshot);
 
   const rows = useMemo((): ListRow[] => {
     if (items === null) return [];
@@ -108,7 +108,7 @@ export function DownloadsSearchTab({
     <FlashList
       testID="downloadsList"
       data={rows}
-      extraData={[downloadedSizes, selection, running]}
+      extraData={[selection, running]}
       keyExtractor={(row) => ('header' in row ? row.header : String(row.item.fileId))}
       getItemType={(row) => ('header' in row ? 'header' : 'row')}
       renderItem={({ item: row }) => {
@@ -130,11 +130,10 @@ export function DownloadsSearchTab({
           );
         }
         const { item } = row;
-        const downloaded = DownloadItem.isActive(item) ? (downloadedSizes.get(item.fileId) ?? item.downloadedSize) : 0;
         return (
           <DownloadEntry
             item={item}
-            downloaded={downloaded}
+            sizes={state}
             videoTitle={texts.videoTitle}
             photoTitle={texts.photoTitle}
             foundMessageLine={foundMessageLine(item.message)}

@@ -53,7 +53,7 @@ describe('the downloads tab state', () => {
     tell('updateFile', progress(8, 60));
     tell('updateFile', progress(7, 55));
     await flush();
-    expect([...state.snapshot().downloadedSizes]).toEqual([[7, 55]]);
+    expect([state.downloadedSizeOf(7), state.downloadedSizeOf(8)]).toEqual([55, undefined]);
     state.dispose();
     tell('updateFileDownload', {});
     expect(types()).toHaveLength(4);

@@ -13,6 +13,7 @@ import {
   toggleDownloadIsPaused,
 } from '../downloads/download-list';
 import { thumbnailOf } from './download-row-content';
+import type { DownloadSizes } from './download-sizes';
 
 export type DownloadsBridge = Pick<TdlibBridge, 'send' | 'sendDirect' | 'updates'>;
 
@@ -22,8 +23,6 @@ export type ActionRunner = (action: () => Promise<unknown>) => Promise<unknown>;
 export interface DownloadsSnapshot {
   /** Null until the first load ends. */
   readonly items: readonly DownloadItem[] | null;
-  /** The newest downloaded size seen per active file. */
-  readonly downloadedSizes: ReadonlyMap<number, number>;
   /** Thumbnails this tab downloaded, by file id. */
   readonly thumbnailPaths: ReadonlyMap<number, string>;
 }
@@ -39,9 +38,15 @@ export function anyRunning(items: readonly DownloadItem[]): boolean {
   return items.some((item) => DownloadItem.isActive(item) && !item.isPaused);
 }
 
-/** The downloads tab's list: reloaded on every change of TDLib's list, its progress patched from "updateFile". */
-export class DownloadsScreenState {
-  private current: DownloadsSnapshot = { items: null, downloadedSizes: new Map(), thumbnailPaths: new Map() };
+/**
+ * The downloads tab's list: reloaded on every change of TDLib's list, its progress patched from "updateFile".
+ * Progress is told to its own listeners, so a step redraws the rows' bars and sizes and not the list.
+ */
+export class DownloadsScreenState implements DownloadSizes {
+  private current: DownloadsSnapshot = { items: null, thumbnailPaths: new Map() };
+  /** The newest downloaded size seen per active file. */
+  private readonly downloadedSizes = new Map<number, number>();
+  private readonly sizeListeners = new Set<() => void>();
   private readonly requestedThumbnails = new Set<number>();
   /** The files of the active items, whose progress is kept. */
   private activeIds = new Set<number>();
@@ -65,6 +70,13 @@ export class DownloadsScreenState {
     return () => this.listeners.delete(listener);
   };
 
+  readonly subscribeSizes = (listener: () => void): (() => void) => {
+    this.sizeListeners.add(listener);
+    return () => this.sizeListeners.delete(listener);
+  };
+
+  readonly downloadedSizeOf = (fileId: number): number | undefined => this.downloadedSizes.get(fileId);
+
   initState(): void {
     this.subscription = this.bridge.updates().subscribe((update) => {
       if (RELOADING_UPDATES.has(update.type)) void this.loadDownloads();
@@ -81,6 +93,7 @@ export class DownloadsScreenState {
     this.disposed = true;
     this.subscription?.unsubscribe();
     this.listeners.clear();
+    this.sizeListeners.clear();
   }
 
   setQuery(query: string): void {
@@ -116,14 +129,13 @@ export class DownloadsScreenState {
     queueMicrotask(this.publishSizes);
   }
 
-  // A burst of progress is published once: one copy of the map, one redraw.
+  // A burst of progress is told once.
   private readonly publishSizes = (): void => {
     this.publishQueued = false;
     if (this.disposed) return;
-    const downloadedSizes = new Map(this.current.downloadedSizes);
-    for (const [id, size] of this.pendingSizes) downloadedSizes.set(id, size);
+    for (const [id, size] of this.pendingSizes) this.downloadedSizes.set(id, size);
     this.pendingSizes.clear();
-    this.publish({ ...this.current, downloadedSizes });
+    for (const listener of this.sizeListeners) listener();
   };
 
   /** The list reloads afterwards whether the action worked or not. */

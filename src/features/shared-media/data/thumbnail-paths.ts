@@ -18,7 +18,7 @@ export class ThumbnailPaths {
     this.subscription = bridge.liveUpdates().subscribe((update) => {
       // A file already whole when asked for gets only TDLib's "file" answer, no "updateFile".
       const file = readFileUpdate(update);
-      if (file === null || !file.completed || !file.path || !this.requested.has(file.fileId)) return;
+      if (file === null || !file.completed || file.path === null || !this.requested.has(file.fileId)) return;
       if (this.paths.get(file.fileId) === file.path) return;
       this.paths.set(file.fileId, file.path);
       this.arrivals += 1;

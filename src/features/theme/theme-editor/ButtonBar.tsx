@@ -1,4 +1,5 @@
 import { useAppTheme } from '@core/shell-state/app-theme';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface BarButton {
@@ -7,26 +8,42 @@ export interface BarButton {
   readonly onPress: () => void;
 }
 
-/** The editor's bottom bar: buttons at its start and at its end, under a thin divider. */
+/**
+ * The editor's bottom bar: buttons at its start and at its end, under a thin divider. The look is read by the
+ * divider and the labels alone, so a new look (each move of the colour) leaves the buttons themselves be.
+ */
 export function ButtonBar({ start, end }: { start: readonly BarButton[]; end: readonly BarButton[] }) {
   const kit = useAppTheme().colors;
-  const button = (b: BarButton) => (
-    <Pressable
-      key={b.testID}
-      testID={b.testID}
-      accessibilityRole="button"
-      accessibilityLabel={b.label}
-      onPress={b.onPress}
-    >
-      <Text style={[styles.barButton, { color: kit.accent }]}>{b.label}</Text>
-    </Pressable>
-  );
   return (
     <View style={[styles.bar, { borderTopColor: kit.separator }]}>
-      <View style={styles.group}>{start.map(button)}</View>
-      <View style={styles.group}>{end.map(button)}</View>
+      <ButtonGroup buttons={start} />
+      <ButtonGroup buttons={end} />
     </View>
   );
+}
+
+// Kept while its buttons are: the colour view draws again at each move and keeps its buttons.
+const ButtonGroup = memo(function ButtonGroup({ buttons }: { buttons: readonly BarButton[] }) {
+  return (
+    <View style={styles.group}>
+      {buttons.map((b) => (
+        <Pressable
+          key={b.testID}
+          testID={b.testID}
+          accessibilityRole="button"
+          accessibilityLabel={b.label}
+          onPress={b.onPress}
+        >
+          <ButtonLabel label={b.label} />
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+function ButtonLabel({ label }: { label: string }) {
+  const kit = useAppTheme().colors;
+  return <Text style={[styles.barButton, { color: kit.accent }]}>{label}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -3,9 +3,10 @@ import type { ThemeColorRole } from '@models/enums/settings';
 import { argbToColorText } from '@ui/format/hex-color';
 import { paintColorStrip, paintHueWheel } from '@ui/painters/color-wheel-painters';
 import { PaintedBox } from '@ui/painters/PaintedBox';
+import { useLatest } from '@ui/screen-state/use-latest';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useSetAtom } from 'jotai';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ButtonBar } from './ButtonBar';
 import { applyEditedColorAtom } from './edited-theme';
@@ -69,6 +70,18 @@ export function ColorView({
     if (r > 0) change({ ...color, ...wheelPoint(event.nativeEvent.locationX, event.nativeEvent.locationY, r) });
   };
   const strip = side;
+  const done = useLatest(onDone);
+  // The same buttons across moves, so the bar leaves them be.
+  const buttons = useMemo(
+    () => ({
+      start: [{ testID: 'themeColorCancel', label: t.cancel, onPress: () => done.current(opened.atOpening) }],
+      end: [
+        { testID: 'themeColorDefault', label: t.byDefault, onPress: () => done.current(null) },
+        { testID: 'themeColorSave', label: t.save, onPress: () => done.current(undefined) },
+      ],
+    }),
+    [t.cancel, t.byDefault, t.save, opened.atOpening, done],
+  );
   const labels = [t.red, t.green, t.blue, t.alpha];
   return (
     <View style={styles.fill}>
@@ -133,13 +146,7 @@ export function ColorView({
           onFraction={(f) => change({ ...color, alpha: 1 - f })}
         />
       </View>
-      <ButtonBar
-        start={[{ testID: 'themeColorCancel', label: t.cancel, onPress: () => onDone(opened.atOpening) }]}
-        end={[
-          { testID: 'themeColorDefault', label: t.byDefault, onPress: () => onDone(null) },
-          { testID: 'themeColorSave', label: t.save, onPress: () => onDone(undefined) },
-        ]}
-      />
+      <ButtonBar start={buttons.start} end={buttons.end} />
     </View>
   );
 }

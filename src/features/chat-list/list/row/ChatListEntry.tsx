@@ -46,7 +46,6 @@ export function ChatListEntry({
   const ownUserId = useAtomValue(ownUserIdAtom);
   const chosen = useAtomValue(chatViewPreferencesAtom).swipeAction;
   const folders = useAtomValue(chatFolders.current);
-  const colors = useKitColors();
   // From a swipe's first move until the row is back at rest: the press it ends is no tap.
   const swiping = useRef(false);
   const ignoresTap = useCallback(() => swiping.current || aroundIgnoresTap?.() === true, [aroundIgnoresTap]);
@@ -60,7 +59,6 @@ export function ChatListEntry({
     hasFolders: folders.kind === 'data' && folders.value.length > 0,
     kind,
   });
-  const handleColor = colors.secondaryText;
   // The same element while nothing it shows changed, so the row's later renders (the stores' first look
   // after mounting among them) leave the tile alone.
   const tile = useMemo(
@@ -75,19 +73,25 @@ export function ChatListEntry({
         {...(onDragStart === undefined
           ? {}
           : {
-              trailing: (
-                <Pressable testID="pinnedDragHandle" onPressIn={onDragStart} hitSlop={8}>
-                  <TablerIcon codePoint={DRAG_GLYPH} size={22} color={handleColor} />
-                </Pressable>
-              ),
+              trailing: <DragHandle onDragStart={onDragStart} />,
             })}
       />
     ),
-    [chat, selected, selecting, ignoresTap, toggle, onDragStart, handleColor],
+    [chat, selected, selecting, ignoresTap, toggle, onDragStart],
   );
   if (action === null) return tile;
   return (
     <SwipeableRow chat={chat} selectionKey={selectionKey} kind={kind} action={action} tile={tile} swiping={swiping} />
+  );
+}
+
+// Reads the look on its own, so the rows are not drawn again for a new look (the theme editor's moves).
+function DragHandle({ onDragStart }: { readonly onDragStart: () => void }) {
+  const colors = useKitColors();
+  return (
+    <Pressable testID="pinnedDragHandle" onPressIn={onDragStart} hitSlop={8}>
+      <TablerIcon codePoint={DRAG_GLYPH} size={22} color={colors.secondaryText} />
+    </Pressable>
   );
 }
 

@@ -92,36 +92,39 @@ export const ChatTile = memo(function ChatTile({
   );
 });
 
-function TilePressable({
+interface TileSurfaceProps {
+  readonly testID: string;
+  readonly onPress: () => void;
+  readonly onLongPress: (() => void) | undefined;
+  readonly threeLine: boolean;
+  readonly children: ReactNode;
+}
+
+/** The press surface; of the look it reads only the pressed fill, so a new look that keeps it leaves it alone. */
+function TilePressable(props: TileSurfaceProps) {
+  return <TileSurface {...props} pressedColor={useKitColors().outlineStrong} />;
+}
+
+const TileSurface = memo(function TileSurface({
   testID,
   onPress,
   onLongPress,
   threeLine,
+  pressedColor,
   children,
-}: {
-  testID: string;
-  onPress: () => void;
-  onLongPress: (() => void) | undefined;
-  threeLine: boolean;
-  children: ReactNode;
-}) {
-  const colors = useKitColors();
+}: TileSurfaceProps & { readonly pressedColor: string }) {
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
-      android_ripple={{ color: colors.outlineStrong }}
-      style={({ pressed }) => [
-        styles.row,
-        threeLine && styles.threeLine,
-        pressed && { backgroundColor: colors.outlineStrong },
-      ]}
+      android_ripple={{ color: pressedColor }}
+      style={({ pressed }) => [styles.row, threeLine && styles.threeLine, pressed && { backgroundColor: pressedColor }]}
     >
       {children}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingHorizontal: 10, paddingVertical: 8 },

@@ -7,6 +7,7 @@ import { type PlainRun, PlainRuns } from '@ui/views/PlainRuns';
 import { PlainView } from '@ui/views/PlainView';
 import { colorStyle } from '@ui/views/value-styles';
 import { useAtomValue } from 'jotai';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ForumTopicIcon } from './ForumTopicIcon';
 import type { PreviewThumbnail, TilePreview, TopicLine } from './logic/choose-preview';
@@ -16,7 +17,8 @@ type MessagePreview = Extract<TilePreview, { kind: 'message' }>;
 
 const Glyph = { reply: 0xeb77, play: 0xf691, chevronRight: 0xea61 };
 
-function Thumbnail({ thumbnail, chatId }: { thumbnail: PreviewThumbnail; chatId: string }) {
+// Kept while its thumbnail stays: its picture is encoded again at each render.
+const Thumbnail = memo(function Thumbnail({ thumbnail, chatId }: { thumbnail: PreviewThumbnail; chatId: string }) {
   const { Cover } = useAtomValue(spoilerCoverSourceAtom);
   const image = (
     <Image source={{ uri: `data:image/jpeg;base64,${encodeBase64(thumbnail.bytes)}` }} style={styles.thumbnail} />
@@ -37,20 +39,33 @@ function Thumbnail({ thumbnail, chatId }: { thumbnail: PreviewThumbnail; chatId:
       )}
     </View>
   );
+});
+
+interface PreviewColors {
+  /** The forward mark's; null where the message has none. */
+  readonly forward: string | null;
+  /** Null where the preview has no prefix. */
+  readonly prefix: string | null;
+  readonly text: string;
 }
 
-function previewRuns(preview: MessagePreview, colors: KitColors): PlainRun[] {
-  const text = { text: preview.text, style: colorStyle(previewColor(preview.textColor, colors)) };
-  if (preview.prefix === null) return [text];
-  return [{ text: `${preview.prefix}: `, style: colorStyle(previewColor(preview.prefixColor, colors)) }, text];
+function previewRuns(preview: MessagePreview, colors: PreviewColors): PlainRun[] {
+  const text = { text: preview.text, style: colorStyle(colors.text) };
+  if (preview.prefix === null || colors.prefix === null) return [text];
+  return [{ text: `${preview.prefix}: `, style: colorStyle(colors.prefix) }, text];
 }
 
-function MessageRow({ preview, chatId, colors }: { preview: MessagePreview; chatId: string; colors: KitColors }) {
+// Given only the colours it draws with, so a new look that keeps them (the theme editor's moves) leaves it alone.
+const MessageRow = memo(function MessageRow({
+  preview,
+  chatId,
+  ...colors
+}: PreviewColors & { preview: MessagePreview; chatId: string }) {
   return (
     <PlainView style={styles.row}>
-      {preview.forwardMark && (
+      {colors.forward !== null && (
         <PlainView style={styles.forward}>
-          <TablerIcon testID="chatPreviewForwardMark" codePoint={Glyph.reply} size={17} color={colors.accent} />
+          <TablerIcon testID="chatPreviewForwardMark" codePoint={Glyph.reply} size={17} color={colors.forward} />
         </PlainView>
       )}
       {preview.thumbnails.map((thumbnail) => (
@@ -64,7 +79,7 @@ function MessageRow({ preview, chatId, colors }: { preview: MessagePreview; chat
       />
     </PlainView>
   );
-}
+});
 
 /** Nested texts: the icons are glyphs, so names and icons run as one line with one ellipsis. */
 function TopicNames({ topics, separator }: { topics: readonly ForumTopic[]; separator: string }) {
@@ -133,7 +148,15 @@ export function TilePreviewLine({ preview, chatId }: { preview: TilePreview; cha
         </Text>
       );
     case 'message': {
-      const row = <MessageRow preview={preview} chatId={chatId} colors={colors} />;
+      const row = (
+        <MessageRow
+          preview={preview}
+          chatId={chatId}
+          forward={preview.forwardMark ? colors.accent : null}
+          prefix={preview.prefix === null ? null : previewColor(preview.prefixColor, colors)}
+          text={previewColor(preview.textColor, colors)}
+        />
+      );
       return preview.topicLine === null ? (
         row
       ) : (

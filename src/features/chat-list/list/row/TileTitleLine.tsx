@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { PlainText } from '@ui/views/PlainText';
 import { PlainView } from '@ui/views/PlainView';
 import { colorStyle } from '@ui/views/value-styles';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ChatTileFacts, TileSendStatus } from './logic/chat-tile-facts';
 import { SECRET_GREEN, TILE_GREEN } from './tile-colors';
@@ -22,11 +23,10 @@ const Glyph = {
   check: 0xea5e,
 };
 
-function SendStatusGlyph({ status }: { status: TileSendStatus }) {
-  const colors = useKitColors();
+function SendStatusGlyph({ status, errorColor }: { status: TileSendStatus; errorColor: string }) {
   const [codePoint, color] =
     status === 'failed'
-      ? [Glyph.alertCircle, colors.error]
+      ? [Glyph.alertCircle, errorColor]
       : status === 'pending'
         ? [Glyph.clock, TILE_GREEN]
         : [status === 'read' ? Glyph.checks : Glyph.check, TILE_GREEN];
@@ -37,9 +37,24 @@ function SendStatusGlyph({ status }: { status: TileSendStatus }) {
   );
 }
 
+interface LineColors {
+  readonly text: string;
+  readonly secondaryText: string;
+  readonly error: string;
+}
+
 /** The title with its marks, then the pin, the send status and the date at the end. */
 export function TileTitleLine({ chat, facts }: { chat: Chat; facts: ChatTileFacts }) {
-  const colors = useKitColors();
+  const { text, secondaryText, error } = useKitColors();
+  // Drawn again for a new look only where it changes the line's own colours: the theme editor recolours at each move.
+  return <TitleLine chat={chat} facts={facts} text={text} secondaryText={secondaryText} error={error} />;
+}
+
+const TitleLine = memo(function TitleLine({
+  chat,
+  facts,
+  ...colors
+}: LineColors & { chat: Chat; facts: ChatTileFacts }) {
   const texts = useAppLocalizations();
   const secret = chat.secretChatId !== null;
   const date = chat.lastMessageDate;
@@ -76,7 +91,7 @@ export function TileTitleLine({ chat, facts }: { chat: Chat; facts: ChatTileFact
                 />
               </PlainView>
             )}
-            {facts.sendStatus !== null && <SendStatusGlyph status={facts.sendStatus} />}
+            {facts.sendStatus !== null && <SendStatusGlyph status={facts.sendStatus} errorColor={colors.error} />}
             {date !== null && (
               <PlainText style={[styles.date, colorStyle(colors.secondaryText)]} oneLine>
                 {formatListDate(new Date(date * 1000), new Date(), texts.localeName)}
@@ -87,7 +102,7 @@ export function TileTitleLine({ chat, facts }: { chat: Chat; facts: ChatTileFact
       )}
     </PlainView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
