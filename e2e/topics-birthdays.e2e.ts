@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { LOOK_PICTURE_TEST_ID } from '../src/platform/appearance/look-picture-types';
 import { screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { pageSession } from './support/page-session';
@@ -18,6 +19,8 @@ async function gallery(page: Page, flags: readonly string[]) {
   );
   const look = `${flags.includes('dark') ? 'dark' : 'light'}-${flags.includes('ru') ? 'ru' : 'en'}`;
   await page.getByTestId(`kitGallery-topics-${look}`).waitFor();
+  // A new look or language fades the last page's picture out over the new one: shots wait for it to go.
+  await page.getByTestId(LOOK_PICTURE_TEST_ID).waitFor({ state: 'detached' });
 }
 
 describe('forum topics and close birthdays', () => {

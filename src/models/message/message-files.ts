@@ -62,6 +62,11 @@ function filesOf(message: Message): [number | null, string | null][] {
   return files;
 }
 
+/** The ids of every file the message's records carry. */
+export function messageFileIds(message: Message): number[] {
+  return filesOf(message).flatMap(([id]) => (id === null ? [] : [id]));
+}
+
 /** The local path of whichever of the message's records has the file, or none. */
 export function messageFileLocalPath(message: Message, fileId: number): string | null {
   for (const [id, path] of filesOf(message)) if (id === fileId) return path;

@@ -1,6 +1,6 @@
 import { Message } from '@models/message/message';
 import type { JsonMap } from '@models/read/json';
-import { formattedText, tdFile, tdMessage, tdPhoto, tdPhotoSize } from '@models/testing/fixtures';
+import { formattedText, tdFile, tdMessage, tdPhoto, tdPhotoSize, tdSticker } from '@models/testing/fixtures';
 import { TelegramUpdate } from '@tdlib/telegram-update';
 import { chatTitle } from '../screen/chat-title';
 import { assembleMessageList } from './assemble-message-list';
@@ -58,15 +58,17 @@ const sentPhoto = tdMessage(
   { id: 3145728, is_outgoing: true },
 );
 
-function run(state: ChatScreenState, updates: readonly TelegramUpdate[]) {
+function run(state: ChatScreenState, updates: readonly TelegramUpdate[], firstPage: readonly Message[] = []) {
   const effects: ChatScreenEffect[] = [];
   let current = state;
+  let published = 0;
   for (const each of updates) {
-    const step = onUpdate(current, each);
+    const step = onUpdate(current, each, () => [firstPage]);
+    if (step.state !== current) published++;
     current = step.state;
     effects.push(...step.effects);
   }
-  return { state: current, effects, rows: assembleMessageList(current, []).rows };
+  return { state: current, effects, published, rows: assembleMessageList(current, firstPage).rows };
 }
 
 const shownTexts = (rows: ReturnType<typeof run>['rows']) =>
@@ -369,5 +371,77 @@ describe('the open chat under live updates', () => {
     const [row] = assembleMessageList(state, firstPage).rows;
     expect([row?.messages[0]?.text, row?.messages[0]?.isPinned]).toEqual(['new', true]);
     expect(JSON.stringify(firstPage)).toBe(before);
+  });
+});
+
+describe('the files the open chat follows', () => {
+  const photo = (id: number, fileId: number) =>
+    tdMessage(
+      { '@type': 'messagePhoto', photo: tdPhoto([tdPhotoSize(fileId, 1280, 960)]), caption: formattedText('') },
+      { id },
+    );
+  const dice = (stickerFileId: number) => ({
+    '@type': 'messageDice',
+    emoji: '🎲',
+    value: 4,
+    final_state: { '@type': 'diceStickersRegular', sticker: tdSticker(stickerFileId) },
+  });
+  const finished = (fileId: number) => update('updateFile', { file: tdFile(fileId, { path: `/files/${fileId}` }) });
+  const shownPaths = (rows: ReturnType<typeof run>['rows']) =>
+    rows.flatMap((row) => row.messages.map((m) => m.photo?.localPath ?? m.dice?.stickers[0]?.localPath ?? null));
+
+  it.each([
+    {
+      name: 'a file of a message on the first page reaches its row',
+      firstPage: [photo(1, 9)],
+      updates: [finished(9)],
+      paths: ['/files/9'],
+      published: 1,
+    },
+    {
+      name: 'files of messages the chat does not hold publish nothing',
+      firstPage: [photo(1, 9)],
+      updates: [finished(70), finished(71)],
+      paths: [null],
+      published: 0,
+    },
+    {
+      name: 'a file that finishes again where it was publishes nothing the second time',
+      firstPage: [photo(1, 9)],
+      updates: [finished(9), finished(9)],
+      paths: ['/files/9'],
+      published: 1,
+    },
+    {
+      name: 'a message that comes in later shows its file once it finishes',
+      firstPage: [photo(1, 9)],
+      updates: [finished(12), newMessage(photo(2, 12)), finished(12)],
+      paths: ['/files/12', null],
+      published: 2,
+    },
+    {
+      name: 'a dice edited to new stickers shows the new sticker once it finishes',
+      firstPage: [tdMessage(dice(30), { id: 1 })],
+      updates: [
+        finished(31),
+        update('updateMessageContent', { chat_id: chatId, message_id: 1, new_content: dice(31) }),
+        finished(31),
+      ],
+      paths: ['/files/31'],
+      published: 2,
+    },
+  ])('$name', ({ firstPage, updates, paths, published }) => {
+    const result = run(
+      initialChatScreenState(args),
+      updates,
+      firstPage.map((json) => Message.fromJson(json)),
+    );
+    expect([shownPaths(result.rows), result.published]).toEqual([paths, published]);
+  });
+
+  it('follows the files of older pages it loaded itself', () => {
+    const older = [Message.fromJson(photo(1, 9))];
+    const result = run({ ...initialChatScreenState(args), olderPages: [older] }, [finished(9)]);
+    expect(shownPaths(result.rows)).toEqual(['/files/9']);
   });
 });

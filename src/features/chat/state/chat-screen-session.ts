@@ -90,7 +90,7 @@ export class ChatScreenSession {
       if (update.type === 'updateNewChat' && this.bridge.knownChatIds.has(Number(chatId))) history.watch();
       this.composing.noteUpdate(update);
       try {
-        const step = onUpdate(cell.state, update);
+        const step = onUpdate(cell.state, update, () => history.loadedFirstPages());
         cell.commit(step.state, step.effects);
       } catch {
         // An update that does not read leaves the screen as it was.

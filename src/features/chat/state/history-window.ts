@@ -75,6 +75,16 @@ export class HistoryWindow {
     return this.cell.store.get(historyLoader(this.args, this.cell.state.anchor));
   }
 
+  /** The newest page and the one the list shows, as far as they are loaded; the state does not hold them. */
+  loadedFirstPages(): HistoryPage[] {
+    const { store } = this.cell;
+    const loaders = [newestHistoryLoader(this.args), historyLoader(this.args, this.cell.state.anchor)];
+    return loaders.flatMap((loader) => {
+      const page = store.get(loader);
+      return page.kind === 'data' ? [page.value] : [];
+    });
+  }
+
   /** The list's rows; what the list records of itself is kept on the state. */
   assemble(firstPage: HistoryPage): MessageListAssembly {
     const assembly = assembleMessageList(this.cell.state, firstPage);

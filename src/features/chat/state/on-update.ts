@@ -11,10 +11,12 @@ import type { ChatScreenEffect, ChatScreenStep } from './chat-screen-effects';
 import {
   type ChatScreenState,
   copyState,
+  type HistoryPage,
   type MessageOverlay,
   withMessageOverlay,
   withOverlays,
 } from './chat-screen-state';
+import { holdsFile } from './held-files';
 import { hideMessages } from './hide-messages';
 
 export type UpdateStep = ChatScreenStep<ChatScreenState>;
@@ -93,16 +95,22 @@ function onSendOutcome(state: ChatScreenState, data: JsonMap): UpdateStep {
   return changed(state, { newMessages: state.newMessages.replaced(oldId, message), overlays });
 }
 
-function onFile(state: ChatScreenState, data: JsonMap): UpdateStep {
+/** The pages the screen shows but does not hold itself; asked only when a file update needs them. */
+export type FirstPages = () => readonly HistoryPage[];
+
+const NO_PAGES: FirstPages = () => [];
+
+// Files finish all over the app; one the screen does not show must not rebuild its list.
+function onFile(state: ChatScreenState, data: JsonMap, firstPages: FirstPages): UpdateStep {
   const file = mapOrNull(data, 'file');
   const id = file === null ? null : intOrNull(file, 'id');
   const local = file === null ? null : mapOrNull(file, 'local');
   if (id === null || local === null) return unchanged(state);
   const { overlays } = state;
   if (optBool(local, 'is_downloading_completed', false)) {
-    return changed(state, {
-      overlays: withOverlays(overlays, { filePaths: overlays.filePaths.set(id, optString(local, 'path')) }),
-    });
+    const path = optString(local, 'path');
+    if (overlays.filePaths.get(id) === path || !holdsFile(state, firstPages(), id)) return unchanged(state);
+    return changed(state, { overlays: withOverlays(overlays, { filePaths: overlays.filePaths.set(id, path) }) });
   }
   if (local.is_downloading_active !== false) return unchanged(state);
   if (!overlays.wantedDownloads.has(id) || overlays.restartedDownloads.has(id)) return unchanged(state);
@@ -205,7 +213,7 @@ function onChatUpdate(state: ChatScreenState, update: TelegramUpdate): UpdateSte
 }
 
 /** The next state of the screen for one TDLib update, and what the screen must do about it. */
-export function onUpdate(state: ChatScreenState, update: TelegramUpdate): UpdateStep {
+export function onUpdate(state: ChatScreenState, update: TelegramUpdate, firstPages = NO_PAGES): UpdateStep {
   const { type, data } = update;
   switch (type) {
     case 'updateNewMessage':
@@ -220,7 +228,7 @@ export function onUpdate(state: ChatScreenState, update: TelegramUpdate): Update
     case 'updateMessageSendFailed':
       return onSendOutcome(state, data);
     case 'updateFile':
-      return onFile(state, data);
+      return onFile(state, data, firstPages);
     case 'updatePoll': {
       const poll = mapOrNull(data, 'poll');
       if (poll === null) return unchanged(state);
