@@ -50,8 +50,13 @@ describe('a quiet turn on the web', () => {
     expect(idle[0]?.timeout).toBeGreaterThan(9_000);
   });
 
-  describe('while the page scrolls', () => {
-    const page = new EventTarget();
+  // The page is heard from the first turn on, so every case below acts on the same one.
+  const page = new EventTarget();
+  describe.each([
+    { activity: 'scrolls', event: 'scroll' },
+    { activity: 'takes key presses', event: 'keydown' },
+    { activity: 'takes typed text', event: 'input' },
+  ])('while the page $activity', ({ event }) => {
     beforeAll(() => {
       Object.assign(globalThis, { document: page });
     });
@@ -61,7 +66,7 @@ describe('a quiet turn on the web', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    const scroll = () => page.dispatchEvent(new Event('scroll'));
+    const act = () => page.dispatchEvent(new Event(event));
     /** Whether the turn was taken once the idle period asked next gives `left` ms. */
     async function takenAt(left: number, done: () => boolean): Promise<boolean> {
       idle.shift()?.callback({ didTimeout: false, timeRemaining: () => left });
@@ -74,11 +79,11 @@ describe('a quiet turn on the web', () => {
       void quietTurn().then(() => {
         done = true;
       });
-      scroll();
+      act();
       expect(await takenAt(45, () => done)).toBe(false);
       jest.advanceTimersByTime(300);
       expect(idle).toEqual([]);
-      scroll();
+      act();
       jest.advanceTimersByTime(100);
       expect(await takenAt(45, () => done)).toBe(false);
       jest.advanceTimersByTime(299);
@@ -88,14 +93,14 @@ describe('a quiet turn on the web', () => {
       expect(await takenAt(45, () => done)).toBe(true);
     });
 
-    it('goes after a minute of a page scrolled on and on', async () => {
+    it('goes after a minute of it on and on', async () => {
       let done = false;
       void quietTurn().then(() => {
         done = true;
       });
       const taken: boolean[] = [];
       for (let step = 0; step < 70; step++) {
-        scroll();
+        act();
         taken.push(await takenAt(45, () => done));
         jest.advanceTimersByTime(1000);
       }
