@@ -9,6 +9,7 @@ import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { useAiAutomationScheduler } from '@features/workspace/automations/scheduler/use-ai-automation-scheduler';
+import { quietTurn } from '@platform/clock/quiet-turn';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNotificationTapsWhileShown } from '@shell/notifications/use-notification-taps';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -17,7 +18,7 @@ import { useLinksAndSharesWhileShown } from '@shell/shares/use-links-and-shares'
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import {
   AccentColorEditorScreen,
   AccountEditorPage,
@@ -125,6 +126,7 @@ import {
   WallpaperSearchScreen,
 } from './lazy-screens';
 import { useMainScreenWarmUp } from './main-screen-warm-up';
+import { startPainting } from './painting-start';
 
 // Held by the main screen, so the attempt runs while it shows and again for another account.
 const runningSignIn = unwrap(signInBootstrapAtom, () => undefined);
@@ -138,6 +140,10 @@ function MainScreenListeners() {
   useNotificationTapsWhileShown();
   useAtomValue(runningSignIn);
   useAiAutomationScheduler();
+  // The chat list paints nothing: CanvasKit comes once it is drawn.
+  useEffect(() => {
+    void quietTurn().then(startPainting);
+  }, []);
   return null;
 }
 

@@ -1,4 +1,5 @@
 import { useAppTheme } from '@core/shell-state/app-theme';
+import { canvasNeeded, isCanvasReady } from '@platform/canvas/canvas-ready';
 import { quietTurn } from '@platform/clock/quiet-turn';
 import { LoadFailed } from '@ui/errors/LoadFailed';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -21,7 +22,9 @@ class ScreenCode<P> {
   constructor(private readonly load: () => Promise<ComponentType<P>>) {}
 
   private request(): Promise<void> {
-    this.pending ??= this.load().then(
+    // A screen's code may paint as it is evaluated, so on the web it waits for the canvas library, which it asks
+    // for now if the main screen's quiet turn has not come.
+    this.pending ??= (isCanvasReady() ? this.load() : canvasNeeded().then(this.load)).then(
       (screen) => {
         this.loaded = screen;
       },

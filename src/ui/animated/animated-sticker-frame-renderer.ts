@@ -1,3 +1,4 @@
+import { whenCanvasReady } from '@platform/canvas/canvas-ready';
 import {
   AlphaType,
   ColorType,
@@ -97,6 +98,8 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
       // share one, within the slice's time: a grid of files read at once would otherwise hold a frame.
       const rank = { rank: this.rank };
       const bytes = await this.queue.run(() => inflateTgs(packed), rank);
+      // On the web a sticker may come before the canvas library has.
+      await whenCanvasReady();
       const player = await this.queue.run(() => parseSkottie(bytes), { ...ALONE, ...rank });
       if (player === null) throw new Error('Sticker animation cannot be parsed');
       if (this.closed) player.dispose();

@@ -1,4 +1,5 @@
 import { PaintedBox } from '@ui/painters/PaintedBox';
+import { useCanvasReady } from '@ui/painters/use-canvas-ready';
 import { argbOf, useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import { PlainText } from '@ui/views/PlainText';
 import { PlainView } from '@ui/views/PlainView';
@@ -19,10 +20,12 @@ export function UnreadBadge({ count, muted, forumShape }: UnreadBadgeProps) {
   const colors = useKitColors();
   const fill = muted ? withOpacity(colors.secondaryText, 0.55) : colors.accent;
   // Only the forum's bubble is painted: a list shows a pill on most rows, and a painted one costs each row a
-  // measure, a second render and a canvas.
+  // measure, a second render and a canvas. Until the canvas library has come, the forum's badge is a pill too.
+  const canvasReady = useCanvasReady();
+  const painted = forumShape && canvasReady;
   return (
-    <PlainView style={[styles.badge, !forumShape && [styles.pill, backgroundStyle(fill)]]} testID="unreadBadge">
-      {forumShape && (
+    <PlainView style={[styles.badge, !painted && [styles.pill, backgroundStyle(fill)]]} testID="unreadBadge">
+      {painted && (
         <PaintedBox
           testID="unreadBadgeFill"
           style={styles.fill}

@@ -5,6 +5,7 @@ import { PictureCanvas } from './PictureCanvas';
 import { type BoxSize, inputsDiffer, type PaintFunction } from './painter';
 import { recordPicture } from './record-picture';
 import { useBoxSize } from './use-box-size';
+import { useCanvasReady } from './use-canvas-ready';
 import { useFreedWhenReplaced } from './use-freed-when-replaced';
 
 type Recorded<I> = { input: I; size: BoxSize; picture: SkPicture };
@@ -31,9 +32,11 @@ export function PaintedBox<I extends object>({
   testID,
 }: PaintedBoxProps<I>) {
   const { size, sizeProps } = useBoxSize();
+  // Before the canvas library has loaded the box stays bare, so a screen need not wait for it.
+  const canvasReady = useCanvasReady();
   const recorded = useRef<Recorded<I> | null>(null);
   let picture: SkPicture | null = null;
-  if (size !== null) {
+  if (size !== null && canvasReady) {
     const last = recorded.current;
     if (
       last === null ||
