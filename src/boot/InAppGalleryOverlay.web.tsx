@@ -20,7 +20,9 @@ import { MessageTextsGallery } from '@features/messages/text/gallery/MessageText
 import { StickerGridGallery } from '@features/stickers/gallery/StickerGridGallery';
 import { TrendingCardsGallery } from '@features/stickers/gallery/TrendingCardsGallery';
 import { stickerFeatureViews } from '@features/stickers/views/sticker-feature-views';
+import { canvasNeeded } from '@platform/canvas/canvas-ready';
 import { StickerViewsScope } from '@ui/badges/sticker-views';
+import { useCanvasReady } from '@ui/painters/use-canvas-ready';
 import { useEffect, useState } from 'react';
 
 // Pages that show the signed-in account's data: the hash changes after sign-in, without a reload
@@ -50,7 +52,13 @@ function useLocationHash(): string {
  */
 export function InAppGalleryOverlay() {
   const match = IN_APP_PAGE.exec(useLocationHash());
-  if (match === null) return null;
+  const asked = match !== null;
+  // The pages measure and paint as they render: they wait for the canvas library, asked for at once.
+  useEffect(() => {
+    if (asked) void canvasNeeded();
+  }, [asked]);
+  const canvasReady = useCanvasReady();
+  if (match === null || !canvasReady) return null;
   const page = match[1] ?? '';
   const flags = (match[2] ?? '').split(',');
   const dark = flags.includes('dark');

@@ -1,5 +1,7 @@
 import { CameraPreview } from '@platform/camera/CameraPreview';
-import { useState } from 'react';
+import { canvasNeeded } from '@platform/canvas/canvas-ready';
+import { useCanvasReady } from '@ui/painters/use-canvas-ready';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CameraSession } from './camera-session';
 import { previewBox } from './preview-box';
@@ -9,9 +11,14 @@ export function CameraSessionPreview({ session }: { session: CameraSession }) {
   const [area, setArea] = useState({ width: 0, height: 0 });
   const controller = session.controller;
   const size = controller?.isInitialized === true ? controller.previewSize : null;
+  // The picture is painted: on the web it waits for the canvas library, asked for at once.
+  const canvasReady = useCanvasReady();
+  useEffect(() => {
+    void canvasNeeded();
+  }, []);
   return (
     <View style={styles.fill} onLayout={(event) => setArea(event.nativeEvent.layout)}>
-      {controller !== null && size !== null && area.width > 0 && (
+      {canvasReady && controller !== null && size !== null && area.width > 0 && (
         <View style={[styles.box, previewBox(size, area)]}>
           <CameraPreview controller={controller} />
         </View>
