@@ -20,9 +20,8 @@ import { MessageTextsGallery } from '@features/messages/text/gallery/MessageText
 import { StickerGridGallery } from '@features/stickers/gallery/StickerGridGallery';
 import { TrendingCardsGallery } from '@features/stickers/gallery/TrendingCardsGallery';
 import { stickerFeatureViews } from '@features/stickers/views/sticker-feature-views';
-import { canvasNeeded } from '@platform/canvas/canvas-ready';
 import { StickerViewsScope } from '@ui/badges/sticker-views';
-import { useCanvasReady } from '@ui/painters/use-canvas-ready';
+import { useCanvasNeeded } from '@ui/painters/use-canvas-ready';
 import { useEffect, useState } from 'react';
 
 // Pages that show the signed-in account's data: the hash changes after sign-in, without a reload
@@ -52,12 +51,8 @@ function useLocationHash(): string {
  */
 export function InAppGalleryOverlay() {
   const match = IN_APP_PAGE.exec(useLocationHash());
-  const asked = match !== null;
   // The pages measure and paint as they render: they wait for the canvas library, asked for at once.
-  useEffect(() => {
-    if (asked) void canvasNeeded();
-  }, [asked]);
-  const canvasReady = useCanvasReady();
+  const canvasReady = useCanvasNeeded(match !== null);
   if (match === null || !canvasReady) return null;
   const page = match[1] ?? '';
   const flags = (match[2] ?? '').split(',');

@@ -1,7 +1,6 @@
 import { CameraPreview } from '@platform/camera/CameraPreview';
-import { canvasNeeded } from '@platform/canvas/canvas-ready';
-import { useCanvasReady } from '@ui/painters/use-canvas-ready';
-import { useEffect, useState } from 'react';
+import { useCanvasNeeded } from '@ui/painters/use-canvas-ready';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CameraSession } from './camera-session';
 import { previewBox } from './preview-box';
@@ -12,10 +11,7 @@ export function CameraSessionPreview({ session }: { session: CameraSession }) {
   const controller = session.controller;
   const size = controller?.isInitialized === true ? controller.previewSize : null;
   // The picture is painted: on the web it waits for the canvas library, asked for at once.
-  const canvasReady = useCanvasReady();
-  useEffect(() => {
-    void canvasNeeded();
-  }, []);
+  const canvasReady = useCanvasNeeded();
   return (
     <View style={styles.fill} onLayout={(event) => setArea(event.nativeEvent.layout)}>
       {canvasReady && controller !== null && size !== null && area.width > 0 && (
