@@ -1,8 +1,8 @@
 import type { CameraController } from '@platform/camera/camera-port';
 import { markCanvasReady, setCanvasLoader } from '@platform/canvas/canvas-ready.web';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { CameraSession } from './camera-session';
 import { CameraSessionPreview } from './CameraSessionPreview';
+import type { CameraSession } from './camera-session';
 
 // The web page's gate: the canvas library comes after the first screen.
 jest.mock('@platform/canvas/canvas-ready', () => jest.requireActual('@platform/canvas/canvas-ready.web'));
