@@ -21,6 +21,7 @@ import { StickerGridGallery } from '@features/stickers/gallery/StickerGridGaller
 import { TrendingCardsGallery } from '@features/stickers/gallery/TrendingCardsGallery';
 import { stickerFeatureViews } from '@features/stickers/views/sticker-feature-views';
 import { StickerViewsScope } from '@ui/badges/sticker-views';
+import { useCanvasNeeded } from '@ui/painters/use-canvas-ready';
 import { useEffect, useState } from 'react';
 
 // Pages that show the signed-in account's data: the hash changes after sign-in, without a reload
@@ -50,7 +51,9 @@ function useLocationHash(): string {
  */
 export function InAppGalleryOverlay() {
   const match = IN_APP_PAGE.exec(useLocationHash());
-  if (match === null) return null;
+  // The pages measure and paint as they render: they wait for the canvas library, asked for at once.
+  const canvasReady = useCanvasNeeded(match !== null);
+  if (match === null || !canvasReady) return null;
   const page = match[1] ?? '';
   const flags = (match[2] ?? '').split(',');
   const dark = flags.includes('dark');

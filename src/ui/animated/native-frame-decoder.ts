@@ -1,4 +1,5 @@
 import { decodeBase64 } from '@models/read/base64';
+import { whenCanvasReady } from '@platform/canvas/canvas-ready';
 import { type ChannelValue, type HostChannels, hostChannelName, type MethodChannel } from '@platform/channels/types';
 import { AlphaType, ColorType, type SkImage, Skia } from '@shopify/react-native-skia';
 import type { DisposableImage, FrameDecoder } from './frame-decoder';
@@ -64,6 +65,8 @@ export class NativeFrameDecoder<I extends DisposableImage = SkImage> implements 
   async frameDurations(): Promise<readonly number[]> {
     const { path, width, height, mp4, cover } = this;
     this.opened = openedOf(await this.channel.invoke('open', { path, width, height, mp4, cover }));
+    // On the web the frames may come before the canvas library has, which making their images needs.
+    await whenCanvasReady();
     return this.opened.durations;
   }
 

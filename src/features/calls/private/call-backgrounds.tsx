@@ -2,6 +2,7 @@ import type { CallPhase } from '@models/enums/calls';
 import { CallVideoView } from '@platform/webrtc/CallVideoView';
 import type { MediaStream } from '@platform/webrtc/types';
 import { Canvas, LinearGradient, Rect } from '@shopify/react-native-skia';
+import { useCanvasNeeded } from '@ui/painters/use-canvas-ready';
 import { useReduceMotion } from '@ui/views/animation/use-reduce-motion';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -25,18 +26,22 @@ function GradientFill({
   diagonal: boolean;
 }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // A call may ring before the canvas library has come: the screen shows at once and its background follows.
+  const canvasReady = useCanvasNeeded();
   return (
     <View style={StyleSheet.absoluteFill} onLayout={(event) => setSize(event.nativeEvent.layout)} pointerEvents="none">
-      <Canvas style={StyleSheet.absoluteFill}>
-        <Rect x={0} y={0} width={size.width} height={size.height}>
-          <LinearGradient
-            start={{ x: 0, y: 0 }}
-            end={diagonal ? { x: size.width, y: size.height } : { x: 0, y: size.height }}
-            colors={[...colours]}
-            {...(positions === undefined ? {} : { positions })}
-          />
-        </Rect>
-      </Canvas>
+      {canvasReady && (
+        <Canvas style={StyleSheet.absoluteFill}>
+          <Rect x={0} y={0} width={size.width} height={size.height}>
+            <LinearGradient
+              start={{ x: 0, y: 0 }}
+              end={diagonal ? { x: size.width, y: size.height } : { x: 0, y: size.height }}
+              colors={[...colours]}
+              {...(positions === undefined ? {} : { positions })}
+            />
+          </Rect>
+        </Canvas>
+      )}
     </View>
   );
 }

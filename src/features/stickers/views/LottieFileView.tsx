@@ -1,6 +1,7 @@
 import { Canvas, Group, Skottie, type SkSkottieAnimation } from '@shopify/react-native-skia';
 import { parseSkottie } from '@ui/animated/parse-skottie';
 import { useTgsFileBytes } from '@ui/media-rules/use-tgs-file-bytes';
+import { useCanvasReady } from '@ui/painters/use-canvas-ready';
 import { useFrameTicker } from '@ui/screen-state/use-frame-ticker';
 import { useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -61,14 +62,19 @@ function Player({ animation, loop, animate }: { animation: SkSkottieAnimation; l
 /** A TGS file played live: read and parsed once; a file that cannot be read or parsed draws nothing. */
 export function LottieFileView({ path, loop, animate }: LottieFileViewProps) {
   const file = useTgsFileBytes(path);
-  const animation = useMemo(() => (file.kind === 'ready' ? parseSkottie(file.bytes) : null), [file]);
+  // Parsing needs the canvas library, which on the web may not have come yet.
+  const canvasReady = useCanvasReady();
+  const animation = useMemo(
+    () => (canvasReady && file.kind === 'ready' ? parseSkottie(file.bytes) : null),
+    [canvasReady, file],
+  );
   useEffect(
     () => () => {
       if (animation !== null) disposeAfterLastDraw(animation);
     },
     [animation],
   );
-  if (file.kind === 'loading') return <LoadingPlaceholder />;
+  if (file.kind === 'loading' || !canvasReady) return <LoadingPlaceholder />;
   if (animation === null) return <View style={styles.none} testID="lottieFailed" />;
   return <Player animation={animation} loop={loop} animate={animate} />;
 }
