@@ -85,13 +85,22 @@ function colourDistance(a: Strokes['mean'], b: Strokes['mean']): number {
   return Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
 }
 
-/** Waits until the wallpaper shows a pattern; with `from`, one whose strokes are coloured otherwise. */
+/** Two shots of one drawn pattern: a pattern still fading in has fewer and dimmer strokes. */
+function steady(a: Strokes, b: Strokes): boolean {
+  return Math.abs(a.share - b.share) <= 0.1 * b.share && colourDistance(a.mean, b.mean) < 5;
+}
+
+/**
+ * Waits until the wallpaper shows a pattern, drawn in full (two shots alike); with `from`, one whose strokes are
+ * coloured otherwise.
+ */
 async function patternShown(preview: Locator, from?: Strokes): Promise<Strokes> {
   let last: Strokes | null = null;
   for (let tries = 0; tries < 100; tries += 1) {
+    const before: Strokes | null = last;
     last = await wallpaperStrokes(preview);
-    const moved = from === undefined ? 0 : colourDistance(last.mean, from.mean);
-    if (last.share >= DRAWN && (from === undefined || moved > 30)) return last;
+    if (from === undefined && last.share >= DRAWN && before !== null && steady(before, last)) return last;
+    if (from !== undefined && last.share >= DRAWN && colourDistance(last.mean, from.mean) > 30) return last;
     await preview.page().waitForTimeout(100);
   }
   throw new Error(
