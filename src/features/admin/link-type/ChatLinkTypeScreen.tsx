@@ -39,7 +39,8 @@ export function ChatLinkTypeScreen({ chatId }: { chatId: string }) {
   const mounted = useMounted();
   const info = useAtomValue(chatMembershipInfoProvider(chatId));
   const [chosenPublic, setChosenPublic] = useState<boolean | null>(null);
-  const [text, setText] = useState('');
+  // Null until typed in: the field shows the chat's own name from its first drawing.
+  const [typed, setTyped] = useState<string | null>(null);
   const [check, setCheck] = useState<UsernameCheck | null>(null);
   const [saving, setSaving] = useState(false);
   const checker = useRef<UsernameChecker | null>(null);
@@ -48,7 +49,6 @@ export function ChatLinkTypeScreen({ chatId }: { chatId: string }) {
   useEffect(() => {
     if (info === null || checker.current !== null) return;
     setChosenPublic(isPublic(info));
-    setText(info.editableUsername);
     checker.current = usernameChecker(
       info.editableUsername,
       (name) => checkChatUsername(store.get(tdlibBridgeAtom).send, chatId, name),
@@ -67,8 +67,9 @@ export function ChatLinkTypeScreen({ chatId }: { chatId: string }) {
   }
 
   const shownPublic = chosenPublic ?? isPublic(info);
+  const text = typed ?? info.editableUsername;
   const changeText = (next: string) => {
-    setText(next);
+    setTyped(next);
     checker.current?.changed(next);
   };
   const save = async () => {
