@@ -1,4 +1,5 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
+import { canvasNeeded } from '@platform/canvas/canvas-ready';
 import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { registerImageLabelStandIn } from '@platform/channels/local-image-label-host';
@@ -45,14 +46,17 @@ import { STORY_DRAFTS_DEMO_HASH, writeDemoStoryDrafts } from './demo-story-draft
 function lateFrameAdjuster(readBytes: (path: string) => Promise<Uint8Array | null>): FrameAdjuster {
   let loaded: Promise<FrameAdjuster> | null = null;
   return (canvas, values, tablePath) => {
-    loaded ??= import('@features/editor/video/web-frame-adjuster').then(
-      (editor) => editor.skiaFrameAdjuster(bundledAssetTexts, readBytes),
-      (error: unknown) => {
-        // The next video asks for the chunk again.
-        loaded = null;
-        throw error;
-      },
-    );
+    // The adjuster paints, so it waits for the canvas library, asked for now if it has not come.
+    loaded ??= canvasNeeded()
+      .then(() => import('@features/editor/video/web-frame-adjuster'))
+      .then(
+        (editor) => editor.skiaFrameAdjuster(bundledAssetTexts, readBytes),
+        (error: unknown) => {
+          // The next video asks for the chunk again.
+          loaded = null;
+          throw error;
+        },
+      );
     return loaded.then((adjust) => adjust(canvas, values, tablePath));
   };
 }
