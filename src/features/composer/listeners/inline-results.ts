@@ -7,12 +7,10 @@ import {
   type PairedInlineResult,
   pairedWithQueryId,
 } from '@models/inline/inline-query-results';
-import { mapOrNull, optBool, optInt, stringOrNull } from '@models/read/fields';
 import type { Clock, TimerHandle } from '@platform/clock/types';
-import type { TdJsonMap } from '@tdlib/td-json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { SnapshotStore } from '@ui/screen-state/snapshot-store';
-import { fileOfUpdate } from '@ui/views/downloads/file-updates';
+import { type FileUpdate, readFileUpdate } from '@ui/views/downloads/file-updates';
 import type { Subscription } from 'rxjs';
 import type { ComposerTextController } from '../text/composer-text-controller';
 import { normalisedUsername, parseInlineBotQuery } from './inline-query';
@@ -80,7 +78,7 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     this.stopListening = controller.addListener(() => this.onTextChanged());
     this.fileUpdates = sources.bridge.updates().subscribe((update) => {
       // A thumbnail already whole when asked for gets only TDLib's "file" answer.
-      const file = fileOfUpdate(update);
+      const file = readFileUpdate(update);
       if (file !== null) this.onFileUpdate(file);
     });
     this.onTextChanged();
@@ -204,13 +202,8 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     this.thumbnailListeners.clear();
   }
 
-  private onFileUpdate(file: TdJsonMap): void {
-    const fileId = optInt(file, 'id', 0);
-    if (!this.requestedThumbnails.has(fileId)) return;
-    const local = mapOrNull(file, 'local');
-    if (local === null || !optBool(local, 'is_downloading_completed', false)) return;
-    const path = stringOrNull(local, 'path');
-    if (path === null || path === '') return;
+  private onFileUpdate({ fileId, completed, path }: FileUpdate): void {
+    if (!this.requestedThumbnails.has(fileId) || !completed || path === null || path === '') return;
     this.thumbnailPaths.set(fileId, path);
     for (const changed of Array.from(this.thumbnailListeners.get(fileId) ?? [])) changed();
   }

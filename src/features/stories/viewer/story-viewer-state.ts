@@ -3,13 +3,11 @@ import { requestFileDownload } from '@core/stores/files/download-file';
 import { fetchStory } from '@core/stores/stories/fetch-story';
 import { downloadFilePrefix } from '@features/files/downloads/file-downloads';
 import { Photo } from '@models/media/photo';
-import { mapOrNull } from '@models/read/fields';
-import type { JsonMap } from '@models/read/json';
 import { preloadPrefixOf, Story, StoryVideo } from '@models/story/story';
 import type { Clock } from '@platform/clock/types';
 import type { VideoPlayer, VideoPlayers } from '@platform/video-player/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-import { fileOfUpdate } from '@ui/views/downloads/file-updates';
+import { type FileUpdate, readFileUpdate } from '@ui/views/downloads/file-updates';
 import type { Subscription } from 'rxjs';
 import { closeStory, openStory, sendStoryReply, setStoryReaction } from '../requests/story-requests';
 import { type StoryViewerPageState, storyHeartReaction } from './story-page';
@@ -88,7 +86,7 @@ export class StoryViewerState {
     this.mounted = true;
     this.fileUpdates = this.ports.bridge.updates().subscribe((update) => {
       // A file already whole when asked for gets only TDLib's "file" answer.
-      const file = fileOfUpdate(update);
+      const file = readFileUpdate(update);
       if (file !== null) this.onFileUpdate(file);
     });
     const owner = this.snapshot.ownerIndex;
@@ -331,13 +329,10 @@ export class StoryViewerState {
     requestFileDownload(this.ports.bridge, fileId);
   }
 
-  private onFileUpdate(file: JsonMap): void {
-    const local = mapOrNull(file, 'local');
+  private onFileUpdate(file: FileUpdate): void {
     const story = this.snapshot.story;
-    if (local === null || local.is_downloading_completed !== true || story === null) return;
-    const id = file.id;
-    const path = local.path;
-    if (typeof id !== 'number' || typeof path !== 'string') return;
+    const { fileId: id, path } = file;
+    if (!file.completed || path === null || story === null) return;
     const { content } = story;
     if (content.kind === 'photo' && content.photo.fileId === id) {
       const photo = Photo.withLocalPath(content.photo, id, path);
