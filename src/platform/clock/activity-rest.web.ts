@@ -5,10 +5,7 @@ const ACTIVITY = ['scroll', 'wheel', 'touchmove', 'keydown', 'input'] as const;
 let lastActivityAt: number | null = null;
 let hearing = false;
 
-/**
- * Starts noting when the page last scrolled, a wheel turned, a touch or a pressed pointer moved, a key went down or
- * text came in.
- */
+/** Starts noting when the page last scrolled, a wheel turned, a touch moved, a key went down or text came in. */
 export function hearActivity(): void {
   if (hearing || typeof document === 'undefined') return;
   hearing = true;
@@ -16,14 +13,6 @@ export function hearActivity(): void {
     lastActivityAt = performance.now();
   };
   for (const type of ACTIVITY) document.addEventListener(type, note, { capture: true, passive: true });
-  // A mouse or a pen held down drags as a finger does (a slider, the colour wheel); one only hovering does not.
-  document.addEventListener(
-    'pointermove',
-    (event) => {
-      if ((event as PointerEvent).buttons !== 0) note();
-    },
-    { capture: true, passive: true },
-  );
 }
 
 /** Milliseconds since the page was last scrolled or typed in once heard, or Infinity. */

@@ -52,13 +52,11 @@ describe('a quiet turn on the web', () => {
 
   // The page is heard from the first turn on, so every case below acts on the same one.
   const page = new EventTarget();
-  const pointerMove = (buttons: number) => Object.assign(new Event('pointermove'), { buttons });
   describe.each([
-    { activity: 'scrolls', make: () => new Event('scroll') },
-    { activity: 'takes key presses', make: () => new Event('keydown') },
-    { activity: 'takes typed text', make: () => new Event('input') },
-    { activity: 'is dragged with a pressed mouse', make: () => pointerMove(1) },
-  ])('while the page $activity', ({ make }) => {
+    { activity: 'scrolls', event: 'scroll' },
+    { activity: 'takes key presses', event: 'keydown' },
+    { activity: 'takes typed text', event: 'input' },
+  ])('while the page $activity', ({ event }) => {
     beforeAll(() => {
       Object.assign(globalThis, { document: page });
     });
@@ -68,7 +66,7 @@ describe('a quiet turn on the web', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    const act = () => page.dispatchEvent(make());
+    const act = () => page.dispatchEvent(new Event(event));
     /** Whether the turn was taken once the idle period asked next gives `left` ms. */
     async function takenAt(left: number, done: () => boolean): Promise<boolean> {
       idle.shift()?.callback({ didTimeout: false, timeRemaining: () => left });
@@ -107,31 +105,6 @@ describe('a quiet turn on the web', () => {
         jest.advanceTimersByTime(1000);
       }
       expect(taken.indexOf(true)).toBe(60);
-    });
-  });
-
-  describe('while a pointer only hovers', () => {
-    beforeAll(() => {
-      Object.assign(globalThis, { document: page });
-    });
-    afterAll(() => {
-      Reflect.deleteProperty(globalThis, 'document');
-    });
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    it('takes the long idle period once a drag has rested, the hover not starting the rest over', async () => {
-      let done = false;
-      void quietTurn().then(() => {
-        done = true;
-      });
-      page.dispatchEvent(pointerMove(1));
-      idle.shift()?.callback({ didTimeout: false, timeRemaining: () => 45 });
-      jest.advanceTimersByTime(400);
-      page.dispatchEvent(pointerMove(0));
-      idle.shift()?.callback({ didTimeout: false, timeRemaining: () => 45 });
-      await Promise.resolve();
-      expect(done).toBe(true);
     });
   });
 });
