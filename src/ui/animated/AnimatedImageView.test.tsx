@@ -1,7 +1,7 @@
 import { type SkImage, Skia } from '@shopify/react-native-skia';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
-import { AnimatedImageView, AnimationsEnabledContext } from './AnimatedImageView';
+import { AnimatedImageView, AnimationsEnabledContext, AnimationsPausedContext } from './AnimatedImageView';
 import { AnimatedImageCache } from './animated-image-source';
 import type { FrameClock, FrameDecoder } from './frame-decoder';
 
@@ -108,6 +108,27 @@ describe('animated image view', () => {
     );
     await laidOut(100, 100);
     expect(cache.active.size).toBe(0);
+  });
+
+  it('keeps its source but stops the ticker while the subtree is paused, and moves again once it is not', async () => {
+    const { cache, factory } = setUp();
+    const view = (paused: boolean) => (
+      <AnimationsPausedContext.Provider value={paused}>
+        <AnimatedImageView imageKey="tgs|/p.tgs" decoderFactory={factory} animate maxPixelSize={512} cache={cache} />
+      </AnimationsPausedContext.Provider>
+    );
+    const shown = render(view(false));
+    await laidOut(20, 20);
+    const source = cache.active.get('tgs|/p.tgs|40|40');
+    await act(async () => {
+      await source?.loading;
+    });
+    expect(cache.tickerRunning).toBe(true);
+    shown.rerender(view(true));
+    expect(cache.tickerRunning).toBe(false);
+    expect(cache.active.get('tgs|/p.tgs|40|40')).toBe(source);
+    shown.rerender(view(false));
+    expect(cache.tickerRunning).toBe(true);
   });
 
   it.each([

@@ -12,6 +12,8 @@ import { sharedAnimatedImageCache } from './shared-cache';
 
 /** Off in a subtree that must not animate (hidden tabs, reduced motion); the view then holds no source. */
 export const AnimationsEnabledContext = createContext(true);
+/** On in a subtree kept but not shown: its views keep their source and frame, but stand still. */
+export const AnimationsPausedContext = createContext(false);
 
 const UNBOUNDED_SIDE = 160;
 
@@ -99,6 +101,7 @@ export function AnimatedImageView({
   knownBox,
 }: AnimatedImageViewProps) {
   const enabled = useContext(AnimationsEnabledContext);
+  const paused = useContext(AnimationsPausedContext);
   const [box, setBox] = useState<Box | null>(() => (knownBox === undefined ? null : boxOf(knownBox)));
   const onLayout = (event: LayoutChangeEvent) => {
     const next = boxOf(event.nativeEvent.layout);
@@ -110,7 +113,7 @@ export function AnimatedImageView({
     height: box === null ? 0 : animatedPixelSize(box.height, ratio, maxPixelSize),
   };
   const sourceKey = enabled && box !== null ? animatedSourceKey(imageKey, pixels.width, pixels.height) : null;
-  const source = useHeldSource(cache, sourceKey, decoderFactory, pixels, animate);
+  const source = useHeldSource(cache, sourceKey, decoderFactory, pixels, animate && !paused);
   useSyncExternalStore(
     source === null ? noSubscription : (listener) => source.subscribe(listener),
     () => source?.version ?? 0,

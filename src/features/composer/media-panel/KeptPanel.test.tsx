@@ -1,0 +1,56 @@
+import { fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { AnimationsPausedContext } from '@ui/animated/AnimatedImageView';
+import { useContext, useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { KeptPanel } from './KeptPanel';
+
+let mounts = 0;
+
+/** Counts its mounts and taps, and says whether its animations may move. */
+function Content() {
+  const paused = useContext(AnimationsPausedContext);
+  const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return (
+    <Pressable testID="content" onPress={() => setTaps((count) => count + 1)}>
+      <Text>{`${taps} taps, ${paused ? 'still' : 'moving'}`}</Text>
+    </Pressable>
+  );
+}
+
+const panel = (shown: boolean) => (
+  <KeptPanel shown={shown}>
+    <Content />
+  </KeptPanel>
+);
+
+const all = { includeHiddenElements: true };
+
+beforeEach(() => {
+  mounts = 0;
+});
+
+describe('a kept panel', () => {
+  it('builds nothing until it is first shown', () => {
+    const view = render(panel(false));
+    expect(screen.queryByTestId('content', all)).toBeNull();
+    view.rerender(panel(true));
+    expect(screen.getByText('0 taps, moving')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+
+  it('keeps its content as it was between openings, hidden, out of reach and still while closed', () => {
+    const view = render(panel(true));
+    fireEvent.press(screen.getByTestId('content'));
+    view.rerender(panel(false));
+    const closed = screen.getByText('1 taps, still', all);
+    expect(isHiddenFromAccessibility(closed)).toBe(true);
+    expect(screen.queryByTestId('content')).toBeNull();
+    fireEvent.press(screen.getByTestId('content', all));
+    view.rerender(panel(true));
+    expect(isHiddenFromAccessibility(screen.getByText('1 taps, moving'))).toBe(false);
+    expect(mounts).toBe(1);
+  });
+});
