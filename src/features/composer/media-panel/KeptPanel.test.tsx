@@ -1,14 +1,15 @@
-import { fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { AnimationsPausedContext } from '@ui/animated/AnimatedImageView';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { KeptPanel } from './KeptPanel';
+import { KeptPanel, PanelClosingsContext } from './KeptPanel';
 
 let mounts = 0;
 
 /** Counts its mounts and taps, and says whether its animations may move. */
 function Content() {
   const paused = useContext(AnimationsPausedContext);
+  const closings = useContext(PanelClosingsContext);
   const [taps, setTaps] = useState(0);
   useEffect(() => {
     mounts += 1;
@@ -16,6 +17,7 @@ function Content() {
   return (
     <Pressable testID="content" onPress={() => setTaps((count) => count + 1)}>
       <Text>{`${taps} taps, ${paused ? 'still' : 'moving'}`}</Text>
+      <Text>{`${closings} closings`}</Text>
     </Pressable>
   );
 }
@@ -52,5 +54,19 @@ describe('a kept panel', () => {
     view.rerender(panel(true));
     expect(isHiddenFromAccessibility(screen.getByText('1 taps, moving'))).toBe(false);
     expect(mounts).toBe(1);
+  });
+
+  it('starts what lives for one opening again once closed, in the next turn or as it opens, once a closing', async () => {
+    const view = render(panel(true));
+    view.rerender(panel(false));
+    expect(screen.getByText('0 closings', all)).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('1 closings', all)).toBeTruthy();
+    view.rerender(panel(true));
+    view.rerender(panel(false));
+    view.rerender(panel(true));
+    expect(screen.getByText('2 closings')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('2 closings')).toBeTruthy();
   });
 });

@@ -1,14 +1,34 @@
+import { idleTurn } from '@platform/clock/idle-turn';
 import { AnimationsPausedContext } from '@ui/animated/AnimatedImageView';
-import { type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+/**
+ * How many times the kept panel around has been closed: what lives for one opening (a search, the scroll, a list
+ * taken once) starts again when it changes.
+ */
+export const PanelClosingsContext = createContext(0);
 
 /**
  * A panel kept once it has been shown: closed, it stays laid out at its size in a box of no height, unseen, out of
  * reach and standing still, so opening it again only shows it rather than building its lists and drawings anew.
+ * What lives for one opening starts again in the first idle turn after it closes, or as it opens, if sooner.
  */
 export function KeptPanel({ shown, children }: { shown: boolean; children: ReactNode }) {
   const [kept, setKept] = useState(shown);
+  const [closings, setClosings] = useState(0);
   if (shown && !kept) setKept(true);
+  useEffect(() => {
+    if (shown || !kept) return;
+    let done = false;
+    const closed = () => {
+      if (done) return;
+      done = true;
+      setClosings((count) => count + 1);
+    };
+    void idleTurn().then(closed);
+    return closed;
+  }, [shown, kept]);
   if (!kept) return null;
   return (
     <View
@@ -17,7 +37,9 @@ export function KeptPanel({ shown, children }: { shown: boolean; children: React
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      <AnimationsPausedContext.Provider value={!shown}>{children}</AnimationsPausedContext.Provider>
+      <PanelClosingsContext.Provider value={closings}>
+        <AnimationsPausedContext.Provider value={!shown}>{children}</AnimationsPausedContext.Provider>
+      </PanelClosingsContext.Provider>
     </View>
   );
 }
