@@ -1,7 +1,8 @@
 import { idleTurn } from '@platform/clock/idle-turn';
 import { AnimationsPausedContext } from '@ui/animated/AnimatedImageView';
-import { createContext, type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useOutOfReach } from './use-out-of-reach';
 
 /**
  * How many times the kept panel around has been closed: what lives for one opening (a search, the scroll, a list
@@ -17,6 +18,8 @@ export const PanelClosingsContext = createContext(0);
 export function KeptPanel({ shown, children }: { shown: boolean; children: ReactNode }) {
   const [kept, setKept] = useState(shown);
   const [closings, setClosings] = useState(0);
+  const holder = useRef<View>(null);
+  useOutOfReach(holder, !shown);
   if (shown && !kept) setKept(true);
   useEffect(() => {
     if (shown || !kept) return;
@@ -32,6 +35,7 @@ export function KeptPanel({ shown, children }: { shown: boolean; children: React
   if (!kept) return null;
   return (
     <View
+      ref={holder}
       style={shown ? null : styles.held}
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
