@@ -1,7 +1,12 @@
 import { type SkImage, Skia } from '@shopify/react-native-skia';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
-import { AnimatedImageView, AnimationsEnabledContext, AnimationsPausedContext } from './AnimatedImageView';
+import {
+  AnimatedImageView,
+  AnimationPause,
+  AnimationPauseContext,
+  AnimationsEnabledContext,
+} from './AnimatedImageView';
 import { AnimatedImageCache } from './animated-image-source';
 import type { FrameClock, FrameDecoder } from './frame-decoder';
 
@@ -112,22 +117,22 @@ describe('animated image view', () => {
 
   it('keeps its source but stops the ticker while the subtree is paused, and moves again once it is not', async () => {
     const { cache, factory } = setUp();
-    const view = (paused: boolean) => (
-      <AnimationsPausedContext.Provider value={paused}>
+    const pause = new AnimationPause(false);
+    render(
+      <AnimationPauseContext.Provider value={pause}>
         <AnimatedImageView imageKey="tgs|/p.tgs" decoderFactory={factory} animate maxPixelSize={512} cache={cache} />
-      </AnimationsPausedContext.Provider>
+      </AnimationPauseContext.Provider>,
     );
-    const shown = render(view(false));
     await laidOut(20, 20);
     const source = cache.active.get('tgs|/p.tgs|40|40');
     await act(async () => {
       await source?.loading;
     });
     expect(cache.tickerRunning).toBe(true);
-    shown.rerender(view(true));
+    act(() => pause.set(true));
     expect(cache.tickerRunning).toBe(false);
     expect(cache.active.get('tgs|/p.tgs|40|40')).toBe(source);
-    shown.rerender(view(false));
+    act(() => pause.set(false));
     expect(cache.tickerRunning).toBe(true);
   });
 

@@ -12,8 +12,32 @@ import { sharedAnimatedImageCache } from './shared-cache';
 
 /** Off in a subtree that must not animate (hidden tabs, reduced motion); the view then holds no source. */
 export const AnimationsEnabledContext = createContext(true);
-/** On in a subtree kept but not shown: its views keep their source and frame, but stand still. */
-export const AnimationsPausedContext = createContext(false);
+/** A switch over a subtree kept but not shown: while it is on, its views keep their source and frame but stand still. */
+export class AnimationPause {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private on: boolean) {}
+
+  get paused(): boolean {
+    return this.on;
+  }
+
+  /** Flipped without drawing the views again: each starts or stops its own animation. */
+  set(paused: boolean): void {
+    if (paused === this.on) return;
+    this.on = paused;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+export const AnimationPauseContext = createContext<AnimationPause | null>(null);
 
 const UNBOUNDED_SIDE = 160;
 
@@ -61,11 +85,23 @@ function useHeldSource(
     setSource(acquired);
     return () => acquired.release();
   }, [cache, sourceKey, factory, width, height]);
+  const pause = useContext(AnimationPauseContext);
   useEffect(() => {
     if (source === null || !animate || source.key !== sourceKey) return;
-    source.startAnimating();
-    return () => source.stopAnimating();
-  }, [source, animate, sourceKey]);
+    let running = false;
+    const follow = () => {
+      const run = pause?.paused !== true;
+      if (run && !running) source.startAnimating();
+      if (!run && running) source.stopAnimating();
+      running = run;
+    };
+    follow();
+    const unsubscribe = pause?.subscribe(follow);
+    return () => {
+      unsubscribe?.();
+      if (running) source.stopAnimating();
+    };
+  }, [source, animate, sourceKey, pause]);
   return source !== null && source.key === sourceKey ? source : null;
 }
 
@@ -101,7 +137,6 @@ export function AnimatedImageView({
   knownBox,
 }: AnimatedImageViewProps) {
   const enabled = useContext(AnimationsEnabledContext);
-  const paused = useContext(AnimationsPausedContext);
   const [box, setBox] = useState<Box | null>(() => (knownBox === undefined ? null : boxOf(knownBox)));
   const onLayout = (event: LayoutChangeEvent) => {
     const next = boxOf(event.nativeEvent.layout);
@@ -113,7 +148,7 @@ export function AnimatedImageView({
     height: box === null ? 0 : animatedPixelSize(box.height, ratio, maxPixelSize),
   };
   const sourceKey = enabled && box !== null ? animatedSourceKey(imageKey, pixels.width, pixels.height) : null;
-  const source = useHeldSource(cache, sourceKey, decoderFactory, pixels, animate && !paused);
+  const source = useHeldSource(cache, sourceKey, decoderFactory, pixels, animate);
   useSyncExternalStore(
     source === null ? noSubscription : (listener) => source.subscribe(listener),
     () => source?.version ?? 0,

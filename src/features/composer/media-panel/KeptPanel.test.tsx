@@ -1,14 +1,16 @@
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { AnimationsPausedContext } from '@ui/animated/AnimatedImageView';
+import { type AnimationPause, AnimationPauseContext } from '@ui/animated/AnimatedImageView';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { KeptPanel, PanelClosingsContext } from './KeptPanel';
 
 let mounts = 0;
+let pause: AnimationPause | null = null;
+const motion = () => (pause?.paused === true ? 'still' : 'moving');
 
-/** Counts its mounts and taps, and says whether its animations may move. */
+/** Counts its mounts and taps, and keeps the switch its animations follow. */
 function Content() {
-  const paused = useContext(AnimationsPausedContext);
+  pause = useContext(AnimationPauseContext);
   const closings = useContext(PanelClosingsContext);
   const [taps, setTaps] = useState(0);
   useEffect(() => {
@@ -16,7 +18,7 @@ function Content() {
   }, []);
   return (
     <Pressable testID="content" onPress={() => setTaps((count) => count + 1)}>
-      <Text>{`${taps} taps, ${paused ? 'still' : 'moving'}`}</Text>
+      <Text>{`${taps} taps`}</Text>
       <Text>{`${closings} closings`}</Text>
     </Pressable>
   );
@@ -32,6 +34,7 @@ const all = { includeHiddenElements: true };
 
 beforeEach(() => {
   mounts = 0;
+  pause = null;
 });
 
 describe('a kept panel', () => {
@@ -39,7 +42,8 @@ describe('a kept panel', () => {
     const view = render(panel(false));
     expect(screen.queryByTestId('content', all)).toBeNull();
     view.rerender(panel(true));
-    expect(screen.getByText('0 taps, moving')).toBeTruthy();
+    expect(screen.getByText('0 taps')).toBeTruthy();
+    expect(motion()).toBe('moving');
     expect(mounts).toBe(1);
   });
 
@@ -47,12 +51,14 @@ describe('a kept panel', () => {
     const view = render(panel(true));
     fireEvent.press(screen.getByTestId('content'));
     view.rerender(panel(false));
-    const closed = screen.getByText('1 taps, still', all);
+    const closed = screen.getByText('1 taps', all);
+    expect(motion()).toBe('still');
     expect(isHiddenFromAccessibility(closed)).toBe(true);
     expect(screen.queryByTestId('content')).toBeNull();
     fireEvent.press(screen.getByTestId('content', all));
     view.rerender(panel(true));
-    expect(isHiddenFromAccessibility(screen.getByText('1 taps, moving'))).toBe(false);
+    expect(isHiddenFromAccessibility(screen.getByText('1 taps'))).toBe(false);
+    expect(motion()).toBe('moving');
     expect(mounts).toBe(1);
   });
 

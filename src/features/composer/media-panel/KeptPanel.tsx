@@ -1,6 +1,6 @@
 import { idleTurn } from '@platform/clock/idle-turn';
-import { AnimationsPausedContext } from '@ui/animated/AnimatedImageView';
-import { createContext, type ReactNode, useEffect, useRef, useState } from 'react';
+import { AnimationPause, AnimationPauseContext } from '@ui/animated/AnimatedImageView';
+import { createContext, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useOutOfReach } from './use-out-of-reach';
 
@@ -18,6 +18,8 @@ export const PanelClosingsContext = createContext(0);
 export function KeptPanel({ shown, children }: { shown: boolean; children: ReactNode }) {
   const [kept, setKept] = useState(shown);
   const [closings, setClosings] = useState(0);
+  const [pause] = useState(() => new AnimationPause(!shown));
+  useLayoutEffect(() => pause.set(!shown), [pause, shown]);
   const holder = useRef<View>(null);
   useOutOfReach(holder, !shown);
   if (shown && !kept) setKept(true);
@@ -42,7 +44,7 @@ export function KeptPanel({ shown, children }: { shown: boolean; children: React
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
       <PanelClosingsContext.Provider value={closings}>
-        <AnimationsPausedContext.Provider value={!shown}>{children}</AnimationsPausedContext.Provider>
+        <AnimationPauseContext.Provider value={pause}>{children}</AnimationPauseContext.Provider>
       </PanelClosingsContext.Provider>
     </View>
   );
