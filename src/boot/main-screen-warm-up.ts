@@ -1,13 +1,12 @@
-import { idleTurn } from '@platform/clock/idle-turn';
+import { quietTurn } from '@platform/clock/quiet-turn';
 import { useEffect } from 'react';
 import { mainScreenModules } from './main-screen-modules';
 import { StepsInTurns } from './steps-in-turns';
 
-// Once per page, a module a step in idle periods however short: the sign-in screens keep drawing as a quick user
-// types through them without a rest, and the steps are of use only before the last one.
-const warmUp = new StepsInTurns(mainScreenModules, idleTurn);
+// Once per page: each step only in a turn with nothing to draw, so none lands in the user's typing.
+const warmUp = new StepsInTurns(mainScreenModules, quietTurn);
 
-/** While the screen that calls it is shown, the main screen's first modules are evaluated ahead in idle turns. */
+/** While the screen that calls it is shown, the main screen's first modules are evaluated ahead in quiet turns. */
 export function useMainScreenWarmUp(): void {
   useEffect(() => warmUp.hold(), []);
 }
