@@ -6,15 +6,6 @@ const statistics = (fixture: ReturnType<typeof signedIn>) =>
 
 const mobile = { '@type': 'networkTypeMobile' };
 
-const photoDownload = (fixture: ReturnType<typeof signedIn>) => ({
-  '@type': 'downloadFile',
-  file_id: fixture.photo.id,
-  priority: 1,
-  offset: 0,
-  limit: 0,
-  synchronous: false,
-});
-
 describe('network statistics', () => {
   it("reports the world's traffic from a day back; a reset empties it and counts from then", () => {
     const fixture = signedIn();
@@ -39,11 +30,25 @@ describe('network statistics', () => {
     const fixture = signedIn();
     const { library, id, photo } = fixture;
     answer(library, id, { '@type': 'setNetworkType', type: mobile });
-    ask(library, id, photoDownload(fixture));
+    ask(library, id, {
+      '@type': 'downloadFile',
+      file_id: photo.id,
+      priority: 1,
+      offset: 0,
+      limit: 0,
+      synchronous: false,
+    });
     fixture.control.advance(60_000);
     drain(library);
     // Asking again for a complete file moves no bytes.
-    answer(library, id, photoDownload(fixture));
+    answer(library, id, {
+      '@type': 'downloadFile',
+      file_id: photo.id,
+      priority: 1,
+      offset: 0,
+      limit: 0,
+      synchronous: false,
+    });
     expect(statistics(fixture).entries).toEqual([
       {
         '@type': 'networkStatisticsEntryFile',
@@ -57,8 +62,15 @@ describe('network statistics', () => {
 
   it('drops the bytes of a download served before a reset, even when nothing read them before it', () => {
     const fixture = signedIn();
-    const { library, id } = fixture;
-    ask(library, id, photoDownload(fixture));
+    const { library, id, photo } = fixture;
+    ask(library, id, {
+      '@type': 'downloadFile',
+      file_id: photo.id,
+      priority: 1,
+      offset: 0,
+      limit: 0,
+      synchronous: false,
+    });
     fixture.control.advance(60_000);
     drain(library);
     expect(answer(library, id, { '@type': 'resetNetworkStatistics' })['@type']).toBe('ok');
