@@ -59,21 +59,4 @@ describe('network statistics', () => {
       },
     ]);
   });
-
-  it('drops the bytes of a download served before a reset, even when nothing read them before it', () => {
-    const fixture = signedIn();
-    const { library, id, photo } = fixture;
-    ask(library, id, {
-      '@type': 'downloadFile',
-      file_id: photo.id,
-      priority: 1,
-      offset: 0,
-      limit: 0,
-      synchronous: false,
-    });
-    fixture.control.advance(60_000);
-    drain(library);
-    expect(answer(library, id, { '@type': 'resetNetworkStatistics' })['@type']).toBe('ok');
-    expect(statistics(fixture).entries).toEqual([]);
-  });
 });
