@@ -6,7 +6,6 @@ import { currentUserAtom } from '@core/users/current-user';
 import { UserStatusKind } from '@models/enums/tdlib-vocabulary';
 import type { UserStatus } from '@models/user/user-status';
 import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 
 // Each row reads its own slice, so a change for one chat or user redraws only the rows it concerns.
 
@@ -22,11 +21,9 @@ export const userOnlineFamily = mapEntryFamily(
 
 const NO_ACTIONS: readonly ChatActionEntry[] = [];
 
-export const chatActionsOfFamily = atomFamily((chatId: string) =>
-  atom((get) => {
-    const actions = get(chatActionsStore.current);
-    return actions.kind === 'data' ? (actions.value.get(chatId) ?? NO_ACTIONS) : NO_ACTIONS;
-  }),
+export const chatActionsOfFamily = mapEntryFamily(
+  chatActionsStore.current,
+  (actions: readonly ChatActionEntry[] | undefined) => actions ?? NO_ACTIONS,
 );
 
 export const threeLineChatListAtom = atom((get) => {
