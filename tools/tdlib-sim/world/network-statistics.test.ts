@@ -59,4 +59,21 @@ describe('network statistics', () => {
       },
     ]);
   });
+
+  it('drops a download served before a reset', () => {
+    const fixture = signedIn();
+    const { library, id, photo } = fixture;
+    ask(library, id, {
+      '@type': 'downloadFile',
+      file_id: photo.id,
+      priority: 1,
+      offset: 0,
+      limit: 0,
+      synchronous: false,
+    });
+    fixture.control.advance(60_000);
+    drain(library);
+    expect(answer(library, id, { '@type': 'resetNetworkStatistics' })['@type']).toBe('ok');
+    expect(statistics(fixture).entries).toEqual([]);
+  });
 });
