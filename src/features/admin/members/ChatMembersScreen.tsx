@@ -17,8 +17,13 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { couldNotSaveText } from '../membership/admin-change';
-import { type ChatMembershipInfo, chatMembershipInfoProvider, hasAdminRight } from '../membership/chat-membership-info';
-import { useAdminScreen } from '../membership/use-admin-screen';
+import {
+  type ChatMembershipInfo,
+  chatMembershipInfoProvider,
+  hasAdminRight,
+  readChatMembershipInfo,
+} from '../membership/chat-membership-info';
+import { type AdminScreenParts, useAdminScreen } from '../membership/use-admin-screen';
 import { ChatMemberRow } from './ChatMemberRow';
 import { MembersLoadMoreRow } from './MembersLoadMoreRow';
 import type { MemberPowers } from './member-actions';
@@ -47,20 +52,15 @@ function powersOf(info: ChatMembershipInfo | null): MemberPowers {
   };
 }
 
-function useMembersHost(chatId: string, info: ChatMembershipInfo | null): MembersScreenHost {
-  const parts = useAdminScreen();
-  const supergroupId = info?.supergroupId ?? null;
-  return useMemo(
-    () => ({
-      ...parts,
-      chatId,
-      reloadMembers: () => {
-        parts.store.set(invalidateChatMembersAtom);
-        if (supergroupId !== null) parts.store.set(invalidateChatPublicInfoAtom, supergroupId);
-      },
-    }),
-    [parts, chatId, supergroupId],
-  );
+function membersHost(parts: AdminScreenParts, chatId: string, supergroupId: number | null): MembersScreenHost {
+  return {
+    ...parts,
+    chatId,
+    reloadMembers: () => {
+      parts.store.set(invalidateChatMembersAtom);
+      if (supergroupId !== null) parts.store.set(invalidateChatPublicInfoAtom, supergroupId);
+    },
+  };
 }
 
 function ChatMembersScreen({ chatId, filter, pickMode }: ScreenProps<'ChatMembersScreen'>['args']) {
@@ -71,7 +71,9 @@ function ChatMembersScreen({ chatId, filter, pickMode }: ScreenProps<'ChatMember
   const provider = chatMembersProvider({ chatId, filter });
   const state = useAtomValue(provider);
   const store = useStore();
-  const host = useMembersHost(chatId, info);
+  const parts = useAdminScreen();
+  const supergroupId = info?.supergroupId ?? null;
+  const host = useMemo(() => membersHost(parts, chatId, supergroupId), [parts, chatId, supergroupId]);
   const powers = powersOf(info);
   const loadMore = useCallback(() => void store.set(provider).catch(() => undefined), [store, provider]);
 
@@ -88,8 +90,16 @@ function ChatMembersScreen({ chatId, filter, pickMode }: ScreenProps<'ChatMember
     </SettingsSection>
   );
   const footer = filter === 'removed' && <SettingsFootnote text={words.removedFootnote} />;
-  const tap = (member: ChatMember) =>
-    pickMode ? host.router.pop(member.userId) : void showMemberActions(host, member, info, powers);
+  const tap = (member: ChatMember) => {
+    if (pickMode) return host.router.pop(member.userId);
+    if (info !== null) return void showMemberActions(host, member, info, powers);
+    // A tap before the account's standing has loaded opens the sheet once it has, rather than nothing.
+    void readChatMembershipInfo(store, chatId).then((known) => {
+      if (!parts.isShown()) return;
+      const hostNow = membersHost(parts, chatId, known?.supergroupId ?? null);
+      return showMemberActions(hostNow, member, known, powersOf(known));
+    });
+  };
 
   let body: React.ReactNode;
   const members = state.kind === 'data' ? state.value.members : [];

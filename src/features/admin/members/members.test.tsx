@@ -7,7 +7,7 @@ import type { ChatMember } from '@models/results/chat-member';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
+import type { SimHold, TdlibSimControl } from '@tools/tdlib-sim/sim';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import type { SimMember, SimMemberRole } from '@tools/tdlib-sim/world/account-data';
 import { seedGroupMembers } from '@tools/tdlib-sim/world/group-info-handlers';
@@ -135,6 +135,17 @@ describe('the members screen on the stand-in', () => {
     await waitFor(() => expect(screen.queryByTestId(`member-${BOB}`)).toBeNull());
     // Every list reloads from its first page.
     expect(sent('getSupergroupMembers').map((request) => request.offset)).toEqual([0, 0]);
+  });
+
+  it('opens the actions of a member tapped before the account’s standing had come, once it comes', async () => {
+    let standing: SimHold | undefined;
+    await openMembers('members', { script: (control) => (standing = control.hold('getSupergroupFullInfo')) });
+    fireEvent.press(await screen.findByTestId(`member-${BOB}`));
+    await act(settled);
+    expect(screen.queryByTestId('memberActions-remove')).toBeNull();
+    await act(async () => standing?.release());
+    expect(await screen.findByTestId('memberActions-remove')).toBeTruthy();
+    expect(screen.getByTestId('memberActions-promote')).toBeTruthy();
   });
 
   it('unbans a removed user and says why they are listed', async () => {

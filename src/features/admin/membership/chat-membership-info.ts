@@ -1,3 +1,4 @@
+import type { AppStore } from '@core/provider-container';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
@@ -106,16 +107,21 @@ export async function getChatMembershipInfo(send: TdSend, chatId: string): Promi
 const everyStanding = atom(0);
 const oneStanding = atomFamily((_chatId: string) => atom(0));
 
-/** The current account's standing in a chat; none while it loads or when it could not be read. */
-export const chatMembershipInfoProvider = atomFamily((chatId: string) =>
-  settledOrNull(
-    atom((get) => {
-      get(everyStanding);
-      get(oneStanding(chatId));
-      return getChatMembershipInfo(get(tdlibBridgeAtom).send, chatId);
-    }),
-  ),
+const standingLoad = atomFamily((chatId: string) =>
+  atom((get) => {
+    get(everyStanding);
+    get(oneStanding(chatId));
+    return getChatMembershipInfo(get(tdlibBridgeAtom).send, chatId);
+  }),
 );
+
+/** The current account's standing in a chat; none while it loads or when it could not be read. */
+export const chatMembershipInfoProvider = atomFamily((chatId: string) => settledOrNull(standingLoad(chatId)));
+
+/** The standing once read, for an action taken before it had loaded; none when it could not be read. */
+export function readChatMembershipInfo(store: AppStore, chatId: string): Promise<ChatMembershipInfo | null> {
+  return Promise.resolve(store.get(standingLoad(chatId))).catch(() => null);
+}
 
 /** Reloads the standing of one chat, or of every chat when none is named. */
 export const invalidateChatMembershipInfoAtom = atom(null, (_get, set, chatId: string | null) =>
