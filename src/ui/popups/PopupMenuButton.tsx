@@ -30,6 +30,8 @@ export interface PopupMenuButtonProps<Key extends string> {
   readonly entries: () => readonly PopupMenuEntry<Key>[];
   /** Runs after the menu has closed, and only while the button is still shown. */
   readonly onSelected: (key: Key) => void;
+  /** Runs once the menu has closed, chosen from or not, after `onSelected`. */
+  readonly onClosed?: () => void;
   /** The button's colour; the text colour by default. */
   readonly color?: string;
   readonly rowHeight?: number;
@@ -42,6 +44,7 @@ export function PopupMenuButton<Key extends string>({
   testID,
   entries,
   onSelected,
+  onClosed,
   color,
   rowHeight,
 }: PopupMenuButtonProps<Key>) {
@@ -74,6 +77,7 @@ export function PopupMenuButton<Key extends string>({
       ),
     });
     if (chosen !== undefined && isMounted()) onSelected(chosen);
+    onClosed?.();
   };
   return (
     <Pressable
