@@ -25,10 +25,11 @@ const STICKER_WHEELS = 40;
 const WHEEL_PX = 300;
 
 const TAP_MARK = `document.addEventListener('pointerdown', () => { globalThis.benchTapAt = performance.now(); }, true)`;
-const EMOJI_DRAWN = `(() => document.querySelector('[data-testid^="emojiCell-"]') !== null && performance.now())()`;
+// Only cells of the panel shown count: a panel kept closed holds its cells unseen.
+const EMOJI_DRAWN = `(() => document.querySelector('[data-testid="mediaPanel"] [data-testid^="emojiCell-"]') !== null && performance.now())()`;
 // The first three cells have their first frames, as the panel's browser test reads them.
 const STICKERS_DRAWN = `(() => {
-  const cells = [...document.querySelectorAll('[data-testid="panelSticker"]')].slice(0, 3);
+  const cells = [...document.querySelectorAll('[data-testid="mediaPanel"] [data-testid="panelSticker"]')].slice(0, 3);
   return cells.length === 3 && cells.every((cell) => cell.querySelector('canvas, img') !== null) && performance.now();
 })()`;
 const NEXT_FRAME = `new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))))`;

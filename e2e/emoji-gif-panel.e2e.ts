@@ -126,6 +126,14 @@ describe('the emoji and GIF tabs in a chat', () => {
 
     await byId('toggleMediaPanel').click();
     await byId('mediaPanel').waitFor({ state: 'detached' });
+    // The closed panel's search field and cells are not reached by the keyboard.
+    await byId('composerField').focus();
+    for (let step = 0; step < 8; step++) {
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(() => document.activeElement?.closest('[data-testid="keptMediaPanel"]') !== null),
+      ).toBe(false);
+    }
     await byId('toggleMediaPanel').click();
     await byId('emojiCategory-recent').waitFor();
     await byId('emojiPanelList').getByTestId('emojiCell-👋🏽').first().waitFor();

@@ -1,7 +1,7 @@
 import { keepMediaNotifier } from '@core/preferences/media/keep-media';
 import { currentChatBackgroundsAtom } from '@core/stores/backgrounds/chat-backgrounds';
 import { currentFolderUnreadCountsAtom } from '@core/stores/lists/folder-unread-counts';
-import { currentKnownUsersAtom } from '@core/stores/users/known-users';
+import { knownUserFamily } from '@core/stores/users/known-users';
 import {
   accentColors,
   activeEmojiReactions,
@@ -27,8 +27,9 @@ const KEPT_ALIVE: readonly Atom<unknown>[] = [
   accentColors.current,
   currentChatBackgroundsAtom,
   currentFolderUnreadCountsAtom,
-  // From the start, so every user TDLib sends is there before a view names it.
-  currentKnownUsersAtom,
+  // From the start, so every user TDLib sends is there before a view names it, and a view's first look at one
+  // of them needs no second pass.
+  knownUserFamily.tap,
   // Its first load starts a clean-up run.
   keepMediaNotifier.state,
 ];

@@ -73,7 +73,9 @@ export function RootAppView({
   const editing = useAtomValue(editedCustomThemeAtom) !== null;
   const theme = useThemeTransition(dark ? slots.dark : slots.light, editing ? 0 : THEME_CHANGE_MS);
   // A new one at each render would redraw every screen that reads the navigation theme.
-  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  const { dark: navigationDark } = theme;
+  const { background } = theme.colors;
+  const navigationTheme = useMemo(() => navigationThemeOf(navigationDark, background), [navigationDark, background]);
   // Taken before the navigation container's own listener on the device (it was added first, from below), so the
   // screens' steps and the must-answer dialogs come before any pop.
   useEffect(() => onDeviceBack(() => router.back()), [router]);

@@ -1,7 +1,12 @@
 import { type SkImage, Skia } from '@shopify/react-native-skia';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
-import { AnimatedImageView, AnimationsEnabledContext } from './AnimatedImageView';
+import {
+  AnimatedImageView,
+  AnimationPause,
+  AnimationPauseContext,
+  AnimationsEnabledContext,
+} from './AnimatedImageView';
 import { AnimatedImageCache } from './animated-image-source';
 import type { FrameClock, FrameDecoder } from './frame-decoder';
 
@@ -108,6 +113,27 @@ describe('animated image view', () => {
     );
     await laidOut(100, 100);
     expect(cache.active.size).toBe(0);
+  });
+
+  it('keeps its source but stops the ticker while the subtree is paused, and moves again once it is not', async () => {
+    const { cache, factory } = setUp();
+    const pause = new AnimationPause(false);
+    render(
+      <AnimationPauseContext.Provider value={pause}>
+        <AnimatedImageView imageKey="tgs|/p.tgs" decoderFactory={factory} animate maxPixelSize={512} cache={cache} />
+      </AnimationPauseContext.Provider>,
+    );
+    await laidOut(20, 20);
+    const source = cache.active.get('tgs|/p.tgs|40|40');
+    await act(async () => {
+      await source?.loading;
+    });
+    expect(cache.tickerRunning).toBe(true);
+    act(() => pause.set(true));
+    expect(cache.tickerRunning).toBe(false);
+    expect(cache.active.get('tgs|/p.tgs|40|40')).toBe(source);
+    act(() => pause.set(false));
+    expect(cache.tickerRunning).toBe(true);
   });
 
   it.each([

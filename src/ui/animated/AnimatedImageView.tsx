@@ -12,6 +12,32 @@ import { sharedAnimatedImageCache } from './shared-cache';
 
 /** Off in a subtree that must not animate (hidden tabs, reduced motion); the view then holds no source. */
 export const AnimationsEnabledContext = createContext(true);
+/** A switch over a subtree kept but not shown: while it is on, its views keep their source and frame but stand still. */
+export class AnimationPause {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private on: boolean) {}
+
+  get paused(): boolean {
+    return this.on;
+  }
+
+  /** Flipped without drawing the views again: each starts or stops its own animation. */
+  set(paused: boolean): void {
+    if (paused === this.on) return;
+    this.on = paused;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+export const AnimationPauseContext = createContext<AnimationPause | null>(null);
 
 const UNBOUNDED_SIDE = 160;
 
@@ -59,11 +85,23 @@ function useHeldSource(
     setSource(acquired);
     return () => acquired.release();
   }, [cache, sourceKey, factory, width, height]);
+  const pause = useContext(AnimationPauseContext);
   useEffect(() => {
     if (source === null || !animate || source.key !== sourceKey) return;
-    source.startAnimating();
-    return () => source.stopAnimating();
-  }, [source, animate, sourceKey]);
+    let running = false;
+    const follow = () => {
+      const run = pause?.paused !== true;
+      if (run && !running) source.startAnimating();
+      if (!run && running) source.stopAnimating();
+      running = run;
+    };
+    follow();
+    const unsubscribe = pause?.subscribe(follow);
+    return () => {
+      unsubscribe?.();
+      if (running) source.stopAnimating();
+    };
+  }, [source, animate, sourceKey, pause]);
   return source !== null && source.key === sourceKey ? source : null;
 }
 

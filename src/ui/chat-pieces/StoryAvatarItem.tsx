@@ -1,6 +1,8 @@
 import { useKitColors } from '@ui/settings/kit-colors';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PlainText } from '@ui/views/PlainText';
+import { colorStyle } from '@ui/views/value-styles';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { StoryRing } from './StoryRing';
 
 export interface StoryAvatarItemProps {
@@ -11,6 +13,8 @@ export interface StoryAvatarItemProps {
   readonly onTap?: () => void;
   readonly onLongPress?: () => void;
   readonly testID?: string;
+  /** The pressable itself, whose box a menu opened from it is placed at. */
+  readonly ref?: Ref<View>;
 }
 
 /** One chat of the stories row: its avatar in the story ring and its name below. */
@@ -22,9 +26,11 @@ export function StoryAvatarItem({
   onTap,
   onLongPress,
   testID,
+  ref,
 }: StoryAvatarItemProps) {
   return (
     <Pressable
+      ref={ref}
       style={styles.item}
       onPress={onTap}
       onLongPress={onLongPress}
@@ -47,9 +53,9 @@ export function StoryAvatarItem({
 function OwnerName({ name }: { name: string }) {
   const colors = useKitColors();
   return (
-    <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+    <PlainText style={[styles.name, colorStyle(colors.text)]} oneLine>
       {name}
-    </Text>
+    </PlainText>
   );
 }
 

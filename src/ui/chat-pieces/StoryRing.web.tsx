@@ -1,6 +1,6 @@
 import { SEEN_ARC_OPACITY } from '@ui/painters/story-ring-arcs';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { View } from 'react-native';
+import { PlainView } from '@ui/views/PlainView';
 import type { StoryRingProps } from './StoryRing';
 import { storyRingPaths } from './story-ring-path';
 
@@ -22,7 +22,7 @@ export function StoryRing({ storyCount, seenCount, strokeWidth, gap, children }:
     vectorEffect: 'non-scaling-stroke',
   };
   return (
-    <View style={{ padding: gap + strokeWidth }} testID="storyRing">
+    <PlainView inline={{ padding: gap + strokeWidth }} testID="storyRing">
       {storyCount > 0 && (
         <svg
           viewBox="-1 -1 2 2"
@@ -43,6 +43,6 @@ export function StoryRing({ storyCount, seenCount, strokeWidth, gap, children }:
         </svg>
       )}
       {children}
-    </View>
+    </PlainView>
   );
 }

@@ -1,3 +1,5 @@
+import { madeOnce } from '@ui/views/value-styles';
+import { memo } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { TABLER_FILLED_FAMILY, TABLER_OUTLINE_FAMILY } from './tabler-families';
@@ -53,19 +55,31 @@ export interface TablerIconProps {
   readonly place?: TextStyle;
 }
 
-export function TablerIcon({ codePoint, size, color, filled = false, testID, place }: TablerIconProps) {
-  const style: TextStyle = {
+// A glyph's look made once per font, size and colour: the web resolves a made style once and finds it again, where
+// an object made at each render is resolved afresh; lists and bars draw the same few glyphs over and over.
+const glyphStyle = (filled: boolean, size: number, color: string): TextStyle =>
+  madeOnce(`glyph ${filled ? 'filled' : 'outline'} ${size} ${color}`, {
     fontFamily: filled ? TABLER_FILLED_FAMILY : TABLER_OUTLINE_FAMILY,
     fontSize: size,
     lineHeight: size,
     width: size,
     textAlign: 'center',
     color,
-    ...place,
-  };
+  });
+
+/** Kept while its props stay: a new look redraws the views around it, most of whose glyphs keep their colour. */
+export const TablerIcon = memo(function TablerIcon({
+  codePoint,
+  size,
+  color,
+  filled = false,
+  testID,
+  place,
+}: TablerIconProps) {
+  const look = glyphStyle(filled, size, color);
   return (
-    <Text style={style} accessible={false} testID={testID}>
+    <Text style={place === undefined ? look : [look, place]} accessible={false} testID={testID}>
       {String.fromCodePoint(codePoint)}
     </Text>
   );
-}
+});

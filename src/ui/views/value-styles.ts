@@ -7,7 +7,8 @@ const made = new Map<string, ViewStyle & TextStyle>();
 // Far more than a theme's colours and a screen's widths; past it the styles are made afresh.
 const MOST_KEPT = 256;
 
-function madeOnce(key: string, style: ViewStyle & TextStyle): ViewStyle & TextStyle {
+/** The style made once for `key`, found again by it; every key names what its style holds. */
+export function madeOnce(key: string, style: ViewStyle & TextStyle): ViewStyle & TextStyle {
   const known = made.get(key);
   if (known !== undefined) return known;
   if (made.size >= MOST_KEPT) made.clear();

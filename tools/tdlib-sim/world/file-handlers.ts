@@ -3,7 +3,6 @@ import { ok } from '../engine/handler';
 import type { SimAccount } from './account';
 import type { SimFile } from './account-data';
 import { clientsOf } from './client-view';
-import { fileTypeOf } from './file-types';
 import { accountOf } from './lookup';
 import { countDownload } from './network-traffic';
 import { fileObject } from './objects';
@@ -119,9 +118,6 @@ export const fileHandlers: HandlerTable = {
         tellFile(context.sim, account, file);
         // Counted under the network the client named when the download started, as TDLib's statistics are.
         const network = context.client.networkType;
-        // Its type is looked up once bytes come in: the first lookup reads every message of the world, which would
-        // otherwise hold up the answers to the requests sent after this one.
-        let fileType: string | undefined;
         download(
           context.sim,
           account,
@@ -130,10 +126,7 @@ export const fileHandlers: HandlerTable = {
             if (synchronous) context.reply(fileObject(file));
           },
           end,
-          (bytes) => {
-            fileType ??= fileTypeOf(account.data, file.id);
-            countDownload(account.data, network, fileType, bytes);
-          },
+          (bytes) => countDownload(account.data, network, file.id, bytes),
         );
       }
       if (!synchronous || completed) context.reply(fileObject(file));

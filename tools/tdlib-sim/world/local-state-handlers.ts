@@ -3,7 +3,7 @@ import { type HandlerTable, ok } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import { initializedOptions, integerOption, startOptions } from '../engine/options';
 import { optionDefaults } from '../engine/writable-options';
-import { resetTraffic } from './network-traffic';
+import { networkTrafficOf, resetTraffic } from './network-traffic';
 
 /** What libtdjson reports for the database it has just made, before anything is stored in it. */
 const NEW_DATABASE_BYTES = 344064;
@@ -52,7 +52,7 @@ export const localStateHandlers: HandlerTable = {
     handle: ({ sim, client, reply }) => {
       // What the account's world says it used, counted from a day back unless the world or a reset says when.
       const data = client.account?.data;
-      const traffic = data?.networkTraffic ?? [];
+      const traffic = data === undefined ? [] : networkTrafficOf(data);
       const now = unixTime(sim.now());
       const since = data?.networkSince ?? (traffic.length > 0 ? now - 86400 : now);
       reply({ '@type': 'networkStatistics', since_date: since, entries: [...traffic] });

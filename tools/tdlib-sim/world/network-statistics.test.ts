@@ -6,6 +6,15 @@ const statistics = (fixture: ReturnType<typeof signedIn>) =>
 
 const mobile = { '@type': 'networkTypeMobile' };
 
+const photoDownload = (fixture: ReturnType<typeof signedIn>) => ({
+  '@type': 'downloadFile',
+  file_id: fixture.photo.id,
+  priority: 1,
+  offset: 0,
+  limit: 0,
+  synchronous: false,
+});
+
 describe('network statistics', () => {
   it("reports the world's traffic from a day back; a reset empties it and counts from then", () => {
     const fixture = signedIn();
@@ -30,25 +39,11 @@ describe('network statistics', () => {
     const fixture = signedIn();
     const { library, id, photo } = fixture;
     answer(library, id, { '@type': 'setNetworkType', type: mobile });
-    ask(library, id, {
-      '@type': 'downloadFile',
-      file_id: photo.id,
-      priority: 1,
-      offset: 0,
-      limit: 0,
-      synchronous: false,
-    });
+    ask(library, id, photoDownload(fixture));
     fixture.control.advance(60_000);
     drain(library);
     // Asking again for a complete file moves no bytes.
-    answer(library, id, {
-      '@type': 'downloadFile',
-      file_id: photo.id,
-      priority: 1,
-      offset: 0,
-      limit: 0,
-      synchronous: false,
-    });
+    answer(library, id, photoDownload(fixture));
     expect(statistics(fixture).entries).toEqual([
       {
         '@type': 'networkStatisticsEntryFile',
@@ -58,5 +53,15 @@ describe('network statistics', () => {
         received_bytes: photo.size,
       },
     ]);
+  });
+
+  it('drops the bytes of a download served before a reset, even when nothing read them before it', () => {
+    const fixture = signedIn();
+    const { library, id } = fixture;
+    ask(library, id, photoDownload(fixture));
+    fixture.control.advance(60_000);
+    drain(library);
+    expect(answer(library, id, { '@type': 'resetNetworkStatistics' })['@type']).toBe('ok');
+    expect(statistics(fixture).entries).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { isMap } from '@models/read/json';
 import { User } from '@models/user/user';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
-import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { accountStoreAtoms, currentAccountAtom } from '../kinds/account-store';
 import { BurstMapStore } from '../kinds/burst-map-store';
+import { mapEntryFamily } from '../kinds/map-entry-family';
 import { reportUncaught } from '../kinds/report-uncaught';
 
 export type KnownUsers = ReadonlyMap<number, User>;
@@ -31,10 +31,8 @@ export const knownUsersFamily = atomFamily(
 
 export const currentKnownUsersAtom = currentAccountAtom(knownUsersFamily);
 
-/** One user of the current account as last sent, or null before TDLib sent it (or while nothing watches the store). */
-export const knownUserFamily = atomFamily((userId: number) =>
-  atom((get) => {
-    const users = get(currentKnownUsersAtom);
-    return (users.kind === 'data' ? users.value.get(userId) : undefined) ?? null;
-  }),
-);
+/**
+ * One user of the current account as last sent, or null before TDLib sent it (or while nothing watches the store);
+ * its readers are told of that user's changes only.
+ */
+export const knownUserFamily = mapEntryFamily(currentKnownUsersAtom, (user: User | undefined) => user ?? null);

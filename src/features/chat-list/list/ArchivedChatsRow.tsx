@@ -16,7 +16,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { SwipeActionBackground } from '@ui/views/SwipeActionBackground';
 import { useAtomValue, useStore } from 'jotai';
-import { Fragment, useRef } from 'react';
+import { Fragment, memo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
@@ -32,18 +32,40 @@ const SWIPE_ACTION_GREY = '#A8B2BA';
 /** How far to the start a swipe must go to count. */
 const SWIPE_DONE = 80;
 
+interface RowColors {
+  /** Set only while the archive is hidden, the one time the row draws with it. */
+  readonly accent: string | null;
+  readonly card: string;
+  readonly text: string;
+  readonly secondaryText: string;
+}
+
 /** The archive as the main list's first row: its chats named in one line, a swipe to hide or pin it. */
 export function ArchivedChatsRow() {
+  const { accent, sectionCard, text, secondaryText } = useKitColors();
+  const hidden = useAtomValue(chatViewPreferencesAtom).archiveHidden;
+  return (
+    <ArchiveRow
+      hidden={hidden}
+      accent={hidden ? accent : null}
+      card={sectionCard}
+      text={text}
+      secondaryText={secondaryText}
+    />
+  );
+}
+
+// Given only the colours it draws with, so a new look that keeps them (the theme editor's moves of the accent while
+// the archive is shown) leaves the row, its swipe and its menu be.
+const ArchiveRow = memo(function ArchiveRow({ hidden, ...colors }: RowColors & { hidden: boolean }) {
   const texts = useAppLocalizations();
   const words = mainTexts(texts);
-  const colors = useKitColors();
   const router = useAppRouter();
   const store = useStore();
   const host = useSnackBarHost();
   const isMounted = useMounted();
   const runWithErrorSnack = useRunWithErrorSnack();
   const archive = useAtomValue(currentArchiveChatListAtom);
-  const hidden = useAtomValue(chatViewPreferencesAtom).archiveHidden;
   const unreadCount = valueOr(useAtomValue(archiveUnreadChatCount.current), 0);
   const selecting = useAtomValue(chatListSelectionFamily('main')).size > 0;
   const offset = useRef(new Animated.Value(0)).current;
@@ -86,9 +108,9 @@ export function ArchivedChatsRow() {
         <SwipeActionBackground
           icon={hidden ? ChatListGlyph.pin : ChatListGlyph.eyeOff}
           label={hidden ? words.pin : words.hide}
-          color={hidden ? colors.accent : SWIPE_ACTION_GREY}
+          color={colors.accent ?? SWIPE_ACTION_GREY}
         />
-        <Animated.View style={{ transform: [{ translateX: offset }], backgroundColor: colors.sectionCard }}>
+        <Animated.View style={{ transform: [{ translateX: offset }], backgroundColor: colors.card }}>
           <Pressable
             testID="archivedChatsRowTap"
             accessibilityRole="button"
@@ -99,7 +121,7 @@ export function ArchivedChatsRow() {
             onLongPress={() => void openMenu()}
             style={styles.row}
           >
-            <View style={[styles.avatar, { backgroundColor: hidden ? colors.accent : NEUTRAL_GREY }]}>
+            <View style={[styles.avatar, { backgroundColor: colors.accent ?? NEUTRAL_GREY }]}>
               <TablerIcon codePoint={ChatListGlyph.archive} size={26} color="#FFFFFF" />
             </View>
             <View style={styles.lines}>
@@ -131,7 +153,7 @@ export function ArchivedChatsRow() {
       </View>
     </GestureDetector>
   );
-}
+});
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

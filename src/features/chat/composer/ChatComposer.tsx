@@ -29,6 +29,7 @@ import { StickerSuggestionStrip } from '@features/composer/listeners/StickerSugg
 import { secretLinkPreviewAsker } from '@features/composer/listeners/secret-link-previews';
 import { StickerSuggestionState } from '@features/composer/listeners/sticker-suggestions';
 import { confirmStopLiveLocation } from '@features/composer/live-location/StopLiveLocationSheet';
+import { KeptPanel } from '@features/composer/media-panel/KeptPanel';
 import { MediaPanel } from '@features/composer/media-panel/MediaPanel';
 import { MEDIA_PANEL_TAB_ICON } from '@features/composer/media-panel/media-panel-kinds';
 import { RecordButton } from '@features/composer/recording/RecordButton';
@@ -272,6 +273,7 @@ export function ChatComposer({
   const editing = state.editingMessageId === null ? null : loadedMessage(state, page, state.editingMessageId);
   const replying = state.replyTargetId === null ? null : loadedMessage(state, page, state.replyTargetId);
   const panels = { mediaPanel: mediaPanelOpen, botKeyboard: state.keyboardShown };
+  const mediaPanelShown = shownPanel(panels, state.replyKeyboard !== null) === 'mediaPanel';
   const pickSticker = (sticker: Sticker) => {
     controller.clear();
     sendPicked(sticker);
@@ -349,8 +351,9 @@ export function ChatComposer({
           if (isFocused) setMediaPanelOpen(false);
         }}
       />
-      {shownPanel(panels, state.replyKeyboard !== null) === 'mediaPanel' && (
+      <KeptPanel shown={mediaPanelShown}>
         <MediaPanel
+          shown={mediaPanelShown}
           controller={controller}
           onPick={(item) => void onMediaPanelPick(pickPlace, item)}
           onStickerBrowsing={onStickerBrowsing}
@@ -372,7 +375,7 @@ export function ChatComposer({
             void openTelegramLink(chatLinkScreen(store, router, texts, snacks, session.screenId), link)
           }
         />
-      )}
+      </KeptPanel>
       {state.replyKeyboard !== null && shownPanel(panels, true) === 'botKeyboard' && (
         <ReplyKeyboardPanel
           keyboard={state.replyKeyboard}

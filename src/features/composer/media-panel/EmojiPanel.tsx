@@ -26,7 +26,7 @@ import { defineTexts } from '@ui/texts/text-pair';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type EmojiInsertion, EmojiSearchResultsGrid } from '../emoji-search/EmojiSearchResultsGrid';
 import { EmojiPanelRowView, type EmojiRowActions, type EmojiRowLook } from './EmojiPanelRow';
@@ -39,6 +39,7 @@ import {
   jumpTarget,
   visiblePackStickers,
 } from './emoji-panel-layout';
+import { PanelClosingsContext } from './KeptPanel';
 import { showAnimatedEmojiPromo } from './PremiumFeatureSheet';
 
 const panelTexts = defineTexts({ search: ['Search', 'Поиск'], emoji: ['Emoji', 'Эмодзи'] });
@@ -61,14 +62,22 @@ export interface EmojiPanelProps {
   readonly openLink: (link: string) => void;
 }
 
-/** The recent emoji as rows, taken once when they have loaded: picks while the panel is open do not move them. */
-function useRecentRows(): readonly EmojiRow[] | null {
+/**
+ * The recent emoji as rows, taken once when they have loaded and again after each closing of the panel: picks while
+ * the panel is open do not move them.
+ */
+function useRecentRows(closings: number): readonly EmojiRow[] | null {
   const recent = useAtomValue(recentEmojiStore);
   const [rows, setRows] = useState<readonly EmojiRow[] | null>(null);
+  const takenAt = useRef(closings);
   useEffect(() => {
-    if (rows !== null || recent.kind === 'loading') return;
-    setRows(recent.kind === 'data' ? recent.value.map((emoji) => ({ emoji, variants: [] })) : []);
-  }, [recent, rows]);
+    if (recent.kind === 'loading' || (rows !== null && takenAt.current === closings)) return;
+    takenAt.current = closings;
+    const emojis = recent.kind === 'data' ? recent.value : [];
+    // The same list kept, so a panel closed without a pick does not lay out its rows again.
+    if (rows?.length === emojis.length && rows.every((row, index) => row.emoji === emojis[index])) return;
+    setRows(emojis.map((emoji) => ({ emoji, variants: [] })));
+  }, [recent, rows, closings]);
   return rows;
 }
 
@@ -109,7 +118,8 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
   const router = useAppRouter();
   const store = useStore();
   const catalogue = useAtomValue(catalogueLoadable);
-  const recentRows = useRecentRows();
+  const closings = useContext(PanelClosingsContext);
+  const recentRows = useRecentRows(closings);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const packs = usePacks(target.insertCustomEmoji !== null, expanded);
   const me = useAtomValue(currentUserAtom);
@@ -159,6 +169,12 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
     ({ item }: { item: EmojiPanelRow }) => <EmojiPanelRowView row={item} look={look} />,
     [look],
   );
+  // A closed panel opens again at its start, with no search.
+  useEffect(() => {
+    if (closings === 0) return;
+    setQuery('');
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [closings]);
   const insertEmoji = (emoji: string) => target.insertEmoji(emoji);
   const jump = (key: string) => {
     const target = jumpTarget(layout, key, box.height);
@@ -185,7 +201,7 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
         />
       )}
       {/* Kept above the list, so its text lives while results replace the sections. */}
-      <EmojiSearchField testID="emojiSearchField" placeholder={words.search} onChanged={setQuery} />
+      <EmojiSearchField key={closings} testID="emojiSearchField" placeholder={words.search} onChanged={setQuery} />
       <View style={styles.fill} onLayout={(event) => setBox(event.nativeEvent.layout)} testID="emojiPanelList">
         {ready && box.width > 0 && query !== '' && (
           <EmojiSearchResultsGrid searchText={query} cellHeight={cell} panel={{ insertEmoji }} />

@@ -11,7 +11,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { showAnchoredItemMenu } from '@ui/popups/AnchoredItemMenu';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -35,6 +35,7 @@ import { MediaViewerState } from './media-viewer-state';
 import { menuItems, menuLabel, topBarFlags } from './media-viewer-top-bar-items';
 import { mediaViewerWiringAtom } from './media-viewer-wiring';
 import type { MediaViewerResult } from './open-media-viewer';
+import { TransitionScrollView } from './TransitionScrollView';
 import { viewerDialogTheme } from './viewer-dialog-theme';
 import { buildViewerFrame, dragEndCloses, viewerTap } from './viewer-frame';
 import { ViewerGlyph } from './viewer-glyphs';
@@ -64,10 +65,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
   const snackBar = useSnackBarHost();
   const wiring = useAtomValue(mediaViewerWiringAtom);
   const { width, height } = useWindowDimensions();
-  useSyncExternalStore(
-    (listener) => state.subscribe(listener),
-    () => state.snapshot,
-  );
+  useRedrawnOnRebuild(state);
   const list = useRef<FlatList<Message>>(null);
   const behavior = valueOr(useAtomValue(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences);
 
@@ -217,12 +215,15 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
               pagingEnabled
               initialScrollIndex={state.index}
               getItemLayout={layout}
-              windowSize={3}
+              // Two pages mounted on each side: the scroll's redraw is a transition that may land a few frames
+              // late, and a page not there when the next step comes would have that step snap back.
+              windowSize={5}
               initialNumToRender={1}
               maxToRenderPerBatch={2}
               scrollEnabled={!state.zoomed}
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
+              renderScrollComponent={TransitionScrollView}
               scrollEventThrottle={16}
               extraData={state.snapshot}
             />
@@ -280,6 +281,21 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
       )}
     </View>
   );
+}
+
+/**
+ * Draws the viewer again on each rebuild of its state. A state kept in React rather than an external store's
+ * snapshot, so a rebuild asked for in a transition is drawn as one.
+ */
+function useRedrawnOnRebuild(state: MediaViewerState): void {
+  const [, setVersion] = useState(state.snapshot);
+  useEffect(() => {
+    const redraw = () => setVersion(state.snapshot);
+    const unsubscribe = state.subscribe(redraw);
+    // A rebuild between the first drawing and the subscription.
+    redraw();
+    return unsubscribe;
+  }, [state]);
 }
 
 /** One page: the photo, the video or the GIF, or the loading page while its file is missing. */

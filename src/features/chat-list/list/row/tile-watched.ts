@@ -1,10 +1,11 @@
 import { chatViewPreferencesNotifier } from '@core/preferences/chat/chat-view';
 import { type ChatActionEntry, chatActionsStore } from '@core/stores/chats/chat-actions';
+import { mapEntryFamily } from '@core/stores/kinds/map-entry-family';
 import { currentUserStatusesAtom } from '@core/stores/users/user-statuses';
 import { currentUserAtom } from '@core/users/current-user';
 import { UserStatusKind } from '@models/enums/tdlib-vocabulary';
+import type { UserStatus } from '@models/user/user-status';
 import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 
 // Each row reads its own slice, so a change for one chat or user redraws only the rows it concerns.
 
@@ -13,20 +14,16 @@ export const ownUserIdAtom = atom((get) => {
   return user.kind === 'data' ? user.value.id : null;
 });
 
-export const userOnlineFamily = atomFamily((userId: number) =>
-  atom((get) => {
-    const statuses = get(currentUserStatusesAtom);
-    return statuses.kind === 'data' && statuses.value.get(userId)?.kind === UserStatusKind.online;
-  }),
+export const userOnlineFamily = mapEntryFamily(
+  currentUserStatusesAtom,
+  (status: UserStatus | undefined) => status?.kind === UserStatusKind.online,
 );
 
 const NO_ACTIONS: readonly ChatActionEntry[] = [];
 
-export const chatActionsOfFamily = atomFamily((chatId: string) =>
-  atom((get) => {
-    const actions = get(chatActionsStore.current);
-    return actions.kind === 'data' ? (actions.value.get(chatId) ?? NO_ACTIONS) : NO_ACTIONS;
-  }),
+export const chatActionsOfFamily = mapEntryFamily(
+  chatActionsStore.current,
+  (actions: readonly ChatActionEntry[] | undefined) => actions ?? NO_ACTIONS,
 );
 
 export const threeLineChatListAtom = atom((get) => {
