@@ -35,8 +35,6 @@ export function ChatListMenu() {
 
   const entries = (): PopupMenuEntry<ChatListMenuAction>[] => {
     darkWhenBuilt.current = dark;
-    releasePicture.current?.();
-    releasePicture.current = holdPictureOfLook();
     const looks: Record<ChatListMenuAction, PopupMenuEntry<ChatListMenuAction>> = {
       toggleNightMode: dark
         ? { key: 'toggleNightMode', label: words.dayMode, icon: ChatListGlyph.sun, testID: 'menuDayMode' }
@@ -77,6 +75,10 @@ export function ChatListMenu() {
       testID="chatListMenu"
       entries={entries}
       onSelected={choose}
+      onOpen={() => {
+        releasePicture.current?.();
+        releasePicture.current = holdPictureOfLook();
+      }}
       onClosed={() => {
         releasePicture.current?.();
         releasePicture.current = null;
