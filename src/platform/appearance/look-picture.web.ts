@@ -2,6 +2,7 @@
 // the page beneath re-renders once in the new look, and neither the page's own queries nor its tests see the copy.
 
 // Each picture's host is marked: a later picture goes beneath those still fading, and none is copied again.
+import { idleTurn } from '@platform/clock/idle-turn';
 import type { LookPicture } from './look-picture-types';
 import { LOOK_PICTURE_TEST_ID as LAYER } from './look-picture-types';
 
@@ -89,8 +90,12 @@ function counterpart(element: Element, top: Element, copy: Element): Element | n
   return found ?? null;
 }
 
-/** What copying an element does not carry: scroll offsets, typed values and drawn canvases. */
-function carryOver(from: Element, to: Element): void {
+/** A scroll offset to give a copied element once it is in the page: a detached one keeps none. */
+type Offset = readonly [target: Element, top: number, left: number];
+
+/** What copying an element does not carry: typed values and drawn canvases, and the scroll offsets to give later. */
+function carryOver(from: Element, to: Element): Offset[] {
+  const offsets: Offset[] = [];
   for (const ref of scrolled) {
     const source = ref.deref();
     if (source === undefined || !source.isConnected) {
@@ -98,31 +103,36 @@ function carryOver(from: Element, to: Element): void {
       if (source !== undefined) held.delete(source);
     } else if (from.contains(source)) {
       const target = counterpart(source, from, to);
-      if (target !== null) {
-        target.scrollTop = source.scrollTop;
-        target.scrollLeft = source.scrollLeft;
-      }
+      if (target !== null) offsets.push([target, source.scrollTop, source.scrollLeft]);
     }
   }
   for (const [source, target] of pairs<HTMLInputElement>(from, to, 'input, textarea')) target.value = source.value;
   for (const [source, target] of pairs<HTMLCanvasElement>(from, to, 'canvas')) {
     if (source.width > 0 && source.height > 0) target.getContext('2d')?.drawImage(source, 0, 0);
   }
+  return offsets;
 }
 
-export function pictureOfCurrentLook(): LookPicture | null {
-  const body = document.body as HTMLElement | null;
-  if (body === null || typeof body.animate !== 'function' || typeof body.attachShadow !== 'function') return null;
+/** A copy of the page as it looks now, not yet in the page: copying is quick, styling and laying it out is not. */
+interface PageCopy {
+  readonly host: HTMLDivElement;
+  readonly picture: ShadowRoot;
+  offsets: Offset[] | null;
+}
+
+/** The copy taken ahead for the next change of look, if one is held. */
+let ahead: PageCopy | null = null;
+
+function copyOfPage(body: HTMLElement): PageCopy {
   const host = document.createElement('div');
-  host.dataset.testid = LAYER;
   host.setAttribute('aria-hidden', 'true');
   host.inert = true;
   host.style.cssText = 'position:fixed;inset:0;overflow:hidden;pointer-events:none;z-index:2147483647';
   const picture = host.attachShadow({ mode: 'closed' });
-  picture.adoptedStyleSheets = [pageStyles()];
-  const copied: [Element, HTMLElement][] = [];
+  const offsets: Offset[] = [];
   for (const element of body.children) {
-    if (NOT_DRAWN.has(element.tagName) || element.getAttribute('data-testid') === LAYER) continue;
+    if (NOT_DRAWN.has(element.tagName) || element.getAttribute('data-testid') === LAYER || element === ahead?.host)
+      continue;
     const box = element.getBoundingClientRect();
     const copy = stillCopyOf(element);
     Object.assign(copy.style, {
@@ -133,10 +143,26 @@ export function pictureOfCurrentLook(): LookPicture | null {
       height: `${box.height}px`,
     });
     picture.appendChild(copy);
-    copied.push([element, copy]);
+    offsets.push(...carryOver(element, copy));
   }
-  body.insertBefore(host, body.querySelector(`:scope > [data-testid="${LAYER}"]`));
-  for (const [element, copy] of copied) carryOver(element, copy);
+  return { host, picture, offsets };
+}
+
+/** Styles the copy and puts it in the page, beneath the pictures still fading. */
+function place(copy: PageCopy, body: HTMLElement): void {
+  if (copy.offsets === null) return;
+  copy.picture.adoptedStyleSheets = [pageStyles()];
+  body.insertBefore(copy.host, body.querySelector(`:scope > [data-testid="${LAYER}"]`));
+  for (const [target, top, left] of copy.offsets) {
+    target.scrollTop = top;
+    target.scrollLeft = left;
+  }
+  copy.offsets = null;
+}
+
+function shown({ host }: PageCopy): LookPicture {
+  host.dataset.testid = LAYER;
+  host.style.opacity = '';
   return {
     fadeOut(durationMs) {
       // Invisible once the fade is over, even before it is taken away.
@@ -146,5 +172,47 @@ export function pictureOfCurrentLook(): LookPicture | null {
       fade.addEventListener('finish', remove);
       fade.addEventListener('cancel', remove);
     },
+  };
+}
+
+function usable(body: HTMLElement | null): body is HTMLElement {
+  return body !== null && typeof body.animate === 'function' && typeof body.attachShadow === 'function';
+}
+
+export function pictureOfCurrentLook(): LookPicture | null {
+  const body = document.body as HTMLElement | null;
+  if (!usable(body)) return null;
+  const copy = ahead ?? copyOfPage(body);
+  ahead = null;
+  place(copy, body);
+  return shown(copy);
+}
+
+export function holdPictureOfLook(): () => void {
+  const body = document.body as HTMLElement | null;
+  if (!usable(body)) return () => {};
+  ahead?.host.remove();
+  ahead = null;
+  const copy = copyOfPage(body);
+  // Its own layer, drawn while unseen: shown, it costs the page no paint.
+  copy.host.style.willChange = 'opacity';
+  copy.host.style.opacity = '0';
+  ahead = copy;
+  // The sheet of the page's rules in one turn, the copy's styling and layout in another, each between frames.
+  void idleTurn()
+    .then(() => {
+      if (ahead === copy) pageStyles();
+      return idleTurn();
+    })
+    .then(() => {
+      if (ahead === copy) place(copy, body);
+    });
+  return () => {
+    // A change of look the choice brings takes the copy in its first render; past that turn it is stale.
+    void idleTurn().then(() => {
+      if (ahead !== copy) return;
+      ahead = null;
+      copy.host.remove();
+    });
   };
 }

@@ -56,4 +56,37 @@ describe('PopupMenuButton', () => {
     opened.unmount();
     expect(listeners.size).toBe(0);
   });
+  it.each([
+    ['an entry is chosen', 'night', ['open', 'menu', 'selected night', 'closed']],
+    ['it is dismissed', undefined, ['open', 'menu', 'closed']],
+  ])('tells of its opening before the menu is drawn and of its closing once %s', async (_how, result, told) => {
+    const store = createStore();
+    const router = store.get(appRouterProvider);
+    const log: string[] = [];
+    let settle: (key: string | undefined) => void = () => {};
+    jest.spyOn(router, 'showDialog').mockImplementation(() => {
+      log.push('menu');
+      return new Promise((resolve) => {
+        settle = resolve as (key: string | undefined) => void;
+      });
+    });
+    render(
+      <Provider store={store}>
+        <LocalizationScope texts={new AppLocalizationsEnglish()}>
+          <PopupMenuButton
+            icon={0xea94}
+            tooltip="More options"
+            testID="menu"
+            entries={() => [{ key: 'night', label: 'Night Mode' }]}
+            onOpen={() => log.push('open')}
+            onSelected={(key) => log.push(`selected ${key}`)}
+            onClosed={() => log.push('closed')}
+          />
+        </LocalizationScope>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('menu'), { nativeEvent: { pageX: 300, pageY: 40 } });
+    await act(async () => settle(result));
+    expect(log).toEqual(told);
+  });
 });

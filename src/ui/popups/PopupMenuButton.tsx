@@ -36,6 +36,10 @@ export interface PopupMenuButtonProps<Key extends string> {
   readonly changes?: (listener: () => void) => () => void;
   /** Runs after the menu has closed, and only while the button is still shown. */
   readonly onSelected: (key: Key) => void;
+  /** Runs as the button is pressed, before the menu is drawn. */
+  readonly onOpen?: () => void;
+  /** Runs once the menu has closed, chosen from or not, after `onSelected`. */
+  readonly onClosed?: () => void;
   /** The button's colour; the text colour by default. */
   readonly color?: string;
   readonly rowHeight?: number;
@@ -49,6 +53,8 @@ export function PopupMenuButton<Key extends string>({
   entries,
   changes,
   onSelected,
+  onOpen,
+  onClosed,
   color,
   rowHeight,
 }: PopupMenuButtonProps<Key>) {
@@ -58,11 +64,13 @@ export function PopupMenuButton<Key extends string>({
   const isMounted = useMounted();
   const open = async (event: GestureResponderEvent) => {
     const anchor = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    onOpen?.();
     const chosen = await showAnchoredPopup<Key>(router, texts, {
       anchor,
       content: (close) => <MenuRows entries={entries} changes={changes} rowHeight={rowHeight} close={close} />,
     });
     if (chosen !== undefined && isMounted()) onSelected(chosen);
+    onClosed?.();
   };
   return (
     <Pressable

@@ -5,6 +5,7 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
 import { startNewGroupFlow } from '@features/admin/new-group/new-group-flow';
 import { openUserChat } from '@features/files/user-chat/open-user-chat';
+import { holdPictureOfLook } from '@platform/appearance/look-picture';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { PopupMenuButton, type PopupMenuEntry } from '@ui/popups/PopupMenuButton';
 import { useMounted } from '@ui/screen-state/use-mounted';
@@ -28,6 +29,9 @@ export function ChatListMenu() {
   const runWithErrorSnack = useRunWithErrorSnack();
   // The look when the menu opened decides which one the first entry switches to.
   const darkWhenBuilt = useRef(dark);
+  // The page as it looks before the menu opens, ready by the time its first entry is pressed, so the press only
+  // starts the blend from it.
+  const releasePicture = useRef<(() => void) | null>(null);
 
   const entries = (): PopupMenuEntry<ChatListMenuAction>[] => {
     darkWhenBuilt.current = dark;
@@ -71,6 +75,14 @@ export function ChatListMenu() {
       testID="chatListMenu"
       entries={entries}
       onSelected={choose}
+      onOpen={() => {
+        releasePicture.current?.();
+        releasePicture.current = holdPictureOfLook();
+      }}
+      onClosed={() => {
+        releasePicture.current?.();
+        releasePicture.current = null;
+      }}
     />
   );
 }
