@@ -3,6 +3,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useEffect, useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import { showAnchoredPopup } from './AnchoredPopup';
 import { PopupMenuRow } from './PopupMenuRow';
@@ -28,6 +29,11 @@ export interface PopupMenuButtonProps<Key extends string> {
   readonly testID: string;
   /** Built when the menu opens, so it shows the state of that moment. */
   readonly entries: () => readonly PopupMenuEntry<Key>[];
+  /**
+   * Tells of changes to what the entries show; while the menu is open each one builds them again, so a switch
+   * whose answer comes after the menu opened still follows it. Returns the way to stop listening.
+   */
+  readonly changes?: (listener: () => void) => () => void;
   /** Runs after the menu has closed, and only while the button is still shown. */
   readonly onSelected: (key: Key) => void;
   /** The button's colour; the text colour by default. */
@@ -41,6 +47,7 @@ export function PopupMenuButton<Key extends string>({
   tooltip,
   testID,
   entries,
+  changes,
   onSelected,
   color,
   rowHeight,
@@ -51,27 +58,9 @@ export function PopupMenuButton<Key extends string>({
   const isMounted = useMounted();
   const open = async (event: GestureResponderEvent) => {
     const anchor = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-    const shown = entries();
     const chosen = await showAnchoredPopup<Key>(router, texts, {
       anchor,
-      content: (close) => (
-        <View style={styles.menu}>
-          {shown.map((entry) => (
-            <PopupMenuRow
-              key={entry.key}
-              testID={entry.testID}
-              icon={entry.icon}
-              iconColor={entry.tint}
-              title={entry.label}
-              titleColor={entry.tintLabel === true ? entry.tint : undefined}
-              minHeight={rowHeight}
-              detail={entry.detail}
-              checked={entry.checked}
-              onPress={() => close(entry.key)}
-            />
-          ))}
-        </View>
-      ),
+      content: (close) => <MenuRows entries={entries} changes={changes} rowHeight={rowHeight} close={close} />,
     });
     if (chosen !== undefined && isMounted()) onSelected(chosen);
   };
@@ -85,6 +74,35 @@ export function PopupMenuButton<Key extends string>({
     >
       <TablerIcon codePoint={icon} size={24} color={color ?? colors.text} />
     </Pressable>
+  );
+}
+
+function MenuRows<Key extends string>(props: {
+  readonly entries: () => readonly PopupMenuEntry<Key>[];
+  readonly changes?: (listener: () => void) => () => void;
+  readonly rowHeight?: number;
+  readonly close: (key: Key) => void;
+}) {
+  const { entries, changes, rowHeight, close } = props;
+  const [shown, setShown] = useState(entries);
+  useEffect(() => changes?.(() => setShown(entries())), [changes, entries]);
+  return (
+    <View style={styles.menu}>
+      {shown.map((entry) => (
+        <PopupMenuRow
+          key={entry.key}
+          testID={entry.testID}
+          icon={entry.icon}
+          iconColor={entry.tint}
+          title={entry.label}
+          titleColor={entry.tintLabel === true ? entry.tint : undefined}
+          minHeight={rowHeight}
+          detail={entry.detail}
+          checked={entry.checked}
+          onPress={() => close(entry.key)}
+        />
+      ))}
+    </View>
   );
 }
 

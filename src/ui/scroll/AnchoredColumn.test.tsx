@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AnchoredColumn, type AnchoredColumnHandle } from './AnchoredColumn';
+import { AnchoredColumn, type AnchoredColumnHandle, type ColumnScrollMetrics } from './AnchoredColumn';
 
 const ROWS = Array.from({ length: 200 }, (_, index) => `row${index}`);
 const ROW_PX = 40;
@@ -63,11 +63,13 @@ function column(
   heightOf?: (row: string) => number | undefined,
   renderItem = drawRow,
   handle?: Ref<AnchoredColumnHandle>,
+  onScroll?: (metrics: ColumnScrollMetrics) => void,
 ) {
   return (
     <AnchoredColumn
       testID="column"
       handleRef={handle}
+      onScroll={onScroll}
       data={ROWS}
       keyOf={(row) => row}
       renderItem={renderItem}
@@ -130,6 +132,28 @@ describe('AnchoredColumn', () => {
     for (let frame = 0; frame < 10; frame++) await nextFrame();
     expect(cellOrder().sort()).toEqual(ROWS.slice(160, 180).sort());
     expect(handle.current?.rowAt(0)).toEqual({ key: 'row160', top: 0 });
+  });
+
+  it('passes on no scroll read from the column once hidden, and keeps its rows and place for its return', async () => {
+    const handle = createRef<AnchoredColumnHandle>();
+    const reported: ColumnScrollMetrics[] = [];
+    render(column(undefined, drawRow, handle, (metrics) => reported.push(metrics)));
+    fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
+    const away = ROWS.length * ROW_PX - 3 * VIEW_PX;
+    await scrollTo(away);
+    const shown = cellOrder();
+    // A browser reads a hidden scroll view as empty and at its top; the late end of a scroll reads it so.
+    fireEvent.scroll(screen.getByTestId('column'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 0, height: 0 },
+        layoutMeasurement: { width: 0, height: 0 },
+      },
+    });
+    for (let frame = 0; frame < 10; frame++) await nextFrame();
+    expect(reported.at(-1)).toEqual({ offset: away, contentHeight: ROWS.length * ROW_PX, viewportHeight: VIEW_PX });
+    expect(cellOrder()).toEqual(shown);
+    expect(handle.current?.computeVisibleIndices().startIndex).toBe(away / ROW_PX);
   });
 
   it.each<[string, number, number, { key: string; top: number } | null]>([

@@ -1,4 +1,5 @@
 import { markOwnScroll } from '@ui/gestures/own-scroll';
+import { ShownScrollView } from '@ui/lists/ShownScrollView';
 import {
   type ReactElement,
   type ReactNode,
@@ -15,7 +16,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -558,7 +559,9 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   // among its siblings made the browser restyle and lay out every row again. Screen readers still go row by row.
   cells.sort((a, b) => Number(a.slot) - Number(b.slot));
   return (
-    <ScrollView
+    // What a covered chat's scroller reads (at its top, no size) would move its rows and tell the owner it is back
+    // at its newest end.
+    <ShownScrollView
       ref={scrollRef}
       testID={props.testID}
       onScroll={onScroll}
@@ -571,7 +574,7 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
         {cells.map(({ cell }) => cell)}
       </View>
       <View ref={footerNode}>{props.footer}</View>
-    </ScrollView>
+    </ShownScrollView>
   );
 }
 

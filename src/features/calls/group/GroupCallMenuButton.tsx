@@ -29,6 +29,10 @@ export function GroupCallMenuButton({ state }: { state: GroupCallState }) {
       color="#FFFFFF"
       rowHeight={48}
       entries={() => (store.state === null ? [] : groupCallMenuEntries(store.state, texts))}
+      changes={(listener) => {
+        const watch = store.states.subscribe(listener);
+        return () => watch.unsubscribe();
+      }}
       onSelected={(choice) =>
         void handleGroupCallMenuChoice(
           { router, texts, clipboard: readPlatformPorts(appStore).clipboard, snacks, mounted },
