@@ -275,7 +275,15 @@ describe('choosing a chat wallpaper in the browser', () => {
       ).toBe(true);
       await byId('wallpaperSearchField').fill('sea');
       await byId('wallpaperFound-sea-0').waitFor();
+      // A letter more keeps the found page, with a spinner under it until the new words' page replaces it.
+      await byId('wallpaperSearchField').press('a');
+      const more = byId('wallpaperSearchResults').getByRole('progressbar');
+      await more.waitFor();
+      await byId('wallpaperFound-seaa-0').waitFor();
+      await more.waitFor({ state: 'detached' });
+      expect(await byId('wallpaperSearchField').inputValue()).toBe('seaa');
       await byId('wallpaperSearchClear').click();
+      expect(await byId('wallpaperSearchField').inputValue()).toBe('');
       await byId('wallpaperSearchColor-Blue').click();
       await byId('wallpaperSearchColorCaption').waitFor();
       await byId('wallpaperFound-colorblue-0').waitFor();

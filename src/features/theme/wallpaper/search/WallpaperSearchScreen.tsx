@@ -6,13 +6,24 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { TimerHandle } from '@platform/clock/types';
 import { FlashList } from '@shopify/flash-list';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { SnapshotStore } from '@ui/screen-state/snapshot-store';
 import { useLatest } from '@ui/screen-state/use-latest';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -58,15 +69,22 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
   const bridge = useAtomValue(tdlibBridgeAtom);
   const isShown = useMounted();
   const clock = readPlatformPorts(store).clock;
-  const [text, setText] = useState('');
+  // The field keeps its own text, so a keystroke rebuilds neither the top bar nor the field.
+  const input = useRef<TextInput>(null);
+  const [hasText, setHasText] = useState(false);
   const [state, setState] = useState<WallpaperSearchState>(initialWallpaperSearchState);
   const latest = useRef(state);
   const timer = useRef<TimerHandle | null>(null);
 
-  const update = useCallback((next: WallpaperSearchState) => {
-    latest.current = next;
-    setState(next);
-  }, []);
+  const [loadingFlag] = useState(() => new LoadingFlag(false));
+  const update = useCallback(
+    (next: WallpaperSearchState) => {
+      latest.current = next;
+      setState(next);
+      loadingFlag.set(next.loading);
+    },
+    [loadingFlag],
+  );
   const cancelTimer = useCallback(() => {
     if (timer.current !== null) clock.clearTimeout(timer.current);
     timer.current = null;
@@ -86,22 +104,26 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
     if (query !== null) void runSearch();
   };
   const type = (value: string) => {
-    setText(value);
+    setHasText(value !== '');
     cancelTimer();
     const query = searchQueryFor(value, latest.current.colorName);
     if (query === null) return search(null);
     update({ ...latest.current, loading: true });
     timer.current = clock.setTimeout(() => search(query), TYPING_PAUSE_MS);
   };
+  const emptyField = () => {
+    input.current?.clear();
+    setHasText(false);
+  };
   const pickColor = (name: string) => {
     cancelTimer();
-    setText('');
+    emptyField();
     update({ ...latest.current, colorName: name });
     search(searchQueryFor('', name));
   };
   const clear = () => {
     cancelTimer();
-    setText('');
+    emptyField();
     update({ ...latest.current, colorName: null });
     search(null);
   };
@@ -120,48 +142,60 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
   const pick = useCallback((result: WallpaperSearchResult) => void pickLatest.current(result), [pickLatest]);
 
   const { colorName, query, results, loading } = state;
-  const field = (
-    <View style={styles.field}>
-      {colorName !== null && (
-        <Text testID="wallpaperSearchColorCaption" style={{ color: colors.secondaryText }}>
-          {texts.colorPrefix + searchColorLabel(texts, colorName)}
-        </Text>
-      )}
-      <TextInput
-        testID="wallpaperSearchField"
-        accessibilityLabel={texts.hint}
-        value={text}
-        onChangeText={type}
-        placeholder={colorName === null ? texts.hint : undefined}
-        placeholderTextColor={colors.secondaryText}
-        returnKeyType="search"
-        autoFocus
-        style={[styles.input, { color: colors.text }]}
+  const field = useLatest({ type, clear });
+  const onType = useCallback((value: string) => field.current.type(value), [field]);
+  const onClear = useCallback(() => field.current.clear(), [field]);
+  const topBar = useMemo(
+    () => (
+      <ScreenTopBar
+        title={texts.hint}
+        titleView={
+          <View style={styles.field}>
+            {colorName !== null && (
+              <Text testID="wallpaperSearchColorCaption" style={{ color: colors.secondaryText }}>
+                {texts.colorPrefix + searchColorLabel(texts, colorName)}
+              </Text>
+            )}
+            <TextInput
+              ref={input}
+              testID="wallpaperSearchField"
+              accessibilityLabel={texts.hint}
+              onChangeText={onType}
+              placeholder={colorName === null ? texts.hint : undefined}
+              placeholderTextColor={colors.secondaryText}
+              returnKeyType="search"
+              autoFocus
+              style={[styles.input, { color: colors.text }]}
+            />
+          </View>
+        }
+        actions={
+          colorName !== null || hasText ? (
+            <Pressable
+              testID="wallpaperSearchClear"
+              accessibilityRole="button"
+              accessibilityLabel={texts.clear}
+              onPress={onClear}
+            >
+              <TablerIcon codePoint={TablerGlyph.x} size={24} color={colors.text} />
+            </Pressable>
+          ) : undefined
+        }
       />
-    </View>
+    ),
+    [texts, colors, colorName, hasText, onType, onClear],
   );
-  const clearButton =
-    colorName !== null || text !== '' ? (
-      <Pressable
-        testID="wallpaperSearchClear"
-        accessibilityRole="button"
-        accessibilityLabel={texts.clear}
-        onPress={clear}
-      >
-        <TablerIcon codePoint={TablerGlyph.x} size={24} color={colors.text} />
-      </Pressable>
-    ) : undefined;
 
   return (
     <View testID="wallpaperSearchScreen" style={[styles.fill, { backgroundColor: colors.groupedBackground }]}>
-      <ScreenTopBar title={texts.hint} titleView={field} actions={clearButton} />
+      {topBar}
       {query === null ? (
         <View>
           <Text style={[styles.heading, colors.sectionTitleStyle]}>{texts.byColor}</Text>
           <WallpaperSearchColorRow texts={texts} onPick={pickColor} />
         </View>
       ) : results.length > 0 ? (
-        <FoundGrid results={results} loading={loading} label={texts.found} onScroll={onScroll} onPick={pick} />
+        <FoundGrid results={results} loading={loadingFlag} label={texts.found} onScroll={onScroll} onPick={pick} />
       ) : loading ? (
         <ActivityIndicator style={styles.centre} color={colors.accent} />
       ) : (
@@ -173,20 +207,31 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
   );
 }
 
-// The grid's footer reads whether more is loading from here, so the flag changing redraws the footer alone.
-const LoadingMore = createContext(false);
+/**
+ * Whether more is loading, read by the grid's footer alone: a keystroke turns it, and a context's change would have
+ * React walk every tile of the grid to find its readers.
+ */
+class LoadingFlag extends SnapshotStore<boolean> {
+  set(loading: boolean): void {
+    if (loading !== this.snapshot) this.publish(loading);
+  }
+}
+
+const LoadingMore = createContext(new LoadingFlag(false));
 
 function LoadingFooter() {
   const colors = useKitColors();
-  return useContext(LoadingMore) ? <ActivityIndicator style={styles.more} color={colors.accent} /> : null;
+  const flag = useContext(LoadingMore);
+  const loading = useSyncExternalStore(flag.subscribe, flag.read);
+  return loading ? <ActivityIndicator style={styles.more} color={colors.accent} /> : null;
 }
 
 const keyOf = (result: WallpaperSearchResult) => `wallpaperFound-${result.id}`;
 
-// Kept while the field changes; the list inside it is kept while only the loading flag does.
+// Kept while the field and the loading flag change.
 const FoundGrid = memo(function FoundGrid(props: {
   results: readonly WallpaperSearchResult[];
-  loading: boolean;
+  loading: LoadingFlag;
   label: string;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onPick: (result: WallpaperSearchResult) => void;
