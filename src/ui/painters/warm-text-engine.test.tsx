@@ -7,11 +7,7 @@ import { EMOJI_PART_LETTERS, warmTextEngineWhenIdle } from './warm-text-engine';
 
 beforeEach(() => useTestFonts());
 
-it('once the page is quiet, decodes the faces left for later, then lays a text and each emoji part out, frees each, and asks for no more', async () => {
-  const idle: IdleRequestCallback[] = [];
-  const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-  globals.requestIdleCallback = (callback: IdleRequestCallback) => idle.push(callback);
-  globals.cancelIdleCallback = () => undefined;
+it('once the page is quiet, decodes the faces left for later, then lays a text and each emoji part out, one step a turn, and frees each', async () => {
   const steps: string[] = [];
   const laid: SkParagraph[] = [];
   const layout = painterText.layoutPainterText;
@@ -27,19 +23,21 @@ it('once the page is quiet, decodes the faces left for later, then lays a text a
       return null;
     }),
   );
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const all = ['first', 'second', 'Aa 0123456789', ...EMOJI_PART_LETTERS];
   try {
     warmTextEngineWhenIdle();
-    expect([steps, idle.length]).toEqual([[], 0]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([steps, idle.length]).toEqual([[], 1]);
-    idle.shift()?.({ didTimeout: false, timeRemaining: () => 40 });
-    expect(steps).toEqual(['first', 'second', 'Aa 0123456789', ...EMOJI_PART_LETTERS]);
+    expect(steps).toEqual([]);
+    // No two steps share a turn: one that cannot be split must not hold a scroll's frame with another.
+    for (let done = 1; done <= all.length; done += 1) {
+      await turn();
+      expect(steps).toEqual(all.slice(0, done));
+    }
+    await turn();
+    expect(steps).toEqual(all);
     for (const paragraph of laid) expect(() => paragraph.getHeight()).toThrow();
-    expect(idle).toHaveLength(0);
   } finally {
     spy.mockRestore();
-    delete globals.requestIdleCallback;
-    delete globals.cancelIdleCallback;
   }
 });
 

@@ -1,4 +1,3 @@
-import { runInIdleSlices } from '@platform/clock/idle-slices';
 import { quietTurn } from '@platform/clock/quiet-turn';
 import { paintOffScreen } from './paint-off-screen';
 import { decodeNextPendingFace } from './painter-fonts';
@@ -13,23 +12,28 @@ export const EMOJI_PART_LETTERS: readonly string[] = ['🌈', '↔', '⌚', '⚽
 const STYLE = { size: 14, color: 0xff000000 };
 
 /**
- * Once the page is first quiet (the first screen is up), decodes the faces left for later one per idle step, lays
- * one text out and paints it, then opens the emoji parts one per idle step. The first layout of a process starts the
+ * Once the page is first quiet (the first screen is up), decodes the faces left for later one per quiet turn, lays
+ * one text out and paints it, then opens the emoji parts one per quiet turn. The first layout of a process starts the
  * text engine itself (line breaking, shaping) and the first paint its glyph caches, tens of milliseconds each on the
  * web; a text's first emoji opens each part before its own, a few to tens of milliseconds each. Paid here, they stay
  * out of the first screen that paints text, or emoji, and out of the start.
  */
 export function warmTextEngineWhenIdle(): void {
   let next = -1;
-  void quietTurn().then(() => {
-    runInIdleSlices(() => {
-      if (decodeNextPendingFace()) return true;
-      const letter = EMOJI_PART_LETTERS[next];
-      const paragraph = layoutPainterText(letter ?? 'Aa 0123456789', STYLE, 320);
-      if (letter === undefined) paintOffScreen(320, 48, (canvas) => paragraph.paint(canvas, 0, 0));
-      paragraph.dispose();
-      next += 1;
-      return next < EMOJI_PART_LETTERS.length;
-    });
-  });
+  const step = (): boolean => {
+    if (decodeNextPendingFace()) return true;
+    const letter = EMOJI_PART_LETTERS[next];
+    const paragraph = layoutPainterText(letter ?? 'Aa 0123456789', STYLE, 320);
+    if (letter === undefined) paintOffScreen(320, 48, (canvas) => paragraph.paint(canvas, 0, 0));
+    paragraph.dispose();
+    next += 1;
+    return next < EMOJI_PART_LETTERS.length;
+  };
+  // A step cannot be split (a face's decoding takes ~150 ms on a slow phone): each waits for a quiet turn of its
+  // own, so none lands in a scroll, typing or an animation, as an idle slice that timed out would.
+  const run = async () => {
+    do await quietTurn();
+    while (step());
+  };
+  void run();
 }
