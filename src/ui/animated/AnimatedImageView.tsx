@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
 import { PictureCanvas } from '../painters/PictureCanvas';
 import { recordPicture } from '../painters/record-picture';
 import { useFreedWhenReplaced } from '../painters/use-freed-when-replaced';
+import { FlagStore } from '../screen-state/snapshot-store';
 import { useLatest } from '../screen-state/use-latest';
 import type { AnimatedImageCache, AnimatedImageSource } from './animated-image-source';
 import type { FrameDecoderFactory } from './frame-decoder';
@@ -12,28 +13,11 @@ import { sharedAnimatedImageCache } from './shared-cache';
 
 /** Off in a subtree that must not animate (hidden tabs, reduced motion); the view then holds no source. */
 export const AnimationsEnabledContext = createContext(true);
+
 /** A switch over a subtree kept but not shown: while it is on, its views keep their source and frame but stand still. */
-export class AnimationPause {
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private on: boolean) {}
-
+export class AnimationPause extends FlagStore {
   get paused(): boolean {
-    return this.on;
-  }
-
-  /** Flipped without drawing the views again: each starts or stops its own animation. */
-  set(paused: boolean): void {
-    if (paused === this.on) return;
-    this.on = paused;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.snapshot;
   }
 }
 

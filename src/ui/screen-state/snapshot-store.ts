@@ -24,3 +24,10 @@ export class SnapshotStore<T> {
     this.listeners.clear();
   }
 }
+
+/** A yes-or-no value whose listeners hear only when it flips. */
+export class FlagStore extends SnapshotStore<boolean> {
+  set(value: boolean): void {
+    if (value !== this.snapshot) this.publish(value);
+  }
+}

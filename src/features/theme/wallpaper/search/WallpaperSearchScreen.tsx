@@ -6,7 +6,7 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { TimerHandle } from '@platform/clock/types';
 import { FlashList } from '@shopify/flash-list';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
-import { SnapshotStore } from '@ui/screen-state/snapshot-store';
+import { FlagStore } from '@ui/screen-state/snapshot-store';
 import { useLatest } from '@ui/screen-state/use-latest';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -76,7 +76,7 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
   const latest = useRef(state);
   const timer = useRef<TimerHandle | null>(null);
 
-  const [loadingFlag] = useState(() => new LoadingFlag(false));
+  const [loadingFlag] = useState(() => new FlagStore(false));
   const update = useCallback(
     (next: WallpaperSearchState) => {
       latest.current = next;
@@ -211,13 +211,7 @@ export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'Wallpa
  * Whether more is loading, read by the grid's footer alone: a keystroke turns it, and a context's change would have
  * React walk every tile of the grid to find its readers.
  */
-class LoadingFlag extends SnapshotStore<boolean> {
-  set(loading: boolean): void {
-    if (loading !== this.snapshot) this.publish(loading);
-  }
-}
-
-const LoadingMore = createContext(new LoadingFlag(false));
+const LoadingMore = createContext(new FlagStore(false));
 
 function LoadingFooter() {
   const colors = useKitColors();
@@ -231,7 +225,7 @@ const keyOf = (result: WallpaperSearchResult) => `wallpaperFound-${result.id}`;
 // Kept while the field and the loading flag change.
 const FoundGrid = memo(function FoundGrid(props: {
   results: readonly WallpaperSearchResult[];
-  loading: LoadingFlag;
+  loading: FlagStore;
   label: string;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onPick: (result: WallpaperSearchResult) => void;
