@@ -1,6 +1,8 @@
 import { createTdlibSim } from '../sim';
 import { answer, ask, drain, parameters, sendJson, types } from '../test/harness';
+import { contents } from '../world/contents';
 import { seedAccount } from '../world/seed-account';
+import { addMessage, addPrivateChat, addUser, markAllRead } from '../world/seed-world';
 import { createWorld } from '../world/world';
 
 function signedUpWorld() {
@@ -230,6 +232,38 @@ describe('the authorization road', () => {
     ]);
     expect(ready[0]).toMatchObject({ name: 'my_id', value: { '@type': 'optionValueInteger', value: '502' } });
     expect(ready[2]).toMatchObject({ user: { '@type': 'user', id: 502, first_name: 'Борис' } });
+  });
+
+  it('after a message comes in during the code and password steps, Ready counts it and the first page leads with it', () => {
+    const world = signedUpWorld();
+    const account = world.accounts[1];
+    if (account === undefined) throw new Error('no second account');
+    const day = 1_767_139_200;
+    for (const [userId, date] of [
+      [601, day],
+      [602, day + 60],
+    ] as const) {
+      addUser(account.data, { id: userId, firstName: `Friend ${userId}` });
+      const chat = addPrivateChat(account.data, userId, { createdDate: day });
+      addMessage(account.data, chat, { date, content: contents.text('earlier') });
+      markAllRead(chat);
+    }
+    const { sim, library, id } = started(world);
+    answer(library, id, parameters('/data/tdlib'));
+    ask(library, id, { '@type': 'setAuthenticationPhoneNumber', phone_number: '+79000002222' });
+    drain(library);
+    ask(library, id, { '@type': 'checkAuthenticationCode', code: '54321' });
+    sim.control.deliverMessage(601, contents.text('while signing in'), { account });
+    ask(library, id, { '@type': 'checkAuthenticationPassword', password: 'secret' });
+    const mainCount = drain(library).find(
+      (object) =>
+        object['@type'] === 'updateUnreadMessageCount' &&
+        (object.chat_list as { '@type': string })['@type'] === 'chatListMain',
+    );
+    expect(mainCount).toMatchObject({ unread_count: 1 });
+    const page = ask(library, id, { '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 5 });
+    const firstChat = page.find((object) => object['@type'] === 'updateNewChat')?.chat as { id: number } | undefined;
+    expect(firstChat?.id).toBe(601);
   });
 
   it('a number without an account goes through registration', () => {

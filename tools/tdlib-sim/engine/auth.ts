@@ -3,7 +3,7 @@ import { announceCloseBirthdays } from '../world/birthday-handlers';
 import { countriesObject, phoneNumberInfo } from '../world/countries';
 import { UNNAMED_NETWORK } from '../world/network-traffic';
 import { formattedText } from '../world/objects';
-import { readyUpdates, signedInUpdates } from '../world/session';
+import { prepareSignIn, readyUpdates, signedInUpdates } from '../world/session';
 import { accountForPhone } from '../world/world';
 import type { AuthStep, SimClient } from './client';
 import { DATABASE_KEY_FILE, DATABASE_STATE_FILE, readDatabaseState, restoredDatabase } from './database-state';
@@ -305,6 +305,8 @@ export const authHandlers: HandlerTable = {
         context.client.account = account;
         context.client.recoveryRequested = false;
         sendCode(context, account, account.registered ? 'telegramMessage' : 'sms');
+        // In a task of its own, as a real TDLib's work is on a thread of its own, out of the sign-in's last step.
+        context.sim.later(0, () => prepareSignIn(account));
       });
     }),
   },

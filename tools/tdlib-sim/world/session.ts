@@ -9,6 +9,7 @@ import { isListed } from './chat-order';
 import { chatThemesOf, chatThemesUpdate } from './chat-themes';
 import { defaultReactionUpdates } from './emoji-reaction-handlers';
 import { chatFoldersUpdate } from './folder-objects';
+import { orderedList } from './list-order';
 import { activeNotificationsUpdate } from './notification-groups';
 import { reactionNotificationSettingsUpdate } from './notification-sound-handlers';
 import { userObject } from './objects';
@@ -96,6 +97,15 @@ export function unreadCounters(account: SimAccount, keys: readonly ListKey[]): T
     }
   }
   return tallies.flatMap(countersOf);
+}
+
+/**
+ * What the first answers after Ready read of every chat of a long world, worked out while the user is still
+ * signing in: the lists' order and each chat's unread count are kept from then on, in step with every write.
+ */
+export function prepareSignIn(account: SimAccount): void {
+  orderedList(account.data, 'main');
+  for (const chat of account.data.chats.values()) unreadCount(chat);
 }
 
 /** After Ready: the folders, the unread counters of the main list, the archive and each folder, the colours and the quick reaction. */
