@@ -24,6 +24,9 @@ const LIST_ROW = 64;
 const BUTTON_HEIGHT = 40;
 /** Within this many points of the end the next page is asked for. */
 const END_DISTANCE = 300;
+// The list library draws 500 px beyond each edge on the web: a further page then hands five rows of cells their
+// new results in the frame it arrives in, where two or three fill what a scroll step brings in.
+const DRAW_AHEAD_PX = 250;
 
 /** Without a thumbnail, each result shows the glyph of its kind. */
 const KIND_GLYPH: Readonly<Record<InlineQueryResultKind, number>> = {
@@ -226,6 +229,7 @@ export function InlineResultsPanel({
             numColumns={grid ? columns : 1}
             keyExtractor={({ inlineQueryId, result }) => `${inlineQueryId}:${result.id}`}
             keyboardShouldPersistTaps="handled"
+            drawDistance={DRAW_AHEAD_PX}
             onEndReached={() => void state.loadMore()}
             onEndReachedThreshold={END_DISTANCE / MAX_HEIGHT}
             contentContainerStyle={grid ? styles.gridContent : undefined}
