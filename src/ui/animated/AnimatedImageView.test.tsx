@@ -46,14 +46,14 @@ describe('animated image view', () => {
   beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(2));
   afterEach(() => jest.restoreAllMocks());
 
-  it('acquires its key at the pixel size rounded up to 8 and releases it when it goes', async () => {
+  it("acquires its key at the box's pixel size and releases it when it goes", async () => {
     const { cache, sizes, factory } = setUp();
     const view = render(
       <AnimatedImageView imageKey="tgs|/a.tgs" decoderFactory={factory} animate maxPixelSize={512} cache={cache} />,
     );
-    await laidOut(50, 30);
-    expect(sizes).toEqual([[104, 64]]);
-    expect([...cache.active.keys()]).toEqual(['tgs|/a.tgs|104|64']);
+    await laidOut(50.2, 30);
+    expect(sizes).toEqual([[101, 60]]);
+    expect([...cache.active.keys()]).toEqual(['tgs|/a.tgs|101|60']);
     expect(cache.tickerRunning).toBe(true);
     view.unmount();
     expect(cache.active.size).toBe(0);
@@ -73,11 +73,11 @@ describe('animated image view', () => {
       />,
     );
     await act(async () => undefined);
-    expect([...cache.active.keys()]).toEqual(['tgs|/a.tgs|104|64']);
+    expect([...cache.active.keys()]).toEqual(['tgs|/a.tgs|100|60']);
     await laidOut(50, 30);
     await laidOut(40, 40);
     expect(sizes).toEqual([
-      [104, 64],
+      [100, 60],
       [80, 80],
     ]);
     view.unmount();
