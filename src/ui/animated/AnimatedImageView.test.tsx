@@ -182,6 +182,20 @@ describe('animated image view', () => {
       expect(cache.tickerRunning).toBe(true);
     });
 
+    it('draws its first frame all the same, so the cell has it when it scrolls in', async () => {
+      const { cache, factory } = setUp();
+      mockOnScreen.set(false);
+      render(
+        <AnimatedImageView imageKey="tgs|/f.tgs" decoderFactory={factory} animate maxPixelSize={512} cache={cache} />,
+      );
+      await laidOut(20, 20);
+      await act(async () => {
+        await cache.active.get('tgs|/f.tgs|40|40')?.loading;
+      });
+      expect(screen.UNSAFE_queryAllByType(PictureCanvas)).toHaveLength(1);
+      expect(cache.tickerRunning).toBe(false);
+    });
+
     it('draws nothing new while a cell in view advances the same sticker, and its frame once back', async () => {
       const { cache, source, first } = await shownThenHidden();
       // Another cell showing the sticker keeps it ticking.

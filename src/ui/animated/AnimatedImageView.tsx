@@ -137,11 +137,10 @@ export function AnimatedImageView({
   // Out of view it keeps its source and frame but stands still, so a grid's ticks redraw only what is seen.
   const { onScreen, onScreenProps } = useOnScreen();
   const source = useHeldSource(cache, sourceKey, decoderFactory, pixels, animate, onScreen);
-  // A sticker shown in several cells advances while any of them is seen; the cells out of view do not redraw.
-  const followed = onScreen ? source : null;
-  useSyncExternalStore(
-    followed === null ? noSubscription : (listener) => followed.subscribe(listener),
-    () => followed?.version ?? 0,
+  // A sticker shown in several cells advances while any of them is seen; a cell out of view draws its first frame,
+  // so it is there when the cell scrolls in, but not each advance.
+  useSyncExternalStore(source === null ? noSubscription : (listener) => source.subscribe(listener), () =>
+    source === null ? 0 : onScreen ? source.version : source.image !== null,
   );
   const image = source?.image ?? null;
   const picture = useMemo(
