@@ -1,5 +1,5 @@
 import type { JsonObject } from '../engine/json';
-import { answer } from '../test/harness';
+import { answer, ask } from '../test/harness';
 import { signedIn } from '../test/signed-in';
 import { sortedNewestFirst } from './search-and-member-handlers';
 
@@ -44,6 +44,29 @@ describe('message search in the stand-in', () => {
   ])('%s', (_name, fields, found, nextOffset) => {
     const reply = search(fields);
     expect([texts(reply), reply.next_offset]).toEqual([found, nextOffset]);
+  });
+
+  it('tells a found chat with its places only in the lists the client has loaded', () => {
+    const { library, id } = signedIn();
+    const told = ask(library, id, {
+      '@type': 'searchMessages',
+      chat_list: { '@type': 'chatListMain' },
+      query: 'page',
+      offset: '',
+      limit: 1,
+      min_date: 0,
+      max_date: 0,
+    });
+    expect(told).toContainEqual(
+      expect.objectContaining({ '@type': 'updateNewChat', chat: expect.objectContaining({ id: -10, positions: [] }) }),
+    );
+    const paged = [
+      ...ask(library, id, { '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 50 }, 'first'),
+      ...ask(library, id, { '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 50 }, 'rest'),
+    ];
+    expect(paged).toContainEqual(
+      expect.objectContaining({ '@type': 'updateChatPosition', chat_id: -10, position: expect.anything() }),
+    );
   });
 
   it('searches one known chat from a message, older ones only', () => {

@@ -289,9 +289,11 @@ export const searchAndMemberHandlers: HandlerTable = {
         return date >= minDate && (maxDate === 0 || date <= maxDate) && textMatches(message, wanted);
       });
       const page = first.slice(start, start + limit);
+      // As TDLib does, a found chat comes with its places only in the lists the client has loaded it in: the chat
+      // list behind the search must not grow by every chat a page of results names.
       for (const chatId of new Set(page.map((message) => Number(message.chat_id)))) {
         const chat = data.chats.get(chatId);
-        if (chat !== undefined) introduceChat(sim, client, data, chat);
+        if (chat !== undefined) introduceChat(sim, client, data, chat, { loadedListsOnly: true });
       }
       introduceMessages(sim, client, data, page);
       context.reply({
