@@ -47,11 +47,7 @@ function SharedMediaRow(
   const { selection } = props;
   const selected = selection.isSelected(props.message);
   const shown = useRef(new Animated.Value(selected ? 1 : 0)).current;
-  const wasSelected = useRef(selected);
   useEffect(() => {
-    // Only a change fades: a row drawn as it stands (each one a scroll brings in) starts no animation.
-    if (wasSelected.current === selected) return;
-    wasSelected.current = selected;
     Animated.timing(shown, { toValue: selected ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [shown, selected]);
   const tint = selectionTint(colors);
