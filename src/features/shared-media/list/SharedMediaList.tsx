@@ -34,7 +34,6 @@ import { NO_SELECTION, type RowSelection } from './row-selection';
 import { SharedMediaRowOf } from './SharedMediaRows';
 import { MonthHeader } from './SmallViews';
 import type { ScrollMetrics } from './scroll-metrics';
-import { useSenderChatLabelsAhead } from './sender-chat-label';
 
 export interface SharedMediaListProps {
   readonly kind: SharedMediaKind;
@@ -97,10 +96,6 @@ export function SharedMediaList(props: SharedMediaListProps) {
   const { width } = useWindowDimensions();
   const page = paging.page(kind);
   const windowed = kind === SharedMediaKind.media && positions !== null;
-  useSenderChatLabelsAhead(
-    page.messages,
-    searchMode && kind !== SharedMediaKind.media && kind !== SharedMediaKind.gifs,
-  );
   const asked = useRef(false);
   const pixels = useRef(0);
   const sizes = useRef({ content: 0, box: 0 });
