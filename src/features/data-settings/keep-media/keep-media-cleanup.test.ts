@@ -115,6 +115,24 @@ describe('the keep-media clean-up', () => {
     expect(send).toHaveBeenCalledWith(expect.anything(), { timeoutMs: 120_000 });
   });
 
+  it('waits its pace before each request that walks the whole cache, and stops where the pace refuses', async () => {
+    const { bridge, sent } = fakeBridge();
+    const order: string[] = [];
+    const send = bridge.send;
+    bridge.send = async (request, options) => {
+      if (request['@type'] !== 'getChat') order.push(String(request['@type']));
+      return send(request, options);
+    };
+    let paces = 0;
+    const pace = async () => {
+      order.push('pace');
+      if (++paces === 3) throw new Error('superseded');
+    };
+    await expect(runCleanup(bridge.send, settingsOf({}), pace)).resolves.toBeUndefined();
+    expect(order).toEqual(['pace', 'getStorageStatistics', 'pace', 'optimizeStorage', 'pace']);
+    expect(sent.filter((request) => request['@type'] === 'optimizeStorage')).toHaveLength(1);
+  });
+
   it.each([
     ['the statistics', 'getStorageStatistics', []],
     ['a chat', 'getChat', [604_800]],
