@@ -106,11 +106,20 @@ export async function runCleanup(send: TdSend, settings: KeepMediaSettings): Pro
   }
 }
 
+/** Each request in a quiet turn of its own: one answered just before a scroll starts leaves the next to its end. */
+function inQuietTurns(send: TdSend): TdSend {
+  return async (request, options) => {
+    await quietTurn();
+    return send(request, options);
+  };
+}
+
 /**
  * Every load and save of the keep-media settings cleans the account's cache by them. The first load comes
  * before sign-in, when TDLib would refuse the requests, so the run waits for the account to be ready; the start's
- * run then waits for a quiet turn too, as the statistics of a large cache and a request per chat in them would share
- * the turns that draw the first chats. A change saved meanwhile has cleaned by newer settings, so it goes instead.
+ * run then asks each request in a quiet turn too, as the statistics of a large cache and a request per chat in them
+ * would share the turns that draw the first chats, or scroll them. A change saved meanwhile has cleaned by newer
+ * settings, so it goes instead.
  */
 export function wireKeepMediaCleanup(store: AppStore): void {
   let runs = 0;
@@ -123,7 +132,7 @@ export function wireKeepMediaCleanup(store: AppStore): void {
         await quietTurn();
         if (run !== runs) return;
       }
-      await runCleanup(bridge.send, settings);
+      await runCleanup(when === 'start' ? inQuietTurns(bridge.send) : bridge.send, settings);
     },
   });
 }
