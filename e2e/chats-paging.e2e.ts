@@ -5,6 +5,11 @@ const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en
 const chats = chatsPage(session.page);
 
 // Kept as text: the test's transpiler would turn functions into helpers the page does not have.
+/** The list's scrolling element, of the list element `list`. */
+const SCROLLER_OF_LIST = `[list, ...list.querySelectorAll('*')].find(
+    (node) => node.scrollHeight > node.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(node).overflowY),
+  )`;
+
 const WATCH_LOAD_ROW = `(() => {
   const seen = { loadRows: 0 };
   window.__paging = seen;
@@ -19,9 +24,7 @@ const WATCH_LOAD_ROW = `(() => {
 // One step of a steady scroll down the list, then two frames.
 const SCROLL_STEP = `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="mainChatList"]');
-  const scroller = [list, ...list.querySelectorAll('*')].find(
-    (node) => node.scrollHeight > node.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(node).overflowY),
-  );
+  const scroller = ${SCROLLER_OF_LIST};
   scroller.scrollTop += 240;
   requestAnimationFrame(() => requestAnimationFrame(() => resolve({ top: scroller.scrollTop, height: scroller.scrollHeight })));
 })`;
@@ -30,9 +33,7 @@ const SCROLL_STEP = `new Promise((resolve) => {
 // chat there.
 const PLACE = `(() => {
   const list = document.querySelector('[data-testid="mainChatList"]');
-  const scroller = [list, ...list.querySelectorAll('*')].find(
-    (node) => node.scrollHeight > node.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(node).overflowY),
-  );
+  const scroller = ${SCROLLER_OF_LIST};
   const top = scroller.getBoundingClientRect().top;
   const inView = [...list.querySelectorAll('[data-testid^="chatTile-"]')]
     .map((tile) => ({ id: tile.getAttribute('data-testid'), at: tile.getBoundingClientRect().top - top }))
@@ -60,14 +61,20 @@ const ROW_PLACES_UNTIL_STILL = (testId: string) => `new Promise((resolve) => {
 })`;
 
 describe('paging the chats page', () => {
-  it('asks for the next page before its rows come near, so a steady scroll never reaches the load row', async () => {
+  it('loads pages ahead while the list rests, and asks for the next page before its rows come near, so a steady scroll never reaches the load row', async () => {
     const page = session.page();
     await chats.signInAndSeeChats('/#world=seeded');
+    // Untouched, the list comes to hold three pages of rows where one is in view.
+    await page.waitForFunction(`(() => {
+      const list = document.querySelector('[data-testid="mainChatList"]');
+      const scroller = ${SCROLLER_OF_LIST};
+      return scroller.scrollHeight >= 3 * 100 * 72;
+    })()`);
     await page.evaluate(WATCH_LOAD_ROW);
     const heights = new Set<number>();
     let top = 0;
-    // Past three pages of 100 chats, a row 72 px high.
-    while (top < 3 * 100 * 72) {
+    // Past five pages of 100 chats, a row 72 px high: beyond those loaded ahead.
+    while (top < 5 * 100 * 72) {
       const step = (await page.evaluate(SCROLL_STEP)) as { top: number; height: number };
       heights.add(step.height);
       top = step.top;

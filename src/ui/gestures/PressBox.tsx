@@ -20,6 +20,8 @@ export interface PressBoxProps {
   readonly onPress?: () => void;
   readonly onLongPress?: () => void;
   readonly onPressIn?: (event: GestureResponderEvent) => void;
+  /** True as a press starts and false as it ends, for a pressed look of the caller's own. */
+  readonly onPressedChange?: (pressed: boolean) => void;
   readonly delayLongPress?: number;
   /** Where the pointer moved to within the box. */
   readonly onPointerMove?: (x: number, y: number) => void;
@@ -36,7 +38,11 @@ export function PressBox(props: PressBoxProps) {
     <TouchableWithoutFeedback
       onPress={props.onPress}
       onLongPress={props.onLongPress}
-      onPressIn={props.onPressIn}
+      onPressIn={(event) => {
+        props.onPressIn?.(event);
+        props.onPressedChange?.(true);
+      }}
+      onPressOut={() => props.onPressedChange?.(false)}
       delayLongPress={props.delayLongPress}
     >
       <View

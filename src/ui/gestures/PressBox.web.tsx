@@ -19,6 +19,7 @@ interface PressConfig {
   onLongPress?: () => void;
   onPress?: () => void;
   onPressStart?: (event: GestureResponderEvent) => void;
+  onPressChange?: (pressed: boolean) => void;
 }
 
 interface PressTarget {
@@ -46,6 +47,7 @@ function usePressTarget(host: RefObject<HTMLDivElement | null>, props: PressBoxP
   config.onLongPress = props.onLongPress;
   config.onPress = props.onPress;
   config.onPressStart = props.onPressIn;
+  config.onPressChange = props.onPressedChange;
   const handlers = responder.getEventHandlers();
   useEffect(() => {
     attachListeners();

@@ -20,6 +20,8 @@ declare module 'react-native-web/dist/modules/usePressEvents/PressResponder' {
     readonly onLongPress?: () => void;
     readonly onPress?: () => void;
     readonly onPressStart?: (event: GestureResponderEvent) => void;
+    /** True as the press becomes active, false as it ends. */
+    readonly onPressChange?: (pressed: boolean) => void;
   }
 
   export default class PressResponder {

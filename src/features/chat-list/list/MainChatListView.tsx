@@ -25,6 +25,7 @@ import { archivePullArmed, keepUnchangedRows, type MainListRow, mainListRows } f
 import { mainListTexts } from './main-list-texts';
 import { PullGestureArea } from './PullGestureArea';
 import { useArchivePull } from './use-archive-pull';
+import { usePagesAhead } from './use-pages-ahead';
 
 // The list's first draw adds the rows in view a screen at a time, not two a pass: each pass lays out the page.
 const FIRST_DRAW = { initialDrawBatchSize: 16 };
@@ -85,6 +86,7 @@ function LoadedMainList({
   const pinnedCount = chats.filter((chat) => chat.isPinned).length;
   const settled = useCallback(() => setEnded(pager.reachedEnd), [pager]);
   const prefetch = useCallback(() => void pager.requestMore().then(settled), [pager, settled]);
+  const showAhead = usePagesAhead(pager, chats.length, settled);
   const onDrop = useCallback((from: number, to: number) => void reorder(from, to), [reorder]);
   const setLiftedCell = useSetAtom(liftedMainListCellAtom);
   const rowsNow = useRef(rows);
@@ -103,6 +105,7 @@ function LoadedMainList({
     const y = event.nativeEvent.contentOffset.y;
     offset.current = y;
     onScrollOffset?.(y);
+    showAhead(y);
     if (pull.state.revealed) pull.send({ kind: 'scroll', offset: y, rowHeight: rowHeight.current });
   };
 

@@ -4,7 +4,10 @@ import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-ap
 import type { FileBridge } from '@features/files/downloads/file-bridge';
 import type { KeepMediaScope } from '@models/enums/settings';
 import type { JsonMap } from '@models/read/json';
+import { quietTurn } from '@platform/clock/quiet-turn';
 import { runCleanup, wireKeepMediaCleanup } from './keep-media-cleanup';
+
+jest.mock('@platform/clock/quiet-turn', () => ({ quietTurn: jest.fn(() => Promise.resolve()) }));
 
 // The cached chats of the fixture and the type TDLib tells for each.
 const CHATS: Record<number, JsonMap> = {
@@ -115,6 +118,24 @@ describe('the keep-media clean-up', () => {
     expect(send).toHaveBeenCalledWith(expect.anything(), { timeoutMs: 120_000 });
   });
 
+  it('waits its pace before each request that walks the whole cache, and stops where the pace refuses', async () => {
+    const { bridge, sent } = fakeBridge();
+    const order: string[] = [];
+    const send = bridge.send;
+    bridge.send = async (request, options) => {
+      if (request['@type'] !== 'getChat') order.push(String(request['@type']));
+      return send(request, options);
+    };
+    let paces = 0;
+    const pace = async () => {
+      order.push('pace');
+      if (++paces === 3) throw new Error('superseded');
+    };
+    await expect(runCleanup(bridge.send, settingsOf({}), pace)).resolves.toBeUndefined();
+    expect(order).toEqual(['pace', 'getStorageStatistics', 'pace', 'optimizeStorage', 'pace']);
+    expect(sent.filter((request) => request['@type'] === 'optimizeStorage')).toHaveLength(1);
+  });
+
   it.each([
     ['the statistics', 'getStorageStatistics', []],
     ['a chat', 'getChat', [604_800]],
@@ -153,5 +174,29 @@ describe('the wired clean-up', () => {
     const cleanup = app.store.get(keepMediaCleanupSource);
     await Promise.all(runs.map(([when, gb]) => cleanup.run(capOf(gb), when)));
     expect(app.sentOf('optimizeStorage').map((request) => Number(request.size) / 2 ** 30)).toEqual(cappedGb);
+  });
+
+  it("asks each of the start's requests in a quiet turn of its own, and a change's at once", async () => {
+    const held: (() => void)[] = [];
+    jest.mocked(quietTurn).mockImplementation(() => new Promise<void>((resolve) => held.push(resolve)));
+    try {
+      const app = await signedInApp();
+      wireKeepMediaCleanup(app.store);
+      const cleanup = app.store.get(keepMediaCleanupSource);
+      // The stories and the cap: each request after a turn of its own.
+      const start = cleanup.run(settingsOf({ ...NEVER, stories: 1 }, [], 1), 'start');
+      const sentAfterTurns = [];
+      for (let turn = 0; turn < 2; turn++) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        sentAfterTurns.push(app.sentOf('optimizeStorage').length);
+        held.shift()?.();
+      }
+      await start;
+      expect([...sentAfterTurns, app.sentOf('optimizeStorage').length]).toEqual([0, 1, 2]);
+      await cleanup.run(capOf(3), 'change');
+      expect(app.sentOf('optimizeStorage').length).toBe(3);
+    } finally {
+      jest.mocked(quietTurn).mockImplementation(() => Promise.resolve());
+    }
   });
 });

@@ -68,11 +68,17 @@ export async function keepMediaScopeOfChat(send: TdSend, chatId: number): Promis
   }
 }
 
-async function cleanChats(send: TdSend, settings: KeepMediaSettings): Promise<void> {
+/** Waits before each of a run's heavy requests; throws once the run should go no further. */
+type Pace = () => Promise<void>;
+
+const atOnce: Pace = async () => undefined;
+
+async function cleanChats(send: TdSend, settings: KeepMediaSettings, pace: Pace): Promise<void> {
   const scopeTtl = (scope: KeepMediaScope) => durationFor(settings, scope) * DAY_SECONDS;
   const exceptionTtl = new Map(settings.exceptions.map((e) => [e.chatId, e.days * DAY_SECONDS]));
   const scopesClean = CHAT_SCOPES.some((scope) => scopeTtl(scope) > 0);
   if (!scopesClean && ![...exceptionTtl.values()].some((ttl) => ttl > 0)) return;
+  await pace();
   const statistics = await send(
     { '@type': 'getStorageStatistics', chat_limit: 100_000 },
     { timeoutMs: STORAGE_REQUEST_TIMEOUT_MS },
@@ -90,17 +96,29 @@ async function cleanChats(send: TdSend, settings: KeepMediaSettings): Promise<vo
     if (ttl === undefined || ttl <= 0) continue;
     groups.set(ttl, [...(groups.get(ttl) ?? []), chatId]);
   }
-  for (const [ttl, chatIds] of groups) await optimizeStorageWithin(send, { chatIds, ttl });
+  for (const [ttl, chatIds] of groups) {
+    await pace();
+    await optimizeStorageWithin(send, { chatIds, ttl });
+  }
 }
 
-/** Chats by their lifetimes, then stories, then the cap; what failed is tried again on the next save or start. */
-export async function runCleanup(send: TdSend, settings: KeepMediaSettings): Promise<void> {
+/**
+ * Chats by their lifetimes, then stories, then the cap; what failed is tried again on the next save or start.
+ * `pace` is awaited before each statistics or clean-up request, each of which walks the whole cache.
+ */
+export async function runCleanup(send: TdSend, settings: KeepMediaSettings, pace: Pace = atOnce): Promise<void> {
   if (keepsEverything(settings)) return;
   try {
-    await cleanChats(send, settings);
+    await cleanChats(send, settings, pace);
     const storiesTtl = durationFor(settings, 'stories') * DAY_SECONDS;
-    if (storiesTtl > 0) await optimizeStorageWithin(send, { fileTypes: STORY_TYPES, ttl: storiesTtl });
-    if (settings.cacheSizeLimitGb > 0) await optimizeStorageWithin(send, { size: settings.cacheSizeLimitGb * GIB });
+    if (storiesTtl > 0) {
+      await pace();
+      await optimizeStorageWithin(send, { fileTypes: STORY_TYPES, ttl: storiesTtl });
+    }
+    if (settings.cacheSizeLimitGb > 0) {
+      await pace();
+      await optimizeStorageWithin(send, { size: settings.cacheSizeLimitGb * GIB });
+    }
   } catch {
     // Requests already answered stay done.
   }
@@ -109,8 +127,9 @@ export async function runCleanup(send: TdSend, settings: KeepMediaSettings): Pro
 /**
  * Every load and save of the keep-media settings cleans the account's cache by them. The first load comes
  * before sign-in, when TDLib would refuse the requests, so the run waits for the account to be ready; the start's
- * run then waits for a quiet turn too, as the statistics of a large cache and a request per chat in them would share
- * the turns that draw the first chats. A change saved meanwhile has cleaned by newer settings, so it goes instead.
+ * run then takes a quiet turn before each of its requests, as the statistics of a large cache and each clean-up
+ * walk the whole cache and would share the turns that draw the first chats or a change of look. A change saved
+ * meanwhile has cleaned by newer settings, so it goes instead, even when the start's run is under way.
  */
 export function wireKeepMediaCleanup(store: AppStore): void {
   let runs = 0;
@@ -119,11 +138,11 @@ export function wireKeepMediaCleanup(store: AppStore): void {
       const run = ++runs;
       const bridge = store.get(tdlibBridgeAtom);
       await whenAuthorizationReady(bridge);
-      if (when === 'start') {
+      const quietly: Pace = async () => {
         await quietTurn();
-        if (run !== runs) return;
-      }
-      await runCleanup(bridge.send, settings);
+        if (run !== runs) throw new Error('superseded by a newer run');
+      };
+      await runCleanup(bridge.send, settings, when === 'start' ? quietly : atOnce);
     },
   });
 }

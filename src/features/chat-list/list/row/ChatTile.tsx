@@ -7,9 +7,10 @@ import { UnreadBadge } from '@ui/chat-pieces/UnreadBadge';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { PlainView } from '@ui/views/PlainView';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { TileTrailing } from './logic/chat-tile-facts';
 import { TilePreviewLine } from './TilePreviewLine';
+import { TileSurface, type TileSurfaceProps } from './TileSurface';
 import { TileTitleLine } from './TileTitleLine';
 import { useTileState } from './use-tile-state';
 
@@ -92,43 +93,12 @@ export const ChatTile = memo(function ChatTile({
   );
 });
 
-interface TileSurfaceProps {
-  readonly testID: string;
-  readonly onPress: () => void;
-  readonly onLongPress: (() => void) | undefined;
-  readonly threeLine: boolean;
-  readonly children: ReactNode;
-}
-
 /** The press surface; of the look it reads only the pressed fill, so a new look that keeps it leaves it alone. */
-function TilePressable(props: TileSurfaceProps) {
+function TilePressable(props: Omit<TileSurfaceProps, 'pressedColor'>) {
   return <TileSurface {...props} pressedColor={useKitColors().outlineStrong} />;
 }
 
-const TileSurface = memo(function TileSurface({
-  testID,
-  onPress,
-  onLongPress,
-  threeLine,
-  pressedColor,
-  children,
-}: TileSurfaceProps & { readonly pressedColor: string }) {
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      android_ripple={{ color: pressedColor }}
-      style={({ pressed }) => [styles.row, threeLine && styles.threeLine, pressed && { backgroundColor: pressedColor }]}
-    >
-      {children}
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingHorizontal: 10, paddingVertical: 8 },
-  threeLine: { minHeight: 86, alignItems: 'flex-start' },
   leading: { width: AVATAR, height: AVATAR },
   selectedMark: { position: 'absolute', right: -2, bottom: -2 },
   body: { flex: 1, marginLeft: 12, gap: 3 },
