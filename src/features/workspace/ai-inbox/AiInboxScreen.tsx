@@ -7,6 +7,7 @@ import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/err
 import { SwipeToDismiss } from '@ui/gestures/SwipeToDismiss';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
+import { useSnapshotInTransition } from '@ui/screen-state/use-snapshot-in-transition';
 import { ContainedCell } from '@ui/scroll/ContainedCell';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
@@ -37,7 +38,7 @@ const FRAME_MS = 16;
 type Row =
   | { readonly kind: 'header'; readonly key: string; readonly label: string; readonly first: boolean }
   | { readonly kind: 'entry'; readonly key: string; readonly entry: AiInboxEntry }
-  | { readonly kind: 'end'; readonly key: string };
+  | { readonly kind: 'end'; readonly key: string; readonly cursor: string };
 
 /** The workspace's AI results by day; "entry" from a notification opens that result once it is loaded. */
 export function AiInboxScreen({ args }: ScreenProps<'AiInboxScreen'>) {
@@ -96,7 +97,8 @@ function AiInbox({ entryId }: { entryId: string | null }) {
     void state.loadEntries();
     return () => state.close();
   }, [state]);
-  const view = useSyncExternalStore(state.subscribe, state.read);
+  // A page comes in as a transition, so its rows are drawn in slices between the scroll's frames.
+  const view = useSnapshotInTransition(state);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
@@ -113,7 +115,9 @@ function AiInbox({ entryId }: { entryId: string | null }) {
       { kind: 'header', key: `header-${index}`, label: group.label, first: index === 0 },
       ...group.entries.map((entry): Row => ({ kind: 'entry', key: entry.id, entry })),
     ]);
-    return view.nextCursor === null ? list : [...list, { kind: 'end', key: `end-${view.nextCursor}` }];
+    return view.nextCursor === null
+      ? list
+      : [...list, { kind: 'end', key: `end-${view.nextCursor}`, cursor: view.nextCursor }];
   }, [view.entries, view.nextCursor, texts.localeName, words.today, words.yesterday]);
 
   // Stable across loads, so a new page redraws only the rows it adds.
@@ -189,7 +193,7 @@ const InboxRow = memo(function InboxRow({ row, state }: { row: Row; state: AiInb
       </Text>
     );
   }
-  if (row.kind === 'end') return <EndItem state={state} />;
+  if (row.kind === 'end') return <EndItem state={state} cursor={row.cursor} />;
   const { entry } = row;
   return (
     <SwipeToDelete entryId={entry.id} onDelete={() => void state.deleteEntry(entry)}>
@@ -211,13 +215,19 @@ function sameRow(was: { row: Row; state: AiInboxScreenState }, now: { row: Row; 
   return a.key === b.key;
 }
 
-/** Asks for the next page once drawn while nothing runs; after a failure, a button that asks again. */
-function EndItem({ state }: { state: AiInboxScreenState }) {
+/**
+ * Asks for the page after its cursor once drawn while nothing runs; after a failure, a button that asks again. It
+ * hears the loading flag and the error alone, so a load starting or ending redraws no other row.
+ */
+function EndItem({ state, cursor }: { state: AiInboxScreenState; cursor: string }) {
   const texts = useAppLocalizations();
   const colors = useKitColors();
-  const { error, loading } = useSyncExternalStore(state.subscribe, state.read);
-  const idle = error === null && !loading;
-  // Whenever it is drawn with nothing running: after each page while it stays in view, so paging goes on.
+  const loading = useSyncExternalStore(state.loading.subscribe, state.loading.read);
+  const error = useSyncExternalStore(state.subscribe, () => state.snapshot.error);
+  const current = useSyncExternalStore(state.subscribe, () => state.snapshot.nextCursor);
+  // Each page's end item asks once drawn: so paging goes on while the end stays in view, and a page whose rows
+  // are not drawn yet asks for nothing more.
+  const idle = error === null && !loading && current === cursor;
   useEffect(() => {
     if (!idle) return;
     const frame = requestAnimationFrame(() => void state.loadEntries(true));
