@@ -2,16 +2,23 @@ import { startTransition, useEffect, useState } from 'react';
 import type { SnapshotStore } from './snapshot-store';
 
 /**
- * A store's value, each change drawn as a transition: React renders it in slices that frames can come between,
- * where a store read through `useSyncExternalStore` is drawn whole in the task that changed it.
+ * A store's value where the changes `deferred` picks are drawn as a transition: React renders those in slices that
+ * frames can come between, where a store read through `useSyncExternalStore` is drawn whole in the task that
+ * changed it. The rest are drawn at once, as what the user did must show before the next event lands.
  */
-export function useSnapshotInTransition<T>(store: SnapshotStore<T>): T {
+export function useSnapshotInTransition<T>(store: SnapshotStore<T>, deferred: (was: T, now: T) => boolean): T {
   const [shown, setShown] = useState(store.snapshot);
   useEffect(() => {
-    const show = () => startTransition(() => setShown(store.snapshot));
+    let was = store.snapshot;
+    const show = () => {
+      const now = store.snapshot;
+      if (deferred(was, now)) startTransition(() => setShown(now));
+      else setShown(now);
+      was = now;
+    };
     // A change between the first render and the subscription.
-    show();
+    setShown(was);
     return store.subscribe(show);
-  }, [store]);
+  }, [store, deferred]);
   return shown;
 }

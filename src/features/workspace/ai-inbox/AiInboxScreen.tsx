@@ -25,7 +25,7 @@ import { aiInboxDayGroups } from './ai-inbox-day-groups';
 import type { AiInboxEntry } from './ai-inbox-entry';
 import { aiInboxJumpReader } from './ai-inbox-jump';
 import { aiInboxKindLabel } from './ai-inbox-kinds';
-import { AiInboxScreenState } from './ai-inbox-screen-state';
+import { AiInboxScreenState, type AiInboxView } from './ai-inbox-screen-state';
 import { aiInboxTexts } from './ai-inbox-texts';
 
 const EMPTY_GLYPH = 0xeac4;
@@ -39,6 +39,12 @@ type Row =
   | { readonly kind: 'header'; readonly key: string; readonly label: string; readonly first: boolean }
   | { readonly kind: 'entry'; readonly key: string; readonly entry: AiInboxEntry }
   | { readonly kind: 'end'; readonly key: string; readonly cursor: string };
+
+/**
+ * A page comes in as a transition, so its rows are drawn in slices between the scroll's frames; a swipe or a tap
+ * shows at once.
+ */
+const pageCame = (was: AiInboxView, now: AiInboxView) => now.nextCursor !== was.nextCursor || now.loaded !== was.loaded;
 
 /** The workspace's AI results by day; "entry" from a notification opens that result once it is loaded. */
 export function AiInboxScreen({ args }: ScreenProps<'AiInboxScreen'>) {
@@ -97,8 +103,7 @@ function AiInbox({ entryId }: { entryId: string | null }) {
     void state.loadEntries();
     return () => state.close();
   }, [state]);
-  // A page comes in as a transition, so its rows are drawn in slices between the scroll's frames.
-  const view = useSnapshotInTransition(state);
+  const view = useSnapshotInTransition(state, pageCame);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
