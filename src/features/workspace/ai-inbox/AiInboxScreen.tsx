@@ -9,6 +9,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { useSnapshotInTransition } from '@ui/screen-state/use-snapshot-in-transition';
 import { ContainedCell } from '@ui/scroll/ContainedCell';
+import { TransitionScrollView } from '@ui/scroll/TransitionScrollView';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -157,6 +158,7 @@ function AiInbox({ entryId }: { entryId: string | null }) {
       maxToRenderPerBatch={ROWS_PER_BATCH}
       updateCellsBatchingPeriod={FRAME_MS}
       CellRendererComponent={ContainedCell}
+      renderScrollComponent={TransitionScrollView}
       refreshControl={refreshControl}
       contentContainerStyle={styles.list}
       renderItem={renderRow}
