@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
-import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
+import { openSignedInPage, pageRefreshMs, serveWebBuild, wheelFrames } from './support/web-build';
 
 // The web build's grid of 200 stickers (the demo sets' TGS through Skottie, WebM through WebCodecs, WebP pictures)
 // in headless Chromium, scrolled by the wheel after a first pass down and back has decoded what it shows: the
@@ -32,6 +32,8 @@ const COUNTERS = 'globalThis.velquarisStickerCounters()';
 
 async function gridPass(browser: Browser, url: string): Promise<GridPass> {
   const page = await openSignedInPage(browser, `${url}/`, async () => undefined);
+  // Read before the grid animates: a page too busy to make any frame on time would take two vsyncs for one.
+  const vsync = await pageRefreshMs(page);
   await page.evaluate("window.location.hash = '#kit-gallery=stickerGrid'");
   await page.getByTestId('stickerGrid').waitFor();
   const grid = await page.getByTestId('stickerGrid').boundingBox();
@@ -41,9 +43,7 @@ async function gridPass(browser: Browser, url: string): Promise<GridPass> {
   const cold = await wheelFrames(page, WHEELS, WHEEL_PX);
   await wheelFrames(page, WHEELS, -WHEEL_PX);
   const measured = await wheelFrames(page, WHEELS, WHEEL_PX);
-  // Each frame is a whole number of vsyncs: the shortest is one.
-  const vsync = Math.min(...measured);
-  const frames = measured.map((frame) => frame / vsync);
+  const frames = measured.map((frame) => Math.max(1, Math.round(frame / vsync)));
   const counters = (await page.evaluate(COUNTERS)) as { decodedBytes: number; frameStoreBytes: number };
   await page.close();
   return {

@@ -1,6 +1,8 @@
 import { type SkImage, Skia } from '@shopify/react-native-skia';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
+import { PictureCanvas } from '../painters/PictureCanvas';
+import { FlagStore } from '../screen-state/snapshot-store';
 import {
   AnimatedImageView,
   AnimationPause,
@@ -10,7 +12,20 @@ import {
 import { AnimatedImageCache } from './animated-image-source';
 import type { FrameClock, FrameDecoder } from './frame-decoder';
 
-const clock: FrameClock = { now: () => 0, setInterval: () => 1, clearInterval: () => {} };
+let now = 0;
+const clock: FrameClock = { now: () => now, setInterval: () => 1, clearInterval: () => {} };
+
+// Whether the page shows the view, as the browser would tell it.
+const mockOnScreen = new FlagStore(true);
+jest.mock('./use-on-screen', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useOnScreen: () => ({
+      onScreen: useSyncExternalStore(mockOnScreen.subscribe, mockOnScreen.read),
+      onScreenProps: {},
+    }),
+  };
+});
 
 function still(): SkImage {
   const surface = Skia.Surface.Make(2, 2);
@@ -43,17 +58,21 @@ async function laidOut(width: number, height: number) {
 }
 
 describe('animated image view', () => {
-  beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(2));
+  beforeEach(() => {
+    now = 0;
+    mockOnScreen.set(true);
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+  });
   afterEach(() => jest.restoreAllMocks());
 
-  it('acquires its key at the pixel size rounded up to 8 and releases it when it goes', async () => {
+  it("acquires its key at the box's pixel size and releases it when it goes", async () => {
     const { cache, sizes, factory } = setUp();
     const view = render(
       <AnimatedImageView imageKey="tgs|/a.tgs" decoderFactory={factory} animate maxPixelSize={512} cache={cache} />,
     );
-    await laidOut(50, 30);
-    expect(sizes).toEqual([[104, 64]]);
-    expect([...cache.active.keys()]).toEqual(['tgs|/a.tgs|104|64']);
+    await laidOut(50.2, 30);
+    expect(sizes).toEqual([[101, 60]]);
+    expect([...cache.active.keys()]).toEqual(['tgs|/a.tgs|101|60']);
     expect(cache.tickerRunning).toBe(true);
     view.unmount();
     expect(cache.active.size).toBe(0);
@@ -73,11 +92,11 @@ describe('animated image view', () => {
       />,
     );
     await act(async () => undefined);
-    expect([...cache.active.keys()]).toEqual(['tgs|/a.tgs|104|64']);
+    expect([...cache.active.keys()]).toEqual(['tgs|/a.tgs|100|60']);
     await laidOut(50, 30);
     await laidOut(40, 40);
     expect(sizes).toEqual([
-      [104, 64],
+      [100, 60],
       [80, 80],
     ]);
     view.unmount();
@@ -134,6 +153,60 @@ describe('animated image view', () => {
     expect(cache.active.get('tgs|/p.tgs|40|40')).toBe(source);
     act(() => pause.set(false));
     expect(cache.tickerRunning).toBe(true);
+  });
+
+  describe('scrolled out of view', () => {
+    const drawn = () => screen.UNSAFE_getByType(PictureCanvas).props.picture;
+
+    async function shownThenHidden() {
+      const { cache, factory } = setUp();
+      render(
+        <AnimatedImageView imageKey="tgs|/v.tgs" decoderFactory={factory} animate maxPixelSize={512} cache={cache} />,
+      );
+      await laidOut(20, 20);
+      const source = cache.active.get('tgs|/v.tgs|40|40');
+      await act(async () => {
+        await source?.loading;
+      });
+      const first = drawn();
+      act(() => mockOnScreen.set(false));
+      return { cache, source, first };
+    }
+
+    it('keeps its source and frame but stops the ticker, and moves again once back', async () => {
+      const { cache, source, first } = await shownThenHidden();
+      expect(cache.tickerRunning).toBe(false);
+      expect(cache.active.get('tgs|/v.tgs|40|40')).toBe(source);
+      expect(drawn()).toBe(first);
+      act(() => mockOnScreen.set(true));
+      expect(cache.tickerRunning).toBe(true);
+    });
+
+    it('draws its first frame all the same, so the cell has it when it scrolls in', async () => {
+      const { cache, factory } = setUp();
+      mockOnScreen.set(false);
+      render(
+        <AnimatedImageView imageKey="tgs|/f.tgs" decoderFactory={factory} animate maxPixelSize={512} cache={cache} />,
+      );
+      await laidOut(20, 20);
+      await act(async () => {
+        await cache.active.get('tgs|/f.tgs|40|40')?.loading;
+      });
+      expect(screen.UNSAFE_queryAllByType(PictureCanvas)).toHaveLength(1);
+      expect(cache.tickerRunning).toBe(false);
+    });
+
+    it('draws nothing new while a cell in view advances the same sticker, and its frame once back', async () => {
+      const { cache, source, first } = await shownThenHidden();
+      // Another cell showing the sticker keeps it ticking.
+      source?.startAnimating();
+      now = 50;
+      act(() => cache.tick());
+      expect(source?.frameIndex).toBe(1);
+      expect(drawn()).toBe(first);
+      act(() => mockOnScreen.set(true));
+      expect(drawn()).not.toBe(first);
+    });
   });
 
   it.each([

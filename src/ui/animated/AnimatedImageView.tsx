@@ -10,6 +10,7 @@ import type { AnimatedImageCache, AnimatedImageSource } from './animated-image-s
 import type { FrameDecoderFactory } from './frame-decoder';
 import { animatedPixelSize, animatedSourceKey } from './pixel-size';
 import { sharedAnimatedImageCache } from './shared-cache';
+import { useOnScreen } from './use-on-screen';
 
 /** Off in a subtree that must not animate (hidden tabs, reduced motion); the view then holds no source. */
 export const AnimationsEnabledContext = createContext(true);
@@ -54,6 +55,7 @@ function useHeldSource(
   decoderFactory: FrameDecoderFactory<SkImage>,
   pixels: Box,
   animate: boolean,
+  onScreen: boolean,
 ): AnimatedImageSource<SkImage> | null {
   const [source, setSource] = useState<AnimatedImageSource<SkImage> | null>(null);
   // The factory is read when the key changes; a new factory for the same key reuses the decode.
@@ -74,7 +76,7 @@ function useHeldSource(
     if (source === null || !animate || source.key !== sourceKey) return;
     let running = false;
     const follow = () => {
-      const run = pause?.paused !== true;
+      const run = onScreen && pause?.paused !== true;
       if (run && !running) source.startAnimating();
       if (!run && running) source.stopAnimating();
       running = run;
@@ -85,7 +87,7 @@ function useHeldSource(
       unsubscribe?.();
       if (running) source.stopAnimating();
     };
-  }, [source, animate, sourceKey, pause]);
+  }, [source, animate, sourceKey, pause, onScreen]);
   return source !== null && source.key === sourceKey ? source : null;
 }
 
@@ -132,10 +134,13 @@ export function AnimatedImageView({
     height: box === null ? 0 : animatedPixelSize(box.height, ratio, maxPixelSize),
   };
   const sourceKey = enabled && box !== null ? animatedSourceKey(imageKey, pixels.width, pixels.height) : null;
-  const source = useHeldSource(cache, sourceKey, decoderFactory, pixels, animate);
-  useSyncExternalStore(
-    source === null ? noSubscription : (listener) => source.subscribe(listener),
-    () => source?.version ?? 0,
+  // Out of view it keeps its source and frame but stands still, so a grid's ticks redraw only what is seen.
+  const { onScreen, onScreenProps } = useOnScreen();
+  const source = useHeldSource(cache, sourceKey, decoderFactory, pixels, animate, onScreen);
+  // A sticker shown in several cells advances while any of them is seen; a cell out of view draws its first frame,
+  // so it is there when the cell scrolls in, but not each advance.
+  useSyncExternalStore(source === null ? noSubscription : (listener) => source.subscribe(listener), () =>
+    source === null ? 0 : onScreen ? source.version : source.image !== null,
   );
   const image = source?.image ?? null;
   const picture = useMemo(
@@ -149,7 +154,7 @@ export function AnimatedImageView({
     if (hasFrame) firstFrame.current?.();
   }, [hasFrame, firstFrame]);
   return (
-    <View testID="animatedImage" style={{ flex: 1 }} onLayout={onLayout}>
+    <View testID="animatedImage" style={{ flex: 1 }} onLayout={onLayout} {...onScreenProps}>
       {box !== null && picture !== null ? (
         <PictureCanvas picture={picture} width={box.width} height={box.height} />
       ) : null}

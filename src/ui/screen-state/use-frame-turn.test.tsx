@@ -1,9 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useFrameTurn } from './use-frame-turn';
+import { useFrameTurn, useFrameTurnFor } from './use-frame-turn';
 
 function Costly({ name }: { name: string }) {
   return useFrameTurn() ? <Text>{name}</Text> : null;
+}
+
+/** A reused row: the list hands it one subject after another. */
+function Row({ subject, waits }: { subject: string; waits: boolean }) {
+  return useFrameTurnFor(subject, waits) ? <Text>{subject}</Text> : null;
 }
 
 function Grid({ names }: { names: readonly string[] }) {
@@ -45,6 +50,21 @@ describe('useFrameTurn', () => {
     view.rerender(<Grid names={names.slice(5)} />);
     nextFrame();
     expect(shown()).toEqual(names.slice(5));
+    expect(frames).toEqual([]);
+  });
+
+  it.each([
+    { case: 'a subject that waits', waits: true, before: [], after: ['cell b'] },
+    { case: 'one that need not wait', waits: false, before: ['cell b'], after: ['cell b'] },
+  ])("gives a reused view's new subject its own turn: $case", ({ waits, before, after }) => {
+    const view = render(<Row subject="cell a" waits />);
+    nextFrame();
+    expect(shown()).toEqual(['cell a']);
+    // The view kept the turn it had for its first subject; the second one is not drawn on its strength.
+    view.rerender(<Row subject="cell b" waits={waits} />);
+    expect(shown()).toEqual(before);
+    nextFrame();
+    expect(shown()).toEqual(after);
     expect(frames).toEqual([]);
   });
 });

@@ -27,17 +27,28 @@ function grantSome() {
   if (waiting.size > 0) askForFrame();
 }
 
+function waitForTurn(grant: () => void): () => void {
+  waiting.add(grant);
+  askForFrame();
+  return () => {
+    waiting.delete(grant);
+  };
+}
+
 /** False until this view's turn has come; a view that goes before its turn gives its place up. */
 export function useFrameTurn(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (ready) return;
-    const grant = () => setReady(true);
-    waiting.add(grant);
-    askForFrame();
-    return () => {
-      waiting.delete(grant);
-    };
-  }, [ready]);
+  useEffect(() => (ready ? undefined : waitForTurn(() => setReady(true))), [ready]);
+  return ready;
+}
+
+/**
+ * The same for a view that shows one subject after another (a row the list reuses for another item): each new
+ * subject waits a turn of its own, unless it `waits` not at all.
+ */
+export function useFrameTurnFor(subject: string, waits: boolean): boolean {
+  const [granted, setGranted] = useState<string | null>(null);
+  const ready = !waits || granted === subject;
+  useEffect(() => (ready ? undefined : waitForTurn(() => setGranted(subject))), [ready, subject]);
   return ready;
 }

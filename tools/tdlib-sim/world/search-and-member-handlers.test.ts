@@ -1,5 +1,5 @@
 import type { JsonObject } from '../engine/json';
-import { answer } from '../test/harness';
+import { answer, ask } from '../test/harness';
 import { signedIn } from '../test/signed-in';
 import { sortedNewestFirst } from './search-and-member-handlers';
 
@@ -10,19 +10,20 @@ function texts(reply: JsonObject): string[] {
   });
 }
 
+const SEARCH = {
+  '@type': 'searchMessages',
+  chat_list: { '@type': 'chatListMain' },
+  query: '',
+  offset: '',
+  limit: 50,
+  min_date: 0,
+  max_date: 0,
+};
+
 describe('message search in the stand-in', () => {
   const search = (fields: JsonObject) => {
     const { library, id } = signedIn();
-    return answer(library, id, {
-      '@type': 'searchMessages',
-      chat_list: { '@type': 'chatListMain' },
-      query: '',
-      offset: '',
-      limit: 50,
-      min_date: 0,
-      max_date: 0,
-      ...fields,
-    });
+    return answer(library, id, { ...SEARCH, ...fields });
   };
 
   it.each([
@@ -44,6 +45,47 @@ describe('message search in the stand-in', () => {
   ])('%s', (_name, fields, found, nextOffset) => {
     const reply = search(fields);
     expect([texts(reply), reply.next_offset]).toEqual([found, nextOffset]);
+  });
+
+  it('tells a found chat with its places only in the lists the client has loaded', () => {
+    const { library, id } = signedIn();
+    const told = ask(library, id, { ...SEARCH, query: 'page', limit: 1 });
+    expect(told).toContainEqual(
+      expect.objectContaining({ '@type': 'updateNewChat', chat: expect.objectContaining({ id: -10, positions: [] }) }),
+    );
+    const paged = [
+      ...ask(library, id, { '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 50 }, 'first'),
+      ...ask(library, id, { '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 50 }, 'rest'),
+    ];
+    expect(paged).toContainEqual(
+      expect.objectContaining({ '@type': 'updateChatPosition', chat_id: -10, position: expect.anything() }),
+    );
+  });
+
+  it('finds what was written, edited or deleted since the last page', () => {
+    const { library, id, control } = signedIn();
+    const found = () => answer(library, id, { ...SEARCH, query: 'page', limit: 2 });
+    const first = found();
+    expect(texts(first)).toEqual(['Page 10', 'Page 9']);
+    const text = (words: string) => ({
+      '@type': 'inputMessageText',
+      text: { '@type': 'formattedText', text: words },
+    });
+    answer(library, id, { '@type': 'sendMessage', chat_id: -10, input_message_content: text('Page 11') });
+    // Sent once the stand-in's server takes it.
+    control.advance(1000);
+    const written = found();
+    expect(texts(written)).toEqual(['Page 11', 'Page 10']);
+    answer(library, id, {
+      '@type': 'editMessageText',
+      chat_id: -10,
+      message_id: (written.messages as JsonObject[])[0]?.id ?? 0,
+      input_message_content: text('Eleven'),
+    });
+    expect(texts(found())).toEqual(['Page 10', 'Page 9']);
+    const pageTen = (first.messages as JsonObject[])[0]?.id ?? 0;
+    answer(library, id, { '@type': 'deleteMessages', chat_id: -10, message_ids: [pageTen], revoke: true });
+    expect(texts(found())).toEqual(['Page 9', 'Page 8']);
   });
 
   it('searches one known chat from a message, older ones only', () => {

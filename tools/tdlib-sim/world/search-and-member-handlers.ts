@@ -5,6 +5,7 @@ import { isInList, type ListKey, listKey } from './chat-lists';
 import { introduceChat, introduceMessages, introduceUser } from './client-view';
 import { inviteLinkObject, ownerOf } from './group-members';
 import { basicGroupChatId, supergroupChatId } from './ids';
+import { chatMatches } from './kept-matches';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
 import { searchFilterTest } from './search-filters';
@@ -83,7 +84,7 @@ function newestMatches(
   key: ListKey,
   wanted: number,
   chatFits: (chat: SimChat) => boolean,
-  match: (message: TdObject) => boolean,
+  matchesIn: (chat: SimChat) => readonly TdObject[],
 ): { count: number; first: TdObject[] } {
   let first: TdObject[] = [];
   let count = 0;
@@ -92,8 +93,7 @@ function newestMatches(
   };
   for (const chat of data.chats.values()) {
     if (!isInList(data, chat, key) || !chatFits(chat)) continue;
-    for (const message of chat.messages) {
-      if (!match(message)) continue;
+    for (const message of matchesIn(chat)) {
       count += 1;
       first.push(message);
       if (first.length >= 2 * wanted + 64) cut();
@@ -282,16 +282,21 @@ export const searchAndMemberHandlers: HandlerTable = {
       const wanted = query.trim().toLowerCase();
       const chatFits = (chat: SimChat) => chatTypeMatches(chat, request.chat_type_filter);
       const kindFits = searchFilterTest(request.filter);
-      const { count, first } = newestMatches(data, key, start + limit, chatFits, (message) => {
-        // The kind first: it rules out most messages without reading their dates or lowering their texts.
-        if (!kindFits(message)) return false;
-        const date = Number(message.date);
-        return date >= minDate && (maxDate === 0 || date <= maxDate) && textMatches(message, wanted);
-      });
+      const search = JSON.stringify([request.filter ?? null, wanted, minDate, maxDate]);
+      const matchesIn = (chat: SimChat) =>
+        chatMatches(search, chat, (message) => {
+          // The kind first: it rules out most messages without reading their dates or lowering their texts.
+          if (!kindFits(message)) return false;
+          const date = Number(message.date);
+          return date >= minDate && (maxDate === 0 || date <= maxDate) && textMatches(message, wanted);
+        });
+      const { count, first } = newestMatches(data, key, start + limit, chatFits, matchesIn);
       const page = first.slice(start, start + limit);
+      // As TDLib does, a found chat comes with its places only in the lists the client has loaded it in: the chat
+      // list behind the search must not grow by every chat a page of results names.
       for (const chatId of new Set(page.map((message) => Number(message.chat_id)))) {
         const chat = data.chats.get(chatId);
-        if (chat !== undefined) introduceChat(sim, client, data, chat);
+        if (chat !== undefined) introduceChat(sim, client, data, chat, { loadedListsOnly: true });
       }
       introduceMessages(sim, client, data, page);
       context.reply({

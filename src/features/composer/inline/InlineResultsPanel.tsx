@@ -3,6 +3,7 @@ import { systemClock } from '@platform/clock/types';
 import { FlashList } from '@shopify/flash-list';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useFrameTurnFor } from '@ui/screen-state/use-frame-turn';
 import { useLatest } from '@ui/screen-state/use-latest';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { CachedPicture } from '@ui/views/CachedPicture';
@@ -23,6 +24,9 @@ const LIST_ROW = 64;
 const BUTTON_HEIGHT = 40;
 /** Within this many points of the end the next page is asked for. */
 const END_DISTANCE = 300;
+// The list library draws 500 px beyond each edge on the web: a further page then hands five rows of cells their
+// new results in the frame it arrives in, where two or three fill what a scroll step brings in.
+const DRAW_AHEAD_PX = 250;
 
 /** Without a thumbnail, each result shows the glyph of its kind. */
 const KIND_GLYPH: Readonly<Record<InlineQueryResultKind, number>> = {
@@ -40,13 +44,21 @@ const KIND_GLYPH: Readonly<Record<InlineQueryResultKind, number>> = {
   voiceNote: 0xeaf0,
 };
 
-/** The downloaded thumbnail; the blurred minithumbnail while it downloads; else the kind's glyph. */
+/**
+ * The downloaded thumbnail; the blurred minithumbnail while it downloads; else the kind's glyph. One that `waits`
+ * shows its empty box until its frame turn: a further page hands a few rows of cells new results at once, and
+ * drawing all their pictures in the frame it arrives in holds the scroll up.
+ */
 function ResultThumbnail({
   result,
+  turnKey,
+  waits,
   state,
   size,
 }: {
   result: InlineQueryResult;
+  turnKey: string;
+  waits: boolean;
   state: InlineResultsPanelState;
   size: number;
 }) {
@@ -57,10 +69,11 @@ function ResultThumbnail({
     [state, fileId],
   );
   const uri = useMediaUri(useSyncExternalStore(watch, () => state.thumbnailPathFor(result)));
+  const turn = useFrameTurnFor(turnKey, waits);
   const box = { width: size, height: size, backgroundColor: colors.groupedBackground };
   return (
     <View style={[styles.thumbnail, box, size === LIST_THUMBNAIL && styles.rounded]}>
-      {uri !== null ? (
+      {!turn ? null : uri !== null ? (
         <CachedPicture
           uri={uri}
           fit={result.kind === 'sticker' ? 'contain' : 'cover'}
@@ -80,12 +93,14 @@ function ResultThumbnail({
 const ResultCell = memo(function ResultCell({
   pair: { inlineQueryId, result },
   grid,
+  waits,
   size,
   state,
   onChoose,
 }: {
   pair: PairedInlineResult;
   grid: boolean;
+  waits: boolean;
   size: number;
   state: InlineResultsPanelState;
   onChoose: (inlineQueryId: string, resultId: string) => void;
@@ -99,7 +114,13 @@ const ResultCell = memo(function ResultCell({
       onPress={() => onChoose(inlineQueryId, result.id)}
       style={grid ? { margin: GRID_GAP / 2 } : styles.row}
     >
-      <ResultThumbnail result={result} state={state} size={size} />
+      <ResultThumbnail
+        result={result}
+        turnKey={`${inlineQueryId}:${result.id}`}
+        waits={waits}
+        state={state}
+        size={size}
+      />
       {!grid && (
         <View style={styles.texts}>
           <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
@@ -154,11 +175,20 @@ export function InlineResultsPanel({
   const columns = Math.max(1, Math.ceil((width - GRID_GAP) / (GRID_CELL + GRID_GAP)));
   const cell = width === 0 ? GRID_CELL : (width - GRID_GAP * (columns + 1)) / columns;
   const size = grid ? cell : LIST_THUMBNAIL;
+  // The first page's pictures are drawn at once: they are what the user waits for.
+  const firstQueryId = panel.results[0]?.inlineQueryId;
   const renderItem = useCallback(
     ({ item }: { item: PairedInlineResult }) => (
-      <ResultCell pair={item} grid={grid} size={size} state={state} onChoose={choose} />
+      <ResultCell
+        pair={item}
+        grid={grid}
+        waits={grid && item.inlineQueryId !== firstQueryId}
+        size={size}
+        state={state}
+        onChoose={choose}
+      />
     ),
-    [grid, size, state, choose],
+    [grid, firstQueryId, size, state, choose],
   );
   if (panel.bot === null) return null;
   const { button } = panel;
@@ -199,6 +229,7 @@ export function InlineResultsPanel({
             numColumns={grid ? columns : 1}
             keyExtractor={({ inlineQueryId, result }) => `${inlineQueryId}:${result.id}`}
             keyboardShouldPersistTaps="handled"
+            drawDistance={DRAW_AHEAD_PX}
             onEndReached={() => void state.loadMore()}
             onEndReachedThreshold={END_DISTANCE / MAX_HEIGHT}
             contentContainerStyle={grid ? styles.gridContent : undefined}

@@ -12,7 +12,7 @@ import { showAnchoredItemMenu } from '@ui/popups/AnchoredItemMenu';
 import { TransitionScrollView } from '@ui/scroll/TransitionScrollView';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -284,13 +284,14 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
 }
 
 /**
- * Draws the viewer again on each rebuild of its state. A state kept in React rather than an external store's
- * snapshot, so a rebuild asked for in a transition is drawn as one.
+ * Draws the viewer again on each rebuild of its state, always as a transition: the pages read the state as it is
+ * now, so a file or a reply landing between two steps would otherwise draw the page the step brought (and mount
+ * the one its file completed) in one unsliced task.
  */
 function useRedrawnOnRebuild(state: MediaViewerState): void {
   const [, setVersion] = useState(state.snapshot);
   useEffect(() => {
-    const redraw = () => setVersion(state.snapshot);
+    const redraw = () => startTransition(() => setVersion(state.snapshot));
     const unsubscribe = state.subscribe(redraw);
     // A rebuild between the first drawing and the subscription.
     redraw();

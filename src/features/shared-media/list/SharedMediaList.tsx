@@ -10,6 +10,7 @@ import type { SparseMediaPositions } from '@features/shared-media/data/sparse-po
 import { ThumbnailPaths } from '@features/shared-media/data/thumbnail-paths';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
+import { idleTurn } from '@platform/clock/idle-turn';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useLatest } from '@ui/screen-state/use-latest';
@@ -108,13 +109,15 @@ export function SharedMediaList(props: SharedMediaListProps) {
     if (first.messages.length === 0 && first.failure === null && !first.ended) void paging.loadOlder(kind);
   }, [paging, kind]);
 
-  // Building an item asks for what it needs once the frame is done, one load at a time.
+  // Building an item asks for what it needs once the frame is done, one load at a time. A plain list asks for its
+  // next page ahead of its end, in an idle turn: the search for it and its arrival then keep out of the frame that
+  // draws the rows a scroll brought in.
   const need = (index: number) => {
     const wanted = pageNeedAt(page, index, windowed);
     if (wanted === null || page.loading || asked.current) return;
     if (wanted === 'older' && page.ended) return;
     asked.current = true;
-    queueMicrotask(() => {
+    void (windowed ? Promise.resolve() : idleTurn()).then(() => {
       asked.current = false;
       if (wanted === 'older') void paging.loadOlder(kind);
       else if (wanted === 'newer') void paging.loadNewer(kind);

@@ -37,9 +37,9 @@ describe('keepFirstFrames', () => {
   };
 
   it.each([
-    // 412 / 5 less 2 × 4 is 74.4, 80 pixels; at 2 it is 152, still from the store; at 3, 224 plays live.
-    { case: 'a phone-wide panel at ratio 1', width: 412, ratio: 1, kept: '80' },
-    { case: 'a phone-wide panel at ratio 2', width: 412, ratio: 2, kept: '152' },
+    // 412 / 5 less 2 × 4 is 74.4, 75 pixels; at 2 it is 149, still from the store; at 3, 224 plays live.
+    { case: 'a phone-wide panel at ratio 1', width: 412, ratio: 1, kept: '75' },
+    { case: 'a phone-wide panel at ratio 2', width: 412, ratio: 2, kept: '149' },
     { case: 'cells too large for the store', width: 412, ratio: 3, kept: null },
   ])('$case: the TGS on the device only, at the cells’ pixel size', async ({ width, ratio, kept }) => {
     const { tgs, webm } = paths();
@@ -54,7 +54,7 @@ describe('keepFirstFrames', () => {
     const key = kept === null ? null : `${tgs}|${kept}|${kept}`;
     expect(read.mock.calls).toEqual(key === null ? [] : [[tgs]]);
     if (key !== null) expect(sharedStickerFrames.store.frame(key, 0)).not.toBeNull();
-    expect(sharedStickerFrames.store.layout(`${webm}|80|80`)).toBeNull();
+    expect(sharedStickerFrames.store.layout(`${webm}|75|75`)).toBeNull();
   });
 
   it('stops between stickers once cancelled', async () => {
@@ -66,6 +66,6 @@ describe('keepFirstFrames', () => {
     });
     await keepFirstFrames([sticker(tgs), sticker(second)], 412, 1, read, () => cancelled);
     expect(read.mock.calls).toEqual([[tgs]]);
-    expect(sharedStickerFrames.store.layout(`${second}|80|80`)).toBeNull();
+    expect(sharedStickerFrames.store.layout(`${second}|75|75`)).toBeNull();
   });
 });

@@ -19,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('TGS stickers', () => {
   it.each<[number, string | null]>([
-    [3.5, 'tgs|/s/fox.tgs|144|144'],
+    [3.5, 'tgs|/s/fox.tgs|140|140'],
     [4, 'tgs|/s/fox.tgs|160|160'],
     [4.5, null],
   ])('in 40 × 40 at pixel ratio %d: the frame cache at %s, else the player', async (pixelRatio, key) => {
@@ -120,7 +120,7 @@ describe('pixel sizes and sharing', () => {
     await act(async () => {
       fireEvent(second, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 30, height: 30 } } });
     });
-    expect(activeKeys().sort()).toEqual(['webm|/s/b.webm|64|64', 'webm|/s/b.webm|96|96'].sort());
+    expect(activeKeys().sort()).toEqual(['webm|/s/b.webm|60|60', 'webm|/s/b.webm|96|96'].sort());
     view.unmount();
   });
 });
