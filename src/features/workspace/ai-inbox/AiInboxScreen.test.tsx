@@ -80,6 +80,28 @@ describe('the AI inbox screen', () => {
     expect(simNow().inbox.map((each) => each.id)).toEqual(['newest', 'fresh']);
   });
 
+  it('walks the pages in order as each end comes into view, each cursor asked once and nothing after the last', async () => {
+    simNow().seedInbox(5, 'w1');
+    const all = [...simNow().inbox];
+    const page = (from: number, to: number, next: string | null) => ({
+      kind: 'json' as const,
+      status: 200,
+      body: { data: all.slice(from, to), meta: { has_more: next !== null, next_cursor: next, unread_count: 5 } },
+    });
+    simNow().failNext('/workspaces/w1/ai/inbox', page(0, 2, 'c1'));
+    simNow().failNext('/workspaces/w1/ai/inbox', page(2, 4, 'c2'));
+    simNow().failNext('/workspaces/w1/ai/inbox', page(4, 5, null));
+    await openAiPage(shell, simNow(), '/main/settings/ai-inbox');
+    await screen.findByTestId('aiInboxEntry-seeded-inbox-5');
+    await waitFor(() => expect(screen.queryByTestId('aiInboxMore')).toBeNull());
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(entryOrder()).toEqual(all.map((each) => `aiInboxEntry-${each.id}`));
+    const queries = simNow()
+      .log.filter((each) => each.path === '/workspaces/w1/ai/inbox')
+      .map((each) => each.query);
+    expect(queries).toEqual(['', '?cursor=c1', '?cursor=c2']);
+  });
+
   it('shows a failed first load in the empty view, and a failed next page as a button that asks again', async () => {
     simNow().seedInbox(25, 'w1');
     simNow().failNext('/workspaces/w1/ai/inbox', { kind: 'error', status: 503, code: 'down' });

@@ -7,7 +7,9 @@ import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/err
 import { SwipeToDismiss } from '@ui/gestures/SwipeToDismiss';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
+import { useSnapshotInTransition } from '@ui/screen-state/use-snapshot-in-transition';
 import { ContainedCell } from '@ui/scroll/ContainedCell';
+import { TransitionScrollView } from '@ui/scroll/TransitionScrollView';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -24,7 +26,7 @@ import { aiInboxDayGroups } from './ai-inbox-day-groups';
 import type { AiInboxEntry } from './ai-inbox-entry';
 import { aiInboxJumpReader } from './ai-inbox-jump';
 import { aiInboxKindLabel } from './ai-inbox-kinds';
-import { AiInboxScreenState } from './ai-inbox-screen-state';
+import { AiInboxScreenState, type AiInboxView } from './ai-inbox-screen-state';
 import { aiInboxTexts } from './ai-inbox-texts';
 
 const EMPTY_GLYPH = 0xeac4;
@@ -37,7 +39,13 @@ const FRAME_MS = 16;
 type Row =
   | { readonly kind: 'header'; readonly key: string; readonly label: string; readonly first: boolean }
   | { readonly kind: 'entry'; readonly key: string; readonly entry: AiInboxEntry }
-  | { readonly kind: 'end'; readonly key: string };
+  | { readonly kind: 'end'; readonly key: string; readonly cursor: string };
+
+/**
+ * A page comes in as a transition, so its rows are drawn in slices between the scroll's frames; a swipe or a tap
+ * shows at once.
+ */
+const pageCame = (was: AiInboxView, now: AiInboxView) => now.nextCursor !== was.nextCursor || now.loaded !== was.loaded;
 
 /** The workspace's AI results by day; "entry" from a notification opens that result once it is loaded. */
 export function AiInboxScreen({ args }: ScreenProps<'AiInboxScreen'>) {
@@ -96,7 +104,7 @@ function AiInbox({ entryId }: { entryId: string | null }) {
     void state.loadEntries();
     return () => state.close();
   }, [state]);
-  const view = useSyncExternalStore(state.subscribe, state.read);
+  const view = useSnapshotInTransition(state, pageCame);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
@@ -113,7 +121,9 @@ function AiInbox({ entryId }: { entryId: string | null }) {
       { kind: 'header', key: `header-${index}`, label: group.label, first: index === 0 },
       ...group.entries.map((entry): Row => ({ kind: 'entry', key: entry.id, entry })),
     ]);
-    return view.nextCursor === null ? list : [...list, { kind: 'end', key: `end-${view.nextCursor}` }];
+    return view.nextCursor === null
+      ? list
+      : [...list, { kind: 'end', key: `end-${view.nextCursor}`, cursor: view.nextCursor }];
   }, [view.entries, view.nextCursor, texts.localeName, words.today, words.yesterday]);
 
   // Stable across loads, so a new page redraws only the rows it adds.
@@ -148,6 +158,7 @@ function AiInbox({ entryId }: { entryId: string | null }) {
       maxToRenderPerBatch={ROWS_PER_BATCH}
       updateCellsBatchingPeriod={FRAME_MS}
       CellRendererComponent={ContainedCell}
+      renderScrollComponent={TransitionScrollView}
       refreshControl={refreshControl}
       contentContainerStyle={styles.list}
       renderItem={renderRow}
@@ -189,7 +200,7 @@ const InboxRow = memo(function InboxRow({ row, state }: { row: Row; state: AiInb
       </Text>
     );
   }
-  if (row.kind === 'end') return <EndItem state={state} />;
+  if (row.kind === 'end') return <EndItem state={state} cursor={row.cursor} />;
   const { entry } = row;
   return (
     <SwipeToDelete entryId={entry.id} onDelete={() => void state.deleteEntry(entry)}>
@@ -211,13 +222,19 @@ function sameRow(was: { row: Row; state: AiInboxScreenState }, now: { row: Row; 
   return a.key === b.key;
 }
 
-/** Asks for the next page once drawn while nothing runs; after a failure, a button that asks again. */
-function EndItem({ state }: { state: AiInboxScreenState }) {
+/**
+ * Asks for the page after its cursor once drawn while nothing runs; after a failure, a button that asks again. It
+ * hears the loading flag and the error alone, so a load starting or ending redraws no other row.
+ */
+function EndItem({ state, cursor }: { state: AiInboxScreenState; cursor: string }) {
   const texts = useAppLocalizations();
   const colors = useKitColors();
-  const { error, loading } = useSyncExternalStore(state.subscribe, state.read);
-  const idle = error === null && !loading;
-  // Whenever it is drawn with nothing running: after each page while it stays in view, so paging goes on.
+  const loading = useSyncExternalStore(state.loading.subscribe, state.loading.read);
+  const error = useSyncExternalStore(state.subscribe, () => state.snapshot.error);
+  const current = useSyncExternalStore(state.subscribe, () => state.snapshot.nextCursor);
+  // Each page's end item asks once drawn: so paging goes on while the end stays in view, and a page whose rows
+  // are not drawn yet asks for nothing more.
+  const idle = error === null && !loading && current === cursor;
   useEffect(() => {
     if (!idle) return;
     const frame = requestAnimationFrame(() => void state.loadEntries(true));

@@ -1,11 +1,10 @@
-import { SnapshotStore } from '@ui/screen-state/snapshot-store';
+import { FlagStore, SnapshotStore } from '@ui/screen-state/snapshot-store';
 import type { AiAnalysisApi } from '../ai-chat/ai-analysis-api';
 import { AiInboxEntry } from './ai-inbox-entry';
 
 export interface AiInboxView {
   readonly entries: readonly AiInboxEntry[];
   readonly nextCursor: string | null;
-  readonly loading: boolean;
   /** At least one load has ended, well or not. */
   readonly loaded: boolean;
   /** The last load's failure, cleared when the next one starts. */
@@ -23,11 +22,16 @@ export interface AiInboxScreenHost {
   readonly failed: (error: unknown) => void;
 }
 
-const OPENING: AiInboxView = { entries: [], nextCursor: null, loading: false, loaded: false, error: null };
+const OPENING: AiInboxView = { entries: [], nextCursor: null, loaded: false, error: null };
 
 /** The AI inbox screen's list: paging, opening, deleting and clearing; a closed screen takes no more answers. */
 export class AiInboxScreenState extends SnapshotStore<AiInboxView> {
   private open = true;
+  /**
+   * Whether a load runs: a store of its own, so the list's end item alone hears it and a page redraws the list
+   * once, when its entries come.
+   */
+  readonly loading = new FlagStore(false);
 
   constructor(
     private readonly host: AiInboxScreenHost,
@@ -47,8 +51,9 @@ export class AiInboxScreenState extends SnapshotStore<AiInboxView> {
   }
 
   async loadEntries(more = false): Promise<void> {
-    if (this.snapshot.loading) return;
-    this.update((view) => ({ ...view, loading: true, error: null }));
+    if (this.loading.snapshot) return;
+    this.loading.set(true);
+    if (this.snapshot.error !== null) this.update((view) => ({ ...view, error: null }));
     try {
       const workspaceId = await this.host.workspaceId();
       const cursor = more ? this.snapshot.nextCursor : null;
@@ -58,15 +63,16 @@ export class AiInboxScreenState extends SnapshotStore<AiInboxView> {
         ...view,
         entries: more ? [...view.entries, ...page.entries] : page.entries,
         nextCursor: page.nextCursor,
+        loaded: true,
       }));
       const pending = this.pendingEntryId;
       this.pendingEntryId = null;
       const entry = pending === null ? undefined : this.snapshot.entries.find((each) => each.id === pending);
       if (entry !== undefined) void this.openEntry(entry);
     } catch (cause) {
-      this.update((view) => ({ ...view, error: { cause } }));
+      this.update((view) => ({ ...view, error: { cause }, loaded: true }));
     } finally {
-      this.update((view) => ({ ...view, loading: false, loaded: true }));
+      if (this.open) this.loading.set(false);
     }
   }
 
