@@ -1,5 +1,4 @@
 import { valueOr } from '@core/preferences/async-notifier';
-
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ScreenProps } from '@core/shell-state/screen-components';
@@ -9,10 +8,11 @@ import { useRoute } from '@react-navigation/native';
 import { SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { showAnchoredItemMenu } from '@ui/popups/AnchoredItemMenu';
+import { useSnapshotInTransition } from '@ui/screen-state/use-snapshot-in-transition';
 import { TransitionScrollView } from '@ui/scroll/TransitionScrollView';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -289,15 +289,10 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
  * the one its file completed) in one unsliced task.
  */
 function useRedrawnOnRebuild(state: MediaViewerState): void {
-  const [, setVersion] = useState(state.snapshot);
-  useEffect(() => {
-    const redraw = () => startTransition(() => setVersion(state.snapshot));
-    const unsubscribe = state.subscribe(redraw);
-    // A rebuild between the first drawing and the subscription.
-    redraw();
-    return unsubscribe;
-  }, [state]);
+  useSnapshotInTransition(state, always);
 }
+
+const always = () => true;
 
 /** One page: the photo, the video or the GIF, or the loading page while its file is missing. */
 const MediaPage = memo(
