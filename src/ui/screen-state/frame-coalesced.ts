@@ -2,7 +2,8 @@ type Subscribe = (listener: () => void) => () => void;
 
 /**
  * The same subscription with its calls gathered into one a frame, at the frame's start: pointer moves come
- * faster than frames, and drawing each would only hold up the one the screen shows.
+ * faster than frames, and drawing each would only hold up the one the screen shows. For values handed on, with a
+ * bound for a page that draws no frames, see `frameCoalescer`.
  */
 export function coalescedToFrames(subscribe: Subscribe): Subscribe {
   return (listener) => {

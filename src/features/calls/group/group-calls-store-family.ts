@@ -10,7 +10,7 @@ import { OngoingCallService } from '../lifecycle/ongoing-call-notice';
 import { GroupMediaSession } from '../media/group-media-session';
 import { type ScreenShareParts, ScreenShareSession } from '../media/screen-share-session';
 import { callsStoreFamily } from '../state/calls-store-family';
-import { frameCoalescer } from './frame-coalescer';
+import { frameCoalescer } from '@ui/screen-state/frame-coalescer';
 import type { GroupCallMediaSession } from './group-call-media';
 import type { GroupCallState } from './group-call-state';
 import { GroupCallsStore } from './group-calls-store';
