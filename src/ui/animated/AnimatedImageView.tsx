@@ -1,11 +1,9 @@
-import { BlendMode, type Fit, fitRects, type SkImage, Skia, type SkPicture } from '@shopify/react-native-skia';
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { Fit, SkImage } from '@shopify/react-native-skia';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
-import { PictureCanvas } from '../painters/PictureCanvas';
-import { recordPicture } from '../painters/record-picture';
-import { useFreedWhenReplaced } from '../painters/use-freed-when-replaced';
 import { FlagStore } from '../screen-state/snapshot-store';
 import { useLatest } from '../screen-state/use-latest';
+import { AnimatedFrameCanvas } from './AnimatedFrameCanvas';
 import type { AnimatedImageCache, AnimatedImageSource } from './animated-image-source';
 import type { FrameDecoderFactory } from './frame-decoder';
 import { animatedPixelSize, animatedSourceKey } from './pixel-size';
@@ -93,24 +91,6 @@ function useHeldSource(
 
 const noSubscription = () => () => {};
 
-/**
- * The frame placed in the box, as a picture: shown through the kit's picture canvas, which on the web draws from
- * one shared surface, as a grid of stickers would pass the browser's few WebGL contexts with a canvas each.
- */
-function framePicture(image: SkImage, box: Box, fit: Fit, tint: number | undefined): SkPicture {
-  return recordPicture(Skia.XYWHRect(0, 0, box.width, box.height), (canvas) => {
-    const { src, dst } = fitRects(
-      fit,
-      Skia.XYWHRect(0, 0, image.width(), image.height()),
-      Skia.XYWHRect(0, 0, box.width, box.height),
-    );
-    const paint = Skia.Paint();
-    if (tint !== undefined) paint.setColorFilter(Skia.ColorFilter.MakeBlend(Skia.Color(tint), BlendMode.SrcIn));
-    canvas.drawImageRect(image, src, dst, paint);
-    paint.dispose();
-  });
-}
-
 export function AnimatedImageView({
   imageKey,
   decoderFactory,
@@ -139,24 +119,19 @@ export function AnimatedImageView({
   const source = useHeldSource(cache, sourceKey, decoderFactory, pixels, animate, onScreen);
   // A sticker shown in several cells advances while any of them is seen; a cell out of view draws its first frame,
   // so it is there when the cell scrolls in, but not each advance.
-  useSyncExternalStore(source === null ? noSubscription : (listener) => source.subscribe(listener), () =>
-    source === null ? 0 : onScreen ? source.version : source.image !== null,
+  // Rendered again only when a frame first comes or goes: the canvas follows each advance by itself.
+  const hasFrame = useSyncExternalStore(
+    source === null ? noSubscription : (listener) => source.subscribe(listener),
+    () => (source?.image ?? null) !== null,
   );
-  const image = source?.image ?? null;
-  const picture = useMemo(
-    () => (box === null || image === null ? null : framePicture(image, box, fit, tint)),
-    [box, image, fit, tint],
-  );
-  useFreedWhenReplaced(picture);
-  const hasFrame = image !== null;
   const firstFrame = useLatest(onFirstFrame);
   useEffect(() => {
     if (hasFrame) firstFrame.current?.();
   }, [hasFrame, firstFrame]);
   return (
     <View testID="animatedImage" style={{ flex: 1 }} onLayout={onLayout} {...onScreenProps}>
-      {box !== null && picture !== null ? (
-        <PictureCanvas picture={picture} width={box.width} height={box.height} />
+      {box !== null ? (
+        <AnimatedFrameCanvas source={source} onScreen={onScreen} box={box} fit={fit} tint={tint} />
       ) : null}
     </View>
   );

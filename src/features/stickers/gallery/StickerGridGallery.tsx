@@ -50,7 +50,7 @@ export function StickerGridGallery({ dark, russian }: { dark: boolean; russian: 
       shown = false;
     };
   }, [store]);
-  const cells = (stickers ?? []).map((sticker, index) => ({ key: `cell-${index}`, sticker }));
+  const cells = (stickers ?? []).map((sticker, index) => ({ key: `cell-${index}`, place: index % COLUMNS, sticker }));
   const rows = Array.from({ length: Math.ceil(cells.length / COLUMNS) }, (_, row) =>
     cells.slice(row * COLUMNS, (row + 1) * COLUMNS),
   );
@@ -69,8 +69,9 @@ export function StickerGridGallery({ dark, russian }: { dark: boolean; russian: 
               keyExtractor={(row) => row[0]?.key ?? ''}
               renderItem={({ item }) => (
                 <View style={styles.row}>
-                  {item.map(({ key, sticker }) => (
-                    <View key={key} style={styles.cell}>
+                  {/* Keyed by place, as the panel's rows are: a row handed to other stickers keeps its cells. */}
+                  {item.map(({ place, sticker }) => (
+                    <View key={place} style={styles.cell}>
                       <StickerTileDrawing sticker={sticker} />
                     </View>
                   ))}
