@@ -117,20 +117,21 @@ export function AnimatedImageView({
   // Out of view it keeps its source and frame but stands still, so a grid's ticks redraw only what is seen.
   const { onScreen, onScreenProps } = useOnScreen();
   const source = useHeldSource(cache, sourceKey, decoderFactory, pixels, animate, onScreen);
-  // A sticker shown in several cells advances while any of them is seen; a cell out of view draws its first frame,
-  // so it is there when the cell scrolls in, but not each advance.
   // Rendered again only when a frame first comes or goes: the canvas follows each advance by itself.
   const hasFrame = useSyncExternalStore(
     source === null ? noSubscription : (listener) => source.subscribe(listener),
     () => (source?.image ?? null) !== null,
   );
+  // The canvas comes with the first frame and stays, so a view handed another image keeps it while that loads.
+  const [framed, setFramed] = useState(false);
+  if (hasFrame && !framed) setFramed(true);
   const firstFrame = useLatest(onFirstFrame);
   useEffect(() => {
     if (hasFrame) firstFrame.current?.();
   }, [hasFrame, firstFrame]);
   return (
     <View testID="animatedImage" style={{ flex: 1 }} onLayout={onLayout} {...onScreenProps}>
-      {box !== null ? (
+      {box !== null && (hasFrame || framed) ? (
         <AnimatedFrameCanvas source={source} onScreen={onScreen} box={box} fit={fit} tint={tint} />
       ) : null}
     </View>
