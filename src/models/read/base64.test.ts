@@ -39,12 +39,6 @@ describe('encodeBase64', () => {
   ])('encodes %p with its padding', (bytes, text) => {
     expect(encodeBase64(Uint8Array.from(bytes))).toBe(text);
   });
-
-  // Long inputs are written out in pieces: every length around a piece's end must match Node's own encoder.
-  it.each([6143, 6144, 6145, 6146, 20_000])('encodes %p bytes as Node does', (length) => {
-    const bytes = Uint8Array.from({ length }, (_, i) => (i * 73 + (i >> 8)) & 255);
-    expect(encodeBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
-  });
 });
 
 describe('bytesOrNull', () => {

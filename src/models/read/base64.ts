@@ -41,34 +41,18 @@ export function decodeBase64(text: string): Uint8Array | null {
   return (seen & 128) === 0 ? bytes : null;
 }
 
-/** The alphabet as character codes, for building the text from codes. */
-const CODES = Uint16Array.from(ALPHABET, (letter) => letter.charCodeAt(0));
-const PAD = 61;
-/** Codes made into text per call: a spread argument list of this size stays well inside every engine's stack. */
-const TEXT_CHUNK = 8192;
-
-/**
- * Bytes as standard, padded Base64. The text is made from a buffer of codes a chunk at a time, not a character at
- * a time: a streamed file part of half a mebibyte would otherwise leave hundreds of thousands of short-lived
- * string pieces, all alive until the last one.
- */
+/** Bytes as standard, padded Base64. */
 export function encodeBase64(bytes: Uint8Array): string {
-  const length = bytes.length;
-  const codes = new Uint16Array(Math.ceil(length / 3) * 4);
-  let out = 0;
-  for (let i = 0; i < length; i += 3) {
-    const a = bytes[i] as number;
-    const b = i + 1 < length ? (bytes[i + 1] as number) : 0;
-    const c = i + 2 < length ? (bytes[i + 2] as number) : 0;
-    const triple = (a << 16) | (b << 8) | c;
-    codes[out++] = CODES[triple >> 18] as number;
-    codes[out++] = CODES[(triple >> 12) & 63] as number;
-    codes[out++] = i + 1 < length ? (CODES[(triple >> 6) & 63] as number) : PAD;
-    codes[out++] = i + 2 < length ? (CODES[triple & 63] as number) : PAD;
-  }
   let text = '';
-  for (let at = 0; at < codes.length; at += TEXT_CHUNK) {
-    text += String.fromCharCode(...codes.subarray(at, at + TEXT_CHUNK));
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i] ?? 0;
+    const b = bytes[i + 1] ?? 0;
+    const c = bytes[i + 2] ?? 0;
+    const triple = (a << 16) | (b << 8) | c;
+    text += ALPHABET[triple >> 18] ?? '';
+    text += ALPHABET[(triple >> 12) & 63] ?? '';
+    text += i + 1 < bytes.length ? (ALPHABET[(triple >> 6) & 63] ?? '') : '=';
+    text += i + 2 < bytes.length ? (ALPHABET[triple & 63] ?? '') : '=';
   }
   return text;
 }
