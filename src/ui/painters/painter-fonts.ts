@@ -102,19 +102,43 @@ function settlePendingFaces(): void {
 
 const isTextFace = ({ family }: LaterFace) => !EMOJI_FAMILIES.has(family);
 
-// The painter family's faces, as fonts to look letters up in; made again when the faces change.
-let letterFonts: { readonly of: readonly PainterFace[]; readonly fonts: readonly SkFont[] } | null = null;
+// The painter family's faces, as fonts to look letters up in, and what they were found to hold by code point: a
+// text is checked at each layout while faces are left for later, and a chat's texts share most of their letters.
+let letterCover: {
+  readonly of: readonly PainterFace[];
+  readonly fonts: readonly SkFont[];
+  readonly held: Map<number, boolean>;
+} | null = null;
 
 /** Whether some face of the painted text's family lacks a letter of the text, which would then fall back to emoji. */
 function textFacesLack(text: string): boolean {
-  const letters = text.replace(/\s+/g, '');
-  if (letters === '') return false;
-  if (letterFonts?.of !== registered) {
+  if (letterCover?.of !== registered) {
     const own = registered.filter((face) => face.family === PAINTER_FONT_FAMILY);
-    letterFonts = { of: registered, fonts: own.map(({ typeface }) => Skia.Font(typeface, 16)) };
+    letterCover = { of: registered, fonts: own.map(({ typeface }) => Skia.Font(typeface, 16)), held: new Map() };
   }
-  const { fonts: faces } = letterFonts;
-  return faces.length === 0 || faces.some((font) => font.getGlyphIDs(letters).some((glyph) => glyph === 0));
+  const { fonts: faces, held } = letterCover;
+  const unknown = new Set<number>();
+  for (let at = 0; at < text.length; at++) {
+    const code = text.codePointAt(at) as number;
+    if (code > 0xffff) at++;
+    // Spaces and line breaks draw nothing.
+    if (code <= 0x20) continue;
+    const known = held.get(code);
+    if (known === false) return true;
+    if (known === undefined) unknown.add(code);
+  }
+  if (unknown.size === 0) return false;
+  if (faces.length === 0) return true;
+  const codes = [...unknown];
+  const letters = String.fromCodePoint(...codes);
+  const lacking = new Set<number>();
+  for (const font of faces) {
+    font.getGlyphIDs(letters).forEach((glyph, index) => {
+      if (glyph === 0) lacking.add(codes[index] as number);
+    });
+  }
+  for (const code of codes) held.set(code, !lacking.has(code));
+  return lacking.size > 0;
 }
 
 /** The first face registered under a family, its upright regular one for the app's faces; none before they load. */
