@@ -38,6 +38,9 @@ async function loadedSource(cache: AnimatedImageCache<SkImage>, key: string): Pr
   return source;
 }
 
+// One box, as the view keeps its measured box until it changes.
+const BOX = { width: 20, height: 20 };
+
 function canvasNode() {
   return { style: { visibility: '' } };
 }
@@ -47,7 +50,7 @@ function setUp(source: AnimatedImageSource<SkImage> | null, onScreen = true) {
   const props = (next: Partial<AnimatedFrameCanvasProps>): AnimatedFrameCanvasProps => ({
     source,
     onScreen,
-    box: { width: 20, height: 20 },
+    box: BOX,
     fit: 'contain',
     tint: undefined,
     ...next,
@@ -59,6 +62,9 @@ function setUp(source: AnimatedImageSource<SkImage> | null, onScreen = true) {
     view,
   };
 }
+
+// Draws wait for the work that asked for them to end.
+const settled = () => act(async () => undefined);
 
 const drawnImages = () => mockDrawn.map(({ image }) => frames.indexOf(image));
 
@@ -72,37 +78,51 @@ describe('animated frame canvas on the web', () => {
     const cache = new AnimatedImageCache<SkImage>(clock);
     const source = await loadedSource(cache, 'a');
     const { canvas, view } = setUp(source);
+    await settled();
     // A tick with no frame due draws nothing again.
     for (const at of [10, 45, 50, 90]) {
       now = at;
       cache.tick();
+      await settled();
     }
     expect(drawnImages()).toEqual([0, 1, 2]);
     expect(mockDrawn.every(({ target }) => target === canvas)).toBe(true);
     view.unmount();
     now = 130;
     cache.tick();
+    await settled();
     expect(mockDrawn).toHaveLength(3);
   });
 
-  it('out of view draws its first frame only, and the current one once back', async () => {
+  it('out of view draws its first frame only, the current one once back, and nothing again when shown again', async () => {
     const cache = new AnimatedImageCache<SkImage>(clock);
     const source = await loadedSource(cache, 'b');
     const { rerender } = setUp(source, false);
+    await settled();
     now = 45;
     cache.tick();
+    await settled();
     expect(drawnImages()).toEqual([0]);
     rerender({ onScreen: true });
+    await settled();
+    expect(drawnImages()).toEqual([0, 1]);
+    for (const onScreen of [false, true]) {
+      rerender({ onScreen });
+      await settled();
+    }
     expect(drawnImages()).toEqual([0, 1]);
   });
 
   it('keeps its canvas hidden while it has no source, and shows the next source on it', async () => {
     const cache = new AnimatedImageCache<SkImage>(clock);
     const { canvas, rerender } = setUp(await loadedSource(cache, 'c'));
+    await settled();
     rerender({ source: null });
+    await settled();
     expect(canvas.style.visibility).toBe('hidden');
     const next = await loadedSource(cache, 'd');
     rerender({ source: next });
+    await settled();
     expect(canvas.style.visibility).toBe('');
     expect(mockDrawn.map(({ target }) => target)).toEqual([canvas, canvas]);
   });
