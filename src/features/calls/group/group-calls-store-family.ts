@@ -10,6 +10,7 @@ import { OngoingCallService } from '../lifecycle/ongoing-call-notice';
 import { GroupMediaSession } from '../media/group-media-session';
 import { type ScreenShareParts, ScreenShareSession } from '../media/screen-share-session';
 import { callsStoreFamily } from '../state/calls-store-family';
+import { frameCoalescer } from './frame-coalescer';
 import type { GroupCallMediaSession } from './group-call-media';
 import type { GroupCallState } from './group-call-state';
 import { GroupCallsStore } from './group-calls-store';
@@ -69,8 +70,13 @@ function stateAtomOf(store: GroupCallsStore): PrimitiveAtom<GroupCallState | nul
   const value = atom<GroupCallState | null>(store.state);
   value.onMount = (set) => {
     set(store.state);
-    const subscription = store.states.subscribe((next) => set(next));
-    return () => subscription.unsubscribe();
+    // A call that starts, ends or goes is shown at once, as screens open and close on it.
+    const latest = frameCoalescer(store.state, set, (next, shown) => next?.phase !== shown?.phase);
+    const subscription = store.states.subscribe((next) => latest.push(next));
+    return () => {
+      subscription.unsubscribe();
+      latest.cancel();
+    };
   };
   stateAtoms.set(store, value);
   return value;
