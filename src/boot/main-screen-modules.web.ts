@@ -39,7 +39,9 @@ import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { ContainedCell } from '@ui/scroll/ContainedCell';
 import { cornersAll } from '@ui/views/FrostedCard';
 import { Image } from 'expo-image';
+import { ALLOWED_PROPS } from 'react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/utils';
 import { Gestures } from 'react-native-gesture-handler/lib/module/web/Gestures';
+import { GestureHandlerWebDelegate } from 'react-native-gesture-handler/lib/module/web/tools/GestureHandlerWebDelegate';
 import { useSharedValue } from 'react-native-reanimated';
 import { screensEnabled } from 'react-native-screens';
 
@@ -53,6 +55,8 @@ import { screensEnabled } from 'react-native-screens';
 export const mainScreenModules: readonly (() => unknown)[] = [
   () => FlashList,
   () => Gestures,
+  () => ALLOWED_PROPS,
+  () => GestureHandlerWebDelegate,
   () => useSharedValue,
   () => screensEnabled,
   () => BottomTabBar,
