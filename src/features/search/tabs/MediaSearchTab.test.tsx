@@ -1,6 +1,7 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { foundMessageSelectionAtom } from '@features/files/downloads-list/found-message-selection';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import type { SimHold } from '@tools/tdlib-sim/sim';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { fileObject } from '@tools/tdlib-sim/world/objects';
@@ -47,6 +48,37 @@ describe('the found files tab', () => {
     // The reply's empty next offset ended the tab: the list's second ask sent nothing.
     await act(async () => undefined);
     expect(sentOf('searchMessages')).toHaveLength(1);
+  });
+
+  const heldChats = async () => {
+    let held: SimHold | null = null;
+    const shown = await renderInApp(<MediaSearchTab filter="files" searchKey={SEARCH} />, {
+      world: twoChatsWithFiles,
+      script: (control) => {
+        held = control.hold((request) => request['@type'] === 'getChat');
+      },
+    });
+    // The page waits for its rows' chats.
+    expect(shown.view.queryAllByTestId(ROW)).toHaveLength(0);
+    return { view: shown.view, release: () => act(() => held?.release()) };
+  };
+
+  it('draws the found rows once their chats have come, each naming its source from its first draw', async () => {
+    const { view, release } = await heldChats();
+    release();
+    expect(await view.findAllByTestId(ROW)).toHaveLength(3);
+    expect(view.getAllByText('2.0 KB • Ann → Hikers')).toHaveLength(2);
+    expect(view.queryByText('2.0 KB • Ann Lee')).toBeNull();
+  });
+
+  it('draws the found rows after a second when a chat does not answer, naming the source once it does', async () => {
+    const { view, release } = await heldChats();
+    const rows = await view.findAllByTestId(ROW, {}, { timeout: 3000 });
+    expect(rows).toHaveLength(3);
+    // Without its chat a group's row names the sender alone.
+    expect(view.getAllByText('2.0 KB • Ann Lee')).toHaveLength(2);
+    release();
+    expect(await view.findAllByText('2.0 KB • Ann → Hikers')).toHaveLength(2);
   });
 
   it('selects on a long press, then toggles on taps until nothing is selected', async () => {

@@ -1,3 +1,4 @@
+import type { AppStore } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { pageNeedAt, windowItem, windowItemCount } from '@features/shared-media/data/grid-window';
 import {
@@ -12,6 +13,7 @@ import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
 import { idleTurn } from '@platform/clock/idle-turn';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useKitSources } from '@ui/avatar/kit-sources';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useLatest } from '@ui/screen-state/use-latest';
 import { useMounted } from '@ui/screen-state/use-mounted';
@@ -19,7 +21,7 @@ import { ContainedCell } from '@ui/scroll/ContainedCell';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -34,6 +36,7 @@ import { NO_SELECTION, type RowSelection } from './row-selection';
 import { SharedMediaRowOf } from './SharedMediaRows';
 import { MonthHeader } from './SmallViews';
 import type { ScrollMetrics } from './scroll-metrics';
+import { settleSenderChatLabels } from './sender-chat-label';
 
 export interface SharedMediaListProps {
   readonly kind: SharedMediaKind;
@@ -61,8 +64,10 @@ export interface SharedMediaListProps {
 }
 
 /** Each kind's pages and the thumbnails' paths, kept while the list is shown, whichever tab it shows. */
-function useListState(loadPage: SharedMediaLoader) {
+function useListState(loadPage: SharedMediaLoader, searchMode: boolean) {
   const bridge = useAtomValue(tdlibBridgeAtom);
+  const store = useStore() as AppStore;
+  const sources = useKitSources();
   const isShown = useMounted();
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((version) => version + 1);
@@ -76,8 +81,16 @@ function useListState(loadPage: SharedMediaLoader) {
       if (isShown()) redraw();
     });
   };
+  // Found messages come with the labels of their rows loaded.
+  const load: SharedMediaLoader = searchMode
+    ? async (...args) => {
+        const messages = await loadPage(...args);
+        await settleSenderChatLabels(store, sources, messages);
+        return messages;
+      }
+    : loadPage;
   const [state] = useState(() => ({
-    paging: new SharedMediaPaging(loadPage, isShown, redraw),
+    paging: new SharedMediaPaging(load, isShown, redraw),
     thumbnails: new ThumbnailPaths(bridge, redrawForThumbnails),
   }));
   useEffect(() => () => state.thumbnails.dispose(), [state]);
@@ -91,7 +104,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
   const searchMode = props.searchMode === true;
   const texts = useAppLocalizations();
   const colors = useKitColors();
-  const { paging, thumbnails } = useListState(props.loadPage);
+  const { paging, thumbnails } = useListState(props.loadPage, searchMode);
   // The grid spans the page from edge to edge.
   const { width } = useWindowDimensions();
   const page = paging.page(kind);
