@@ -38,6 +38,9 @@ import { MonthHeader } from './SmallViews';
 import type { ScrollMetrics } from './scroll-metrics';
 import { settleSenderChatLabels } from './sender-chat-label';
 
+// Found messages are shown once their rows' labels have loaded: their next page is asked for further ahead.
+const FOUND_LEAD = 35;
+
 export interface SharedMediaListProps {
   readonly kind: SharedMediaKind;
   /** The pages of the host: a chat's history on an info page, the found messages in search. */
@@ -126,7 +129,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
   // next page ahead of its end, in an idle turn: the search for it and its arrival then keep out of the frame that
   // draws the rows a scroll brought in.
   const need = (index: number) => {
-    const wanted = pageNeedAt(page, index, windowed);
+    const wanted = pageNeedAt(page, index, windowed, searchMode ? FOUND_LEAD : undefined);
     if (wanted === null || page.loading || asked.current) return;
     if (wanted === 'older' && page.ended) return;
     asked.current = true;

@@ -4,6 +4,7 @@ import { chatByIdProvider } from '@core/stores/search/chat-search-stores';
 import type { Chat } from '@models/chat/chat';
 import type { Message } from '@models/message/message';
 import { type User, userFullName } from '@models/user/user';
+import { idleTurn } from '@platform/clock/idle-turn';
 import type { KitSources } from '@ui/avatar/kit-sources';
 import { shownUserAtom, useShownUserAtom } from '@ui/avatar/user-value';
 import { type Atom, atom, useAtomValue } from 'jotai';
@@ -51,6 +52,10 @@ async function settled(store: AppStore, shown: Atom<unknown>, load: Atom<unknown
   });
 }
 
+// Each idle turn asks for the chats and senders of this many messages, so a page's asks and answers stay out of
+// the frames of a scroll.
+const MESSAGES_PER_TURN = 10;
+
 /**
  * The chats and senders of found messages loaded, so that their rows draw each label in their first draw rather
  * than once more as it comes, in the frame a scroll brings them in.
@@ -60,20 +65,29 @@ export function settleSenderChatLabels(
   sources: KitSources,
   messages: readonly Message[],
 ): Promise<void> {
-  const waits = new Map<string, Promise<void>>();
-  for (const message of messages) {
-    const chat = `chat-${message.chatId}`;
-    if (!waits.has(chat)) {
-      waits.set(chat, settled(store, shownChatFamily(message.chatId), chatByIdProvider(message.chatId)));
+  const asked = new Set<string>();
+  const settleOne = (message: Message): Promise<void>[] => {
+    const waits: Promise<void>[] = [];
+    if (!asked.has(`chat-${message.chatId}`)) {
+      asked.add(`chat-${message.chatId}`);
+      waits.push(settled(store, shownChatFamily(message.chatId), chatByIdProvider(message.chatId)));
     }
     const userId = message.senderUserId;
-    if (userId !== null && !waits.has(`user-${userId}`)) {
-      waits.set(`user-${userId}`, settled(store, shownUserAtom(sources, userId), sources.userById(userId)));
+    if (userId !== null && !asked.has(`user-${userId}`)) {
+      asked.add(`user-${userId}`);
+      waits.push(settled(store, shownUserAtom(sources, userId), sources.userById(userId)));
     }
-  }
+    return waits;
+  };
+  const all = (async () => {
+    for (let at = 0; at < messages.length; at += MESSAGES_PER_TURN) {
+      if (at > 0) await idleTurn();
+      await Promise.all(messages.slice(at, at + MESSAGES_PER_TURN).flatMap(settleOne));
+    }
+  })();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const bound = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, LABELS_WAIT_MS);
   });
-  return Promise.race([Promise.all(waits.values()).then(() => undefined), bound]).finally(() => clearTimeout(timer));
+  return Promise.race([all, bound]).finally(() => clearTimeout(timer));
 }
