@@ -99,6 +99,21 @@ describe('the found files tab', () => {
     expect(store.get(foundMessageSelectionAtom).size).toBe(0);
   });
 
+  it('shows the found photos at once, their cells naming no chat to wait for', async () => {
+    const photo = (data: AccountData) => {
+      twoChatsWithFiles(data);
+      const bob = data.chats.get(200);
+      if (bob === undefined) throw new Error('Bob’s chat expected');
+      const content = contents.photo(addFile(data, 4096, '/photos/4.jpg'), 800, 600);
+      addMessage(data, bob, { date: at(2024, 4, 4), content, senderUserId: 200 });
+    };
+    const { view } = await renderInApp(<MediaSearchTab filter="media" searchKey={SEARCH} />, {
+      world: photo,
+      script: (control) => void control.hold((request) => request['@type'] === 'getChat'),
+    });
+    expect(await view.findAllByTestId(ROW, {}, { timeout: 500 })).toHaveLength(1);
+  });
+
   it('selects photos of the grid on a long press, then toggles them on taps, each cell showing its own check', async () => {
     const photos = (data: AccountData) => {
       twoChatsWithFiles(data);

@@ -84,11 +84,11 @@ function useListState(loadPage: SharedMediaLoader, searchMode: boolean) {
       if (isShown()) redraw();
     });
   };
-  // Found messages come with the labels of their rows loaded.
+  // Found messages come with the labels of their rows loaded; the grid's cells show none.
   const load: SharedMediaLoader = searchMode
     ? async (...args) => {
         const messages = await loadPage(...args);
-        await settleSenderChatLabels(store, sources, messages);
+        if (!isGridKind(args[0])) await settleSenderChatLabels(store, sources, messages);
         return messages;
       }
     : loadPage;
@@ -187,7 +187,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
     );
   }
 
-  if (kind === SharedMediaKind.media || kind === SharedMediaKind.gifs) {
+  if (isGridKind(kind)) {
     const size = width > 0 ? (width - 2 * GRID_GAP) / 3 : 0;
     return (
       <View style={styles.fill} testID="sharedMediaGrid">
@@ -304,6 +304,8 @@ export function SharedMediaList(props: SharedMediaListProps) {
     </View>
   );
 }
+
+const isGridKind = (kind: SharedMediaKind) => kind === SharedMediaKind.media || kind === SharedMediaKind.gifs;
 
 /** A found message of another month than the row above it starts a month; the first row never does. */
 export function monthBreak(before: Message | undefined, message: Message): boolean {
