@@ -16,7 +16,8 @@ export interface PressBoxProps {
   readonly inline?: StyleProp<ViewStyle>;
   /** A name for screen readers; the box is then one element to them, of `role`. */
   readonly label?: string;
-  readonly role?: 'image' | 'text';
+  /** A button is one element to screen readers too, named by its texts where it has no name of its own. */
+  readonly role?: 'button' | 'image' | 'text';
   readonly onPress?: () => void;
   readonly onLongPress?: () => void;
   readonly onPressIn?: (event: GestureResponderEvent) => void;
@@ -47,7 +48,7 @@ export function PressBox(props: PressBoxProps) {
     >
       <View
         testID={props.testID}
-        accessible={props.label !== undefined}
+        accessible={props.label !== undefined || props.role === 'button'}
         accessibilityRole={props.role}
         accessibilityLabel={props.label}
         onPointerMove={
