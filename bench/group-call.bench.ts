@@ -2,11 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
-import { FRAME_RECORDER, openSignedInPage, serveWebBuild } from './support/web-build';
+import { framesWhile, openSignedInPage, serveWebBuild, twoFrames } from './support/web-build';
 
 // The seeded world's video chat of 1,000 participants in the browser: from Join on the chat's banner to the rows of
 // the first page of 100 drawn, then the list scrolled by the wheel to its last participant, each further page of
-// 100 participant updates applied and drawn on the way. The figures are the join's time and the longest frame.
+// 100 participant updates applied and drawn on the way. The figures are the join's time and the longest frame, in
+// whole vsyncs: a frame of two vsyncs reads a tenth of a millisecond either side of them.
 
 const GROUP_TITLE = 'Ridge Runners Network';
 const FIRST_SEEDED_USER = 2_000_000;
@@ -17,9 +18,6 @@ const SCROLL_LIMIT_MS = 300_000;
 const JOIN_GOAL_MS = 1500;
 // Two vsyncs at 60 Hz: the 30 fps budget, on the frames' own grid.
 const LONGEST_GOAL_MS = 1000 / 30;
-
-// Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
-const NEXT_FRAMES = 'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))';
 
 interface CallPass {
   readonly joinMs: number;
@@ -37,17 +35,17 @@ async function callPass(browser: Browser, url: string): Promise<CallPass> {
   const box = await page.getByTestId('groupCallParticipants').boundingBox();
   if (box === null) throw new Error('the participants are not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(FRAME_RECORDER);
-  const scrollStart = Date.now();
   let wheels = 0;
-  for (;;) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.evaluate(NEXT_FRAMES);
-    wheels += 1;
-    if (await page.getByTestId(`participant-u${LAST_PARTICIPANT}`).isVisible()) break;
-    if (Date.now() - scrollStart > SCROLL_LIMIT_MS) throw new Error(`the last participant not reached (${wheels})`);
-  }
-  const frames = ((await page.evaluate('(globalThis.stopFrames = true, globalThis.frameTimes)')) as number[]).slice(1);
+  const frames = await framesWhile(page, async () => {
+    const scrollStart = Date.now();
+    for (;;) {
+      await page.mouse.wheel(0, WHEEL_PX);
+      await twoFrames(page);
+      wheels += 1;
+      if (await page.getByTestId(`participant-u${LAST_PARTICIPANT}`).isVisible()) break;
+      if (Date.now() - scrollStart > SCROLL_LIMIT_MS) throw new Error(`the last participant not reached (${wheels})`);
+    }
+  });
   await page.close();
   return { joinMs, longest: Math.max(...frames), wheels };
 }

@@ -58,6 +58,10 @@ describe('message notifications in the web run', () => {
     expect(await shown(page)).toEqual([]);
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.getByTestId('chatBack').click();
+    // The message comes once the user is back on the list: until the app has left the chat, TDLib holds it open and
+    // announces nothing of it.
+    await page.getByTestId('chatBack').waitFor({ state: 'detached' });
+    await chats.row('Emma Wilson').waitFor();
     await deliver(page, 'Bring the map');
     await trayHolds(page, [{ title: 'Emma Wilson', body: 'Bring the map', number: 1 }]);
     await screenshot(page, 'notifications-chats-en-dark');

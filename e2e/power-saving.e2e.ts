@@ -3,6 +3,7 @@ import { type AxeWaiver, seriousFindings } from './support/axe';
 import { screenshot } from './support/browser';
 import { shootBothLooks } from './support/color-scheme';
 import { shotOf } from './support/element-shot';
+import { holdSliderLayouts } from './support/late-slider-layouts';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
@@ -26,10 +27,13 @@ const LOOKS = [
 const setBattery = (level: number, charging: boolean) =>
   session.page().evaluate(`globalThis.velquarisHostHooks.setBattery({ level: ${level}, charging: ${charging} })`);
 
-/** Clicks the slider where the value lies, then a pixel either way until it reads that value. */
+/**
+ * Clicks the slider where the value lies, then a pixel either way until it reads that value. The place is taken from
+ * the slider's holder, whose width the page gives before any layout report.
+ */
 async function slideTo(value: number): Promise<void> {
   const slider = byId('powerSavingSlider');
-  const box = await slider.boundingBox();
+  const box = await slider.locator('xpath=..').boundingBox();
   if (box === null) throw new Error('the slider is not shown');
   const thumb = 20;
   let x = box.x + thumb / 2 + (value / 100) * (box.width - thumb);
@@ -73,11 +77,14 @@ describe('power saving by battery level in the browser', () => {
     'holds the Hiking Club GIF still at 15 % below an automatic 20 %, and plays it while charging ($language, $look)',
     async ({ language, look, below, on }) => {
       const page = session.page();
+      const layouts = await holdSliderLayouts(page);
       const errors = await flow.signInAtMain(language, look);
       await byId('settingsButton').click();
       await byId('powerSavingRow').click();
       await byId(SCREEN).waitFor();
+      // Pressed before the slider is told its size, as right after the screen opens on a slow phone.
       await slideTo(20);
+      await layouts.release();
       await byId('powerSavingMiddleLabel').getByText(below, { exact: true }).waitFor();
       await page.waitForFunction(() =>
         window.localStorage.getItem('velquaris.secure.power_saving_preferences')?.startsWith('{"threshold":20,'),

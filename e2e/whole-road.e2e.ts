@@ -67,7 +67,7 @@ describe.each(ROADS)('the road a new user takes, $name', ({ shots, slowStandIns 
       await byId('chatBack').click();
 
       // Each letter typed asks again; only the last query's answer may stand.
-      await byId('searchChatsField').click();
+      await chats.openSearch();
       await byId('globalSearchScreen').waitFor();
       await byId('chatSearchInput').pressSequentially('tech n');
       await byId(`foundChat-${TECH_NEWS}`).click();

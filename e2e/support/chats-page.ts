@@ -18,6 +18,15 @@ export function chatsPage(page: () => Page) {
       await page().getByTestId('chatsPage').waitFor();
       await rows().first().waitFor();
     },
+    /**
+     * Opens the chats search through what the header shows: the field, or the top row's button once a scrolled list
+     * has folded the field away.
+     */
+    openSearch: () =>
+      page()
+        .getByRole('search', { name: 'Search Chats' })
+        .or(page().getByRole('button', { name: 'Search Chats', exact: true }))
+        .click(),
     /** The row's box once it has stopped moving. */
     steadyBox: (title: string) => steadyBox(page(), rows().filter({ hasText: title }).first()),
     /** The titles of the rows in the page's order. */

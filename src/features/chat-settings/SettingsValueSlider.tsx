@@ -1,5 +1,5 @@
-import Slider from '@react-native-community/slider';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { ValueSlider } from '@ui/slider/ValueSlider';
 import { StyleSheet, Text, View } from 'react-native';
 
 export interface SettingsValueSliderProps {
@@ -23,7 +23,7 @@ export function SettingsValueSlider({
   const colors = useKitColors();
   return (
     <View style={styles.line}>
-      <Slider
+      <ValueSlider
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         aria-valuemin={min}

@@ -1,6 +1,6 @@
-import Slider from '@react-native-community/slider';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { ValueSlider } from '@ui/slider/ValueSlider';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { StyleSheet, Text, View } from 'react-native';
 import { powerSavingTexts } from './power-saving-texts';
@@ -39,7 +39,7 @@ export function PowerSavingModeRow({ threshold, active, onDrag, onDragEnd }: Pow
         </View>
         <Text style={[styles.label, edge(threshold >= 100)]}>{words.on}</Text>
       </View>
-      <Slider
+      <ValueSlider
         testID="powerSavingSlider"
         accessibilityLabel={words.mode}
         aria-valuemin={0}

@@ -37,7 +37,10 @@ async function startRoot() {
   const bridge = store.get(tdlibBridgeAtom);
   await bridge.createClient();
   const cleanups: unknown[] = [];
-  store.set(keepMediaCleanupSource, { run: async (settings) => void cleanups.push(settings) });
+  store.set(keepMediaCleanupSource, {
+    run: async (settings) => void cleanups.push(settings),
+    settled: async () => undefined,
+  });
   render(
     <AppProviderScope store={store}>
       <RootAppView screens={placeholderScreens} />

@@ -76,13 +76,18 @@ export async function writeKeepMediaSettings(store: PreferenceStore, settings: K
 export interface KeepMediaCleanup {
   /** `start`: the settings as loaded at the app's start; `change`: as the user just saved them. */
   run(settings: KeepMediaSettings, when: 'start' | 'change'): Promise<void>;
+  /** Hurries a run under way past its quiet turns and settles once it ends; at once when none is. */
+  settled(): Promise<void>;
 }
 
 /**
  * The storage clean-up that follows every load and change of the settings.
  * The notification and data settings put theirs here; its failures are its own.
  */
-export const keepMediaCleanupSource = atom<KeepMediaCleanup>({ run: async () => undefined });
+export const keepMediaCleanupSource = atom<KeepMediaCleanup>({
+  run: async () => undefined,
+  settled: async () => undefined,
+});
 
 function startCleanup(cleanup: KeepMediaCleanup, settings: KeepMediaSettings, when: 'start' | 'change'): void {
   cleanup.run(settings, when).catch(() => undefined);

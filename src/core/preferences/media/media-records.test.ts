@@ -132,6 +132,7 @@ function keepMediaFixture(keys: Readonly<Record<string, string>>) {
       cleanups.push(settings);
       throw new Error('storage optimiser unavailable');
     },
+    settled: async () => undefined,
   });
   return { ...fixture, cleanups };
 }

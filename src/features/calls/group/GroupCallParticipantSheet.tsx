@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import Slider from '@react-native-community/slider';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { ValueSlider } from '@ui/slider/ValueSlider';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -88,7 +88,7 @@ export function GroupCallParticipantSheet({ participant, store, onClose }: Group
                 <Text style={styles.volumeLabel} testID="groupCallVolumeLabel">
                   {volumeLabel}
                 </Text>
-                <Slider
+                <ValueSlider
                   testID="groupCallVolume"
                   accessibilityLabel={volumeLabel}
                   aria-valuemin={0}

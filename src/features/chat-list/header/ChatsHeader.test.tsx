@@ -68,6 +68,21 @@ describe("the header's story stack", () => {
   });
 });
 
+describe("the header's way into search", () => {
+  it.each([
+    ['the field while expanded', 0, 'searchChatsField'],
+    ['the field while the top row has no button yet', 0.5, 'searchChatsField'],
+    ["the top row's button once it shows, the folded field out of reach", 0.6, 'headerSearchButton'],
+    ["the top row's button when collapsed", 1, 'headerSearchButton'],
+  ])('is %s', async (_name, progress, reached) => {
+    await renderOnChatsPage(shell, header(undefined, progress));
+    await screen.findByTestId('chatsHeader');
+    const ways = screen.getAllByLabelText('Search Chats');
+    expect(ways.map((way) => way.props.testID)).toEqual([reached]);
+    await chipsFilledIn();
+  });
+});
+
 describe('the connection banner', () => {
   it.each<[SimConnectionState, string | null]>([
     ['connectionStateWaitingForNetwork', 'Waiting for network...'],

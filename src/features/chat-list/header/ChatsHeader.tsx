@@ -52,6 +52,9 @@ export function ChatsHeader({
   const layout = chatsHeaderLayout(selecting ? 1 : collapseProgress);
   const [searchAreaHeight, setSearchAreaHeight] = useState<number | null>(null);
   const measureSearchArea = ({ nativeEvent }: LayoutChangeEvent) => setSearchAreaHeight(nativeEvent.layout.height);
+  // Once the top row's search button stands in for it, the folded search area is out of reach: a reader or a tap
+  // would otherwise find a field clipped out of sight under the folder tabs.
+  const searchAreaAway = layout.searchButtonOpacity !== null;
 
   return (
     <HeaderFrame onHeight={onHeight}>
@@ -112,6 +115,9 @@ export function ChatsHeader({
       >
         <View
           onLayout={measureSearchArea}
+          pointerEvents={searchAreaAway ? 'none' : 'auto'}
+          aria-hidden={searchAreaAway}
+          importantForAccessibility={searchAreaAway ? 'no-hide-descendants' : 'auto'}
           style={{
             opacity: layout.searchAreaOpacity,
             transform: [{ scale: layout.searchAreaScale }],

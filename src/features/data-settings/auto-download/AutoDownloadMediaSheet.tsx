@@ -1,7 +1,6 @@
 import type { AutoDownloadChatKind, AutoDownloadNetworkSettings } from '@core/preferences/media/auto-download';
 import type { AppRouter } from '@core/routing/app-router';
 import type { AutoDownloadKind } from '@models/enums/settings';
-import Slider from '@react-native-community/slider';
 import { DraggableSheet } from '@ui/dialogs/DraggableSheet';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
@@ -9,6 +8,7 @@ import { formatFileSize } from '@ui/format/file-size';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { KitSwitch } from '@ui/settings/settings-switch-rows';
+import { ValueSlider } from '@ui/slider/ValueSlider';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { LocalizationScope, useAppLocalizations } from '@ui/texts/localization-scope';
 import { useState } from 'react';
@@ -105,7 +105,7 @@ export function AutoDownloadMediaSheet({ kind, settings, close }: AutoDownloadMe
               {formatFileSize(size)}
             </Text>
           </View>
-          <Slider
+          <ValueSlider
             testID="autoDownloadMaxSize"
             accessibilityLabel={kind === 'videos' ? texts.maxVideoSize : texts.maxFileSize}
             style={[styles.slider, chats.size === 0 && styles.dimmed]}

@@ -199,4 +199,26 @@ describe('the wired clean-up', () => {
       jest.mocked(quietTurn).mockImplementation(() => Promise.resolve());
     }
   });
+
+  it("lets a screen that reads the figures hurry the start's run past its quiet turns and wait for its end", async () => {
+    // No quiet turn ever comes, as on a page the user keeps busy.
+    jest.mocked(quietTurn).mockImplementation(() => new Promise<void>(() => undefined));
+    try {
+      const app = await signedInApp();
+      wireKeepMediaCleanup(app.store);
+      const cleanup = app.store.get(keepMediaCleanupSource);
+      await cleanup.settled();
+      let ended = false;
+      const start = cleanup.run(settingsOf({ ...NEVER, stories: 1 }, [], 1), 'start');
+      void start.then(() => {
+        ended = true;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const waiting = app.sentOf('optimizeStorage').length;
+      await cleanup.settled();
+      expect([waiting, app.sentOf('optimizeStorage').length, ended]).toEqual([0, 2, true]);
+    } finally {
+      jest.mocked(quietTurn).mockImplementation(() => Promise.resolve());
+    }
+  });
 });

@@ -129,20 +129,39 @@ export async function runCleanup(send: TdSend, settings: KeepMediaSettings, pace
  * before sign-in, when TDLib would refuse the requests, so the run waits for the account to be ready; the start's
  * run then takes a quiet turn before each of its requests, as the statistics of a large cache and each clean-up
  * walk the whole cache and would share the turns that draw the first chats or a change of look. A change saved
- * meanwhile has cleaned by newer settings, so it goes instead, even when the start's run is under way.
+ * meanwhile has cleaned by newer settings, so it goes instead, even when the start's run is under way. A screen
+ * that shows the cache's figures hurries the run under way, so what it reads after is what the run left.
  */
 export function wireKeepMediaCleanup(store: AppStore): void {
   let runs = 0;
+  let underWay: { readonly ended: Promise<void>; readonly hurry: () => void } | null = null;
   store.set(keepMediaCleanupSource, {
     run: async (settings, when) => {
       const run = ++runs;
-      const bridge = store.get(tdlibBridgeAtom);
-      await whenAuthorizationReady(bridge);
+      let hurry: () => void = () => undefined;
+      const hurried = new Promise<void>((resolve) => {
+        hurry = resolve;
+      });
       const quietly: Pace = async () => {
-        await quietTurn();
+        await Promise.race([quietTurn(), hurried]);
         if (run !== runs) throw new Error('superseded by a newer run');
       };
-      await runCleanup(bridge.send, settings, when === 'start' ? quietly : atOnce);
+      const bridge = store.get(tdlibBridgeAtom);
+      const ended = whenAuthorizationReady(bridge).then(() =>
+        runCleanup(bridge.send, settings, when === 'start' ? quietly : atOnce),
+      );
+      const mine = { ended, hurry };
+      underWay = mine;
+      try {
+        await ended;
+      } finally {
+        if (underWay === mine) underWay = null;
+      }
+    },
+    settled: async () => {
+      const current = underWay;
+      current?.hurry();
+      await current?.ended.catch(() => undefined);
     },
   });
 }

@@ -1,5 +1,5 @@
-import Slider from '@react-native-community/slider';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { ValueSlider } from '@ui/slider/ValueSlider';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -29,7 +29,7 @@ export function SaveToGallerySizeSlider({ size, onChange }: { size: number; onCh
         </Text>
         <Text style={edge}>{formatSliderSize(SLIDER_MAX_SIZE)}</Text>
       </View>
-      <Slider
+      <ValueSlider
         testID="saveToGalleryVideoSlider"
         accessibilityLabel={texts.maxVideoSize}
         style={styles.slider}

@@ -1,3 +1,4 @@
+import { keepMediaCleanupSource } from '@core/preferences/media/keep-media';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
@@ -170,6 +171,30 @@ describe('the storage usage screen', () => {
     expect(world.second.downloadedSize).toBe(0);
     // The reload reads the stand-in's figures again: only the first photo is left.
     await waitFor(() => expect(within(screen.getByTestId('storageRing')).getByText('1000')).toBeTruthy());
+  });
+
+  it('reads the figures once the clean-up under way has left the cache as it will stay', async () => {
+    const world = worldWithPhotos();
+    const app = await renderOnChatsPage({ RootAppView, placeholderScreens }, <View />, {
+      screens: { StorageUsageScreen: StorageUsagePage },
+      account: world.account,
+    });
+    let endCleanup: () => void = () => undefined;
+    app.store.set(keepMediaCleanupSource, {
+      run: async () => undefined,
+      settled: () =>
+        new Promise<void>((resolve) => {
+          endCleanup = resolve;
+        }),
+    });
+    await act(async () => void app.store.get(appRouterProvider).push(routeTo.storageUsage()));
+    await screen.findByTestId('screen-StorageUsageScreen');
+    const askedDuringCleanup = sentOf(app, 'getStorageStatistics').length;
+    // The clean-up empties the second photo before it ends.
+    world.second.downloadedSize = 0;
+    await act(async () => endCleanup());
+    await waitFor(() => expect(within(screen.getByTestId('storageRing')).getByText('1000')).toBeTruthy());
+    expect(askedDuringCleanup).toBe(0);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { keepMediaCleanupSource } from '@core/preferences/media/keep-media';
+import { valueWithin } from '@core/push/within';
 import type { StorageFileEntry } from '@features/files/storage/storage-file-entry';
 import { dataStorageBridgeProvider, refreshDeviceStorageAtom } from '@features/files/storage/storage-providers';
 import {
@@ -5,10 +7,12 @@ import {
   getStorageStatistics,
   loadCachedMediaEntries,
   optimizeStorage,
+  STORAGE_REQUEST_TIMEOUT_MS,
   storageSearchPlan,
 } from '@features/files/storage/storage-requests';
 import type { StorageStatistics } from '@features/files/storage/storage-statistics';
 import type { StorageCategory } from '@models/enums/settings';
+import { systemClock } from '@platform/clock/types';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useMounted } from '@ui/screen-state/use-mounted';
@@ -27,6 +31,7 @@ type Loaded<T> =
 /** The storage screen's state: statistics, ticks, the browser's tab and the picked files. */
 export function useStorageUsage() {
   const bridge = useAtomValue(dataStorageBridgeProvider);
+  const cleanup = useAtomValue(keepMediaCleanupSource);
   const refreshDevice = useSetAtom(refreshDeviceStorageAtom);
   const snacks = useSnackBarHost();
   const texts = useAppLocalizations();
@@ -41,13 +46,16 @@ export function useStorageUsage() {
   const [deleting, setDeleting] = useState(false);
   const serial = useRef(0);
 
+  // A clean-up still under way at the start would change the cache after its figures were read.
   const load = useCallback(() => {
     const mine = ++serial.current;
-    getStorageStatistics(bridge.send).then(
-      (value) => mounted() && mine === serial.current && setStatistics({ kind: 'data', value }),
-      (error: unknown) => mounted() && mine === serial.current && setStatistics({ kind: 'error', error }),
-    );
-  }, [bridge, mounted]);
+    valueWithin(cleanup.settled(), STORAGE_REQUEST_TIMEOUT_MS, systemClock)
+      .then(() => getStorageStatistics(bridge.send))
+      .then(
+        (value) => mounted() && mine === serial.current && setStatistics({ kind: 'data', value }),
+        (error: unknown) => mounted() && mine === serial.current && setStatistics({ kind: 'error', error }),
+      );
+  }, [bridge, cleanup, mounted]);
   useEffect(load, [load]);
 
   // The figures shown stay until the new ones arrive.

@@ -2,7 +2,8 @@ import { AlphaType, ColorType, type SkImage } from '@shopify/react-native-skia';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sharedAnimatedImageCache } from '@ui/animated/shared-cache';
 import { gzipSync } from 'fflate';
-import { PixelRatio, View } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { PixelRatio, Pressable, View } from 'react-native';
 import { AutoplayMediaTile } from './AutoplayMediaTile';
 import { StickerThumbnail } from './StickerThumbnail';
 import { StickerView } from './StickerView';
@@ -212,7 +213,30 @@ describe('fetching a sticker first', () => {
     expect(screen.getByTestId('webpSticker')).toBeTruthy();
     view.unmount();
   });
+
+  it('draws at once when shown again for a file it saw complete, and still asks TDLib for it', async () => {
+    const view = showStickerView(<ShownAgain placeholder={placeholder} />);
+    await act(async () => undefined);
+    await act(async () => view.fake.emit('updateFile', { file: tdFileDone(7, true) }));
+    fireEvent.press(screen.getByTestId('again'));
+    expect(screen.queryByTestId('waiting')).toBeNull();
+    expect(screen.getByTestId('webpSticker')).toBeTruthy();
+    await act(async () => undefined);
+    // A file deleted since is fetched again.
+    expect(view.downloads()).toEqual([7, 7]);
+    view.unmount();
+  });
 });
+
+/** A row the list reuses for another sticker and back: the same cell, a new view of the file on each press. */
+function ShownAgain({ placeholder }: { placeholder: ReactElement }) {
+  const [round, setRound] = useState(0);
+  return (
+    <Pressable testID="again" onPress={() => setRound(round + 1)}>
+      <StickerThumbnail key={round} sticker={testSticker('Webp', 7)} animate loop placeholder={placeholder} />
+    </Pressable>
+  );
+}
 
 function tdFileDone(id: number, done: boolean) {
   return {

@@ -7,13 +7,13 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { AppThemeContext } from '@core/shell-state/app-theme';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import type { AppColorTheme } from '@models/enums/settings';
-import Slider from '@react-native-community/slider';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { argbToColorText } from '@ui/format/hex-color';
 import { argbFromHsv, type HsvColor, hsvFromArgb } from '@ui/format/hsv-color';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
+import { ValueSlider } from '@ui/slider/ValueSlider';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { BarTextAction } from '@ui/views/BarTextAction';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
@@ -193,7 +193,7 @@ function AccentColorEditor({
         <AccentHueField color={current} label={t.hueAndSaturation} onColor={setCurrent} />
         <View style={styles.brightnessRow}>
           <Text style={[styles.label, { color: kit.text }]}>{t.brightness}</Text>
-          <Slider
+          <ValueSlider
             testID="accentBrightness"
             accessibilityLabel={t.brightness}
             aria-valuemin={0}

@@ -1,7 +1,7 @@
 import { reportUncaught } from '@core/stores/kinds/report-uncaught';
-import Slider from '@react-native-community/slider';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
+import { ValueSlider } from '@ui/slider/ValueSlider';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,7 @@ export function ThresholdSliderRow({
   return (
     <View style={styles.row}>
       <TablerIcon codePoint={BRIGHTNESS} size={18} color={colors.secondaryText} />
-      <Slider
+      <ValueSlider
         testID="autoNightThreshold"
         accessibilityLabel={label}
         style={styles.slider}

@@ -1,6 +1,6 @@
 import type { ChatBackground } from '@models/chat/chat-background';
-import Slider from '@react-native-community/slider';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { ValueSlider } from '@ui/slider/ValueSlider';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -84,7 +84,7 @@ export function WallpaperPatternPanel({
         })}
       </ScrollView>
       <Text style={[styles.label, { color: kit.text }]}>{texts.intensity}</Text>
-      <Slider
+      <ValueSlider
         testID="wallpaperIntensity"
         accessibilityLabel={texts.intensity}
         aria-valuemin={allowNegative ? -100 : 0}

@@ -1,5 +1,5 @@
-import Slider from '@react-native-community/slider';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { ValueSlider } from '@ui/slider/ValueSlider';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -27,7 +27,7 @@ export function StoryAudioVolumeRow({
         size={22}
         color="#FFFFFF"
       />
-      <Slider
+      <ValueSlider
         testID="storyAudioVolume"
         accessibilityLabel={label}
         style={styles.slider}
