@@ -27,7 +27,18 @@ export interface PressBoxProps {
   /** Where the pointer moved to within the box. */
   readonly onPointerMove?: (x: number, y: number) => void;
   readonly onPointerLeave?: () => void;
+  /**
+   * What a screen reader offers beside the press, for what a gesture alone does (a swipe away). The web's toolkit
+   * has no such actions; there the gesture stands alone.
+   */
+  readonly actions?: readonly ReaderAction[];
   readonly children?: ReactNode;
+}
+
+export interface ReaderAction {
+  readonly name: string;
+  readonly label: string;
+  readonly run: () => void;
 }
 
 /**
@@ -51,6 +62,12 @@ export function PressBox(props: PressBoxProps) {
         accessible={props.label !== undefined || props.role === 'button'}
         accessibilityRole={props.role}
         accessibilityLabel={props.label}
+        accessibilityActions={props.actions?.map(({ name, label }) => ({ name, label }))}
+        onAccessibilityAction={
+          props.actions === undefined
+            ? undefined
+            : ({ nativeEvent }) => props.actions?.find((action) => action.name === nativeEvent.actionName)?.run()
+        }
         onPointerMove={
           props.onPointerMove === undefined
             ? undefined

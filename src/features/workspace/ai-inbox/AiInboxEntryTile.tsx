@@ -10,19 +10,22 @@ import { backgroundStyle, colorStyle } from '@ui/views/value-styles';
 import { StyleSheet } from 'react-native';
 import type { AiInboxEntry } from './ai-inbox-entry';
 import { aiInboxKind } from './ai-inbox-kinds';
+import { aiInboxTexts } from './ai-inbox-texts';
 import { aiInboxTileTexts } from './ai-inbox-tile-texts';
 
 export interface AiInboxEntryTileProps {
   readonly entry: AiInboxEntry;
   readonly label: string;
   readonly onTap: () => void;
+  /** The swipe's delete, offered to screen readers as an action of the tile. */
+  readonly onDelete: () => void;
 }
 
 /**
  * One inbox entry: its action's icon, what it is about, and its time with the unread dot; its texts name it. In
  * bare elements, as the list mounts a few of these in every frame of a scroll.
  */
-export function AiInboxEntryTile({ entry, label, onTap }: AiInboxEntryTileProps) {
+export function AiInboxEntryTile({ entry, label, onTap, onDelete }: AiInboxEntryTileProps) {
   const texts = useAppLocalizations();
   const colors = useKitColors();
   const kind = aiInboxKind(entry.action);
@@ -34,6 +37,7 @@ export function AiInboxEntryTile({ entry, label, onTap }: AiInboxEntryTileProps)
       testID={`aiInboxEntry-${entry.id}`}
       role="button"
       onPress={onTap}
+      actions={[{ name: 'delete', label: aiInboxTexts(texts).delete, run: onDelete }]}
       style={[styles.row, backgroundStyle(colors.sectionCard)]}
     >
       <PlainView style={[styles.badge, backgroundStyle(kind.color)]}>
