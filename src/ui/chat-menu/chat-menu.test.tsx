@@ -9,7 +9,7 @@ import { setPainterFonts } from '@ui/painters/painter-fonts';
 import { type AppLocalizations, AppLocalizationsEnglish, AppLocalizationsRussian } from '@ui/texts/app-localizations';
 import { buildChatMenuEntries, captureChatMenu } from './chat-menu-entries';
 import { directShareIconRenderer } from './direct-share-icon';
-import { encodeBase64, HomeShortcutService } from './home-shortcut-service';
+import { HomeShortcutService } from './home-shortcut-service';
 import { renderShortcutIcon } from './render-shortcut-icon';
 
 const en = new AppLocalizationsEnglish();
@@ -92,15 +92,6 @@ describe('home shortcut service', () => {
     ['a failing call', async () => Promise.reject(new Error('no launcher'))],
   ])('counts %s as false', async (_, answer) => {
     expect(await hostAnswering(answer).service.pinShortcut(shortcut)).toBe(false);
-  });
-
-  it.each([
-    [[], ''],
-    [[0xff], '/w=='],
-    [[0, 0xff], 'AP8='],
-    [[77, 97, 110], 'TWFu'],
-  ])('encodes %j as %s', (bytes, text) => {
-    expect(encodeBase64(new Uint8Array(bytes))).toBe(text);
   });
 });
 

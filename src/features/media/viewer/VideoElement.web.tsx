@@ -12,12 +12,24 @@ export function VideoElement({
   onFailed,
 }: VideoElementProps) {
   const element = useRef<HTMLVideoElement | null>(null);
+  // An element that leaves the page keeps its player, buffers and decoder until the collector takes it, and the
+  // collector tears every such player down in one pause: the element lets go of its media as it goes.
+  useEffect(() => {
+    const video = element.current;
+    return () => {
+      if (video === null) return;
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, []);
   useEffect(() => {
     const video = element.current;
     if (video === null) return;
     if (playing && video.paused) {
-      // A page not yet touched may not start sound on its own: it plays muted rather than not at all.
-      video.play().catch(() => {
+      // A page not yet touched may not start sound on its own: it plays muted rather than not at all. A pause or a
+      // release before the start fails the play too, and that page stays paused.
+      video.play().catch((failure: unknown) => {
+        if (!(failure instanceof DOMException && failure.name === 'NotAllowedError')) return;
         video.muted = true;
         return video.play().catch(() => undefined);
       });
