@@ -4,7 +4,7 @@ import {
   type SkParagraphStyle,
   type SkTypefaceFontProvider,
 } from '@shopify/react-native-skia';
-import { painterFonts } from './painter-fonts';
+import { painterFonts, painterFontsFor } from './painter-fonts';
 
 // Making a builder makes a font collection, which costs more than laying a text out, and on the web the collection
 // is never freed (the factory drops its handle): builders are kept by paragraph style and reset for each text. A
@@ -15,10 +15,11 @@ const MOST_KEPT = 16;
 
 /**
  * An empty builder for `style`, kept under `key` (which must tell apart every style asked for): build from it before
- * asking for another, and never dispose it. Follows the painter fonts when they change.
+ * asking for another, and never dispose it. Follows the painter fonts when they change. Given the `text` it will
+ * hold, it leaves faces that text does not need for later.
  */
-export function keptParagraphBuilder(key: string, style: () => SkParagraphStyle): SkParagraphBuilder {
-  const fonts = painterFonts();
+export function keptParagraphBuilder(key: string, style: () => SkParagraphStyle, text?: string): SkParagraphBuilder {
+  const fonts = text === undefined ? painterFonts() : painterFontsFor(text);
   const found = kept.get(key);
   if (found !== undefined && found.fonts === fonts) {
     found.builder.reset();

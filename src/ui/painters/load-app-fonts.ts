@@ -1,14 +1,14 @@
 import { loadData, type SkData, Skia } from '@shopify/react-native-skia';
 import { APP_FONT_FACES } from './app-font-faces';
 import { appFontSources } from './app-font-sources';
-import { type FaceDecoder, registerPainterFacesLater } from './painter-fonts';
+import { type LaterFace, registerPainterFacesLater } from './painter-fonts';
 import { warmTextEngineWhenIdle } from './warm-text-engine';
 
 let loading: Promise<void> | null = null;
 
-const decoder =
-  (family: string, data: SkData | null): FaceDecoder =>
-  () => {
+const laterFace = (family: string, data: SkData | null): LaterFace => ({
+  family,
+  decode: () => {
     if (data === null) return null;
     try {
       const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(data);
@@ -16,7 +16,8 @@ const decoder =
     } catch {
       return null;
     }
-  };
+  },
+});
 
 /**
  * Loads the app's faces for painted text, once, and leaves their decoding to the page's idle time or the first text
@@ -27,14 +28,14 @@ const decoder =
 export function loadAppFonts(): Promise<void> {
   loading ??= (async () => {
     const sources = await appFontSources();
-    const decoders = await Promise.all(
+    const faces = await Promise.all(
       APP_FONT_FACES.map(({ family }, at) =>
         loadData<SkData>(sources[at], (data) => data)
           .catch(() => null)
-          .then((data) => decoder(family, data)),
+          .then((data) => laterFace(family, data)),
       ),
     );
-    registerPainterFacesLater(decoders);
+    registerPainterFacesLater(faces);
     warmTextEngineWhenIdle();
   })();
   return loading;

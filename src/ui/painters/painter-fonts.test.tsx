@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Skia } from '@shopify/react-native-skia';
-import { APP_FONT_FACES, PAINTER_FONT_FAMILY } from './app-font-faces';
+import { APP_FONT_FACES, EMOJI_FONT_FAMILIES, PAINTER_FONT_FAMILY } from './app-font-faces';
 import {
   decodeNextPendingFace,
   familiesMissingGlyphs,
@@ -55,9 +55,9 @@ describe('faces left for later', () => {
   // As the app starts: no face decoded, each file's decoding left for later.
   const startLikeTheApp = (decode = face) => {
     setPainterFonts(undefined);
-    const decoders = APP_FONT_FACES.map((entry) => jest.fn(() => decode(entry)));
-    registerPainterFacesLater(decoders);
-    return decoders;
+    const faces = APP_FONT_FACES.map((entry) => ({ family: entry.family, decode: jest.fn(() => decode(entry)) }));
+    registerPainterFacesLater(faces);
+    return faces.map((later) => later.decode);
   };
   afterAll(() => useTestFonts());
 
@@ -72,6 +72,24 @@ describe('faces left for later', () => {
       [],
       [],
     ]);
+  });
+
+  // The emoji faces are by far the largest to decode: a first screen of plain text should not wait for them.
+  it.each([
+    ['letters of its own faces', 'Hello, мир: 12:45 — «ok»…', false],
+    ['an emoji', 'Hi ☕', true],
+    ['a flag', '🇫🇷', true],
+  ])('are decoded for a first text of %s, the emoji ones only when it needs them', (_, text, needsEmoji) => {
+    useTestFonts();
+    const expected = [width(text), width(`${text} ⚽`)];
+    const decoders = startLikeTheApp();
+    expect(width(text)).toBe(expected[0]);
+    expect(decoders.map((decode) => decode.mock.calls.length)).toEqual(
+      APP_FONT_FACES.map(({ family }) => (EMOJI_FONT_FAMILIES.includes(family) && !needsEmoji ? 0 : 1)),
+    );
+    // A text with emoji after it gets them, though the faces before had none.
+    expect(width(`${text} ⚽`)).toBe(expected[1]);
+    expect(decoders.every((decode) => decode.mock.calls.length === 1)).toBe(true);
   });
 
   it('are decoded one at a time, and texts get them once the last one is in', () => {

@@ -25,10 +25,14 @@ export const UNBOUNDED_WIDTH = 1e6;
 export function layoutPainterText(text: string, style: PainterTextStyle, maxWidth: number): SkParagraph {
   const rtl = style.rtl === true;
   const { maxLines } = style;
-  const builder = keptParagraphBuilder(`painter ${rtl ? 'rtl' : 'ltr'} ${maxLines ?? ''}`, () => ({
-    textDirection: rtl ? TextDirection.RTL : TextDirection.LTR,
-    ...(maxLines === undefined ? {} : { maxLines, ellipsis: '…' }),
-  }));
+  const builder = keptParagraphBuilder(
+    `painter ${rtl ? 'rtl' : 'ltr'} ${maxLines ?? ''}`,
+    () => ({
+      textDirection: rtl ? TextDirection.RTL : TextDirection.LTR,
+      ...(maxLines === undefined ? {} : { maxLines, ellipsis: '…' }),
+    }),
+    text,
+  );
   builder.pushStyle({
     color: Skia.Color(style.color),
     fontSize: style.size * (style.textScale ?? 1),

@@ -18,10 +18,13 @@ it('once the page is quiet, decodes the faces left for later, then lays a text a
     return paragraph;
   });
   registerPainterFacesLater(
-    ['first', 'second'].map((name) => () => {
-      steps.push(name);
-      return null;
-    }),
+    ['first', 'second'].map((name) => ({
+      family: PAINTER_FONT_FAMILY,
+      decode: () => {
+        steps.push(name);
+        return null;
+      },
+    })),
   );
   const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
   const all = ['first', 'second', 'Aa 0123456789', ...EMOJI_PART_LETTERS];

@@ -212,6 +212,29 @@ describe('AnchoredColumn', () => {
       },
     );
 
+    it('opens at its end asking only the rows from the bottom up that fill the view, though more were laid out there', () => {
+      const asked: string[] = [];
+      const handle = createRef<AnchoredColumnHandle>();
+      render(
+        column(
+          (row) => {
+            asked.push(row);
+            return 200;
+          },
+          drawRow,
+          handle,
+        ),
+      );
+      fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
+      // As estimated, dozens of rows would fill the view; as told, a handful do, and those are the ones asked.
+      expect(asked).toEqual(ROWS.slice(-asked.length).reverse());
+      expect(asked.length).toBeLessThan(10);
+      expect([handle.current?.rowAt(0), handle.current?.rowAt(VIEW_PX - 1)]).toEqual([
+        { key: 'row196', top: 0 },
+        { key: 'row199', top: VIEW_PX - 200 },
+      ]);
+    });
+
     it('asks the rows again when the owner hands it another way of telling', () => {
       const view = render(column(toldA));
       fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });

@@ -244,31 +244,44 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     } else offset = shownOffset.current ?? maxOffset;
     offset = Math.min(Math.max(offset, 0), maxOffset);
     // The first frame waits for its rows only: those beyond the view come in the frame after.
-    const range = rangeAt(offset, shown, lead, loaded.current ? drawDistance : 0);
-    return { layout: shown, lead, maxOffset, offset, range };
+    const beyond = loaded.current ? drawDistance : 0;
+    return { layout: shown, lead, maxOffset, offset, range: rangeAt(offset, shown, lead, beyond), beyond };
   };
   // Rows coming into range whose height the owner knows are placed with it at once, so measuring them moves
   // nothing; each told height may move the range, so the rows then in range are asked too.
   let placed = placeWith(laidOut);
-  for (let round = 0; round < 3 && props.heightOf !== undefined; round++) {
-    let moved = false;
-    for (let index = placed.range.start; index < placed.range.end; index++) {
-      const key = keys[index] as string;
-      if (told.heights.has(key)) continue;
-      const height = props.heightOf(data[index] as T);
-      told.heights.set(key, height);
-      if (height === undefined || Math.abs(height - (placed.layout.heights[index] as number)) <= 0.5) continue;
-      const known = heights.get(key);
-      // Told what it was told before it was measured: the measure, of the row as drawn, stands. Taking the told
-      // height again would move the rows by its error for a frame each time the owner hands a new function.
-      const before = told.before.get(key);
-      if (known !== undefined && before !== undefined && Math.abs(before - height) <= 0.5) continue;
-      moved = true;
-      // A measure taken before the row last changed says less than what its owner says now.
-      if (known === undefined) continue;
+  /** Asks the owner the height of the row at `index`; whether that moves the rows. */
+  const tellHeight = (index: number, heightOf: (item: T) => number | undefined): boolean => {
+    const key = keys[index] as string;
+    const height = heightOf(data[index] as T);
+    told.heights.set(key, height);
+    if (height === undefined || Math.abs(height - (placed.layout.heights[index] as number)) <= 0.5) return false;
+    const known = heights.get(key);
+    // Told what it was told before it was measured: the measure, of the row as drawn, stands. Taking the told
+    // height again would move the rows by its error for a frame each time the owner hands a new function.
+    const before = told.before.get(key);
+    if (known !== undefined && before !== undefined && Math.abs(before - height) <= 0.5) return false;
+    // A measure taken before the row last changed says less than what its owner says now.
+    if (known !== undefined) {
       heights.delete(key);
       measuredSum.current.total -= known;
       measuredSum.current.count--;
+    }
+    return true;
+  };
+  for (let round = 0; round < 3 && props.heightOf !== undefined; round++) {
+    const { heightOf } = props;
+    let moved = false;
+    const { start, end } = placed.range;
+    // At its end the column fills the view from its bottom: once the rows told from there fill the view and what is
+    // drawn beyond it, the rest lie above the range, and asking them would work their heights out for no frame.
+    const fromEnd = placed.offset === placed.maxOffset;
+    let room = fromEnd ? viewport + 2 * placed.beyond : Number.POSITIVE_INFINITY;
+    for (let step = 0; step < end - start && room > 0; step++) {
+      const index = fromEnd ? end - 1 - step : start + step;
+      const key = keys[index] as string;
+      if (!told.heights.has(key)) moved = tellHeight(index, heightOf) || moved;
+      room -= heightOfKey(key) ?? estimate;
     }
     if (!moved) break;
     told.version++;

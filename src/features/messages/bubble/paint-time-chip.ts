@@ -9,7 +9,7 @@ import {
 } from '@shopify/react-native-skia';
 import { TABLER_OUTLINE_FAMILY } from '@ui/icons/tabler-families';
 import { PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
-import { painterFace, painterFonts } from '@ui/painters/painter-fonts';
+import { painterFace, painterFontsFor } from '@ui/painters/painter-fonts';
 import { TIME_CHIP } from './bubble-metrics';
 import { chipTextAdvance, STATUS_GLYPHS, type StatusMark } from './time-chip';
 
@@ -69,7 +69,8 @@ function inkColor(argb: number): SkColor {
 }
 
 function chipFonts() {
-  const of = painterFonts();
+  // The chip's letters and marks are in faces of their own: the emoji faces stay left for later.
+  const of = painterFontsFor('');
   if (fonts?.of !== of) {
     const mark = chipFont(TABLER_OUTLINE_FAMILY, TIME_CHIP.markSize, TIME_CHIP.markSize);
     const glyphOf = (status: StatusMark): MarkGlyph => {

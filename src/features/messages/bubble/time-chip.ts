@@ -2,7 +2,7 @@ import type { Message } from '@models/message/message';
 import type { SkTypefaceFontProvider } from '@shopify/react-native-skia';
 import { timeOfDayText } from '@ui/format/time-of-day';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
-import { painterFonts } from '@ui/painters/painter-fonts';
+import { currentPainterFonts, painterFontsFor } from '@ui/painters/painter-fonts';
 import { layoutPainterText, UNBOUNDED_WIDTH } from '@ui/painters/painter-text';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { TIME_CHIP } from './bubble-metrics';
@@ -47,7 +47,7 @@ function digitsEquallyWide(): boolean {
 
 /** Width of a text in the chip's style, laid out with the app's fonts: where its letters end, as painted. */
 export function chipTextAdvance(text: string): number {
-  const fonts = painterFonts();
+  const fonts = painterFontsFor(text);
   if (fonts !== chipWidthsFonts || chipWidths.size >= WIDTHS_KEPT) {
     chipWidths.clear();
     chipWidthsFonts = fonts;
@@ -73,15 +73,15 @@ const reserves = new WeakMap<
 
 /** The room a text's last line keeps for the chip: its texts, the gap after "edited" and the status mark. */
 export function timeChipReserveWidth(message: TimeFields, texts: AppLocalizations): number {
-  const fonts = painterFonts();
   const kept = reserves.get(message);
-  if (kept !== undefined && kept.texts === texts && kept.fonts === fonts) return kept.width;
+  if (kept !== undefined && kept.texts === texts && kept.fonts === currentPainterFonts()) return kept.width;
   const { edited, time } = timeChipTexts(message, texts);
   const width =
     chipTextWidth(`${edited ?? ''}${time}`) +
     (edited === null ? 0 : TIME_CHIP.editedGap) +
     (message.isOutgoing ? TIME_CHIP.markRoom : 0);
-  reserves.set(message, { texts, fonts, width });
+  // Read after measuring, which may have decoded the faces the chip's letters need.
+  reserves.set(message, { texts, fonts: currentPainterFonts(), width });
   return width;
 }
 

@@ -127,6 +127,10 @@ function stylesOf(look: MessageTextLook): LookStyles {
   return styles;
 }
 
+/** The letters of a run's pieces; its custom emoji are placeholders, drawn with no font. */
+const runText = (run: InlineRun) =>
+  run.pieces.reduce((text, piece) => (piece.kind === 'text' ? text + piece.display : text), '');
+
 /**
  * One run as one paragraph: each piece in its style, each shown custom emoji and the trailing
  * box as placeholders, so the displayed positions stay those of the run's pieces.
@@ -139,11 +143,15 @@ export function buildRunParagraph(
 ): SkParagraph {
   const styles = stylesOf(look);
   const base = run.monospace ? styles.monospaceBase : styles.base;
-  const builder = keptParagraphBuilder(styles.runKey(run.monospace, options.maxLines), () => ({
-    textDirection: TextDirection.LTR,
-    textStyle: base,
-    ...(options.maxLines === null ? {} : { maxLines: options.maxLines, ellipsis: '…' }),
-  }));
+  const builder = keptParagraphBuilder(
+    styles.runKey(run.monospace, options.maxLines),
+    () => ({
+      textDirection: TextDirection.LTR,
+      textStyle: base,
+      ...(options.maxLines === null ? {} : { maxLines: options.maxLines, ellipsis: '…' }),
+    }),
+    runText(run),
+  );
   // On the web the paragraph's own style is dropped: unstyled text would be black, in CanvasKit's default size.
   pushKeptStyle(builder, base);
   // Each call crosses into CanvasKit, a style dearest of all: pieces that look alike go in as one text.
@@ -184,7 +192,7 @@ export function plainTextExceedsLines(text: string, look: MessageTextLook, width
   // line break is never the one cut at the limit.
   const maxLines = lines + 2;
   const { base: style, key } = stylesOf(look);
-  const builder = keptParagraphBuilder(`plain ${maxLines} ${key}`, () => ({ textStyle: style, maxLines }));
+  const builder = keptParagraphBuilder(`plain ${maxLines} ${key}`, () => ({ textStyle: style, maxLines }), text);
   // On the web the paragraph's own style is dropped, so unstyled text would be measured at CanvasKit's default size.
   pushKeptStyle(builder, style);
   builder.addText(text);
