@@ -62,15 +62,23 @@ function aiPages(page: () => Page) {
       await page().mouse.click(206, 8);
       await byId('aiResultSheet').waitFor({ state: 'detached' });
     },
-    /** Drags the tile from its end towards its start, past the delete's width. */
-    swipeAway: async (id: string) => {
+    /** Drags the tile from its end towards its start through these distances (px), and lets it go. */
+    swipe: async (id: string, distances: readonly number[]) => {
       const box = await entry(id).boundingBox();
       if (box === null) throw new Error(`No tile ${id}`);
       const y = box.y + box.height / 2;
       await page().mouse.move(box.x + box.width - 20, y);
       await page().mouse.down();
-      for (let step = 1; step <= 10; step += 1) await page().mouse.move(box.x + box.width - 20 - step * 25, y);
+      for (const distance of distances) await page().mouse.move(box.x + box.width - 20 - distance, y);
       await page().mouse.up();
+    },
+    /** The tile stands where it started, flush with its list. */
+    atRest: async (id: string) => {
+      await page().waitForFunction((testId) => {
+        const tile = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+        const list = document.querySelector('[data-testid="aiInboxList"]')?.getBoundingClientRect();
+        return tile !== undefined && list !== undefined && Math.abs(tile.left - list.left) < 0.5;
+      }, `aiInboxEntry-${id}`);
     },
   };
 }
@@ -110,7 +118,16 @@ describe.each([
       await ai.closeSheet();
       expect(await ai.entry('demo-inbox-1').getByTestId('aiInboxUnreadDot').count()).toBe(0);
 
-      await ai.swipeAway('demo-inbox-3');
+      // A drag pulled back short of half the delete lets the tile glide back, and a tap on it still opens it.
+      await ai.swipe('demo-inbox-3', [25, 50, 75, 50, 25]);
+      await ai.atRest('demo-inbox-3');
+      await ai.entry('demo-inbox-3').click();
+      await ai.byId('aiResultSheet').waitFor();
+      await ai.risen();
+      await ai.closeSheet();
+      expect(sim.inbox.some((each) => each.id === 'demo-inbox-3')).toBe(true);
+
+      await ai.swipe('demo-inbox-3', [25, 50, 75, 100, 125, 150, 175, 200, 225, 250]);
       await page.getByText(words.deleted, { exact: true }).waitFor();
       await ai.entry('demo-inbox-3').waitFor({ state: 'detached' });
       expect(sim.inbox.some((each) => each.id === 'demo-inbox-3')).toBe(false);

@@ -255,6 +255,38 @@ describe('the media viewer', () => {
     await byId('forwardMediaCancel').click();
   });
 
+  it("keeps the position on the page shown through wheel steps at a phone's speed", async () => {
+    await openWalkClip(page());
+    expect(await byId('media-viewer-position').textContent()).toBe('200 of 200');
+    const size = page().viewportSize();
+    if (size === null) throw new Error('no viewport');
+    await page().mouse.move(size.width / 2, size.height / 2);
+    // Slowed as a mid-range phone, where the viewer's redraw of a step lands frames after the scroll shows it.
+    const cdp = await page().context().newCDPSession(page());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const seen: string[] = [];
+    for (let step = 1; step <= 12; step += 1) {
+      await page().mouse.wheel(size.width, 0);
+      // The label in the first frame where the pages rest on the next page.
+      const label = await page().waitForFunction(
+        `new Promise((done) => {
+          const pages = document.querySelector('[data-testid="media-viewer-pages"]');
+          const look = () => {
+            const at = pages.scrollLeft / innerWidth;
+            if (Math.abs(at - ${step}) < 0.01) done(document.querySelector('[data-testid="media-viewer-position"]')?.textContent ?? '');
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        })`,
+        undefined,
+        { timeout: 20_000 },
+      );
+      seen.push(String(await label.jsonValue()));
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(seen).toEqual(Array.from({ length: 12 }, (_, step) => `${199 - step} of 200`));
+  });
+
   it('asks before forwarding an album photo, and "Show in chat" jumps to the message', async () => {
     await openClub(page());
     await openClubAlbumPhoto();

@@ -1,8 +1,15 @@
 import { MAX_BUBBLE_CORNERS } from '@core/preferences/chat/chat-view';
 import { readShareTarget } from '@core/shares/shared-content';
+import { shellOptionalTabsAtom } from '@core/shell-state/shell-optional-tabs';
+import { Summary } from '@core/stores/chat-list/chat-tree';
 import { autoDownloadPreferencesNotifier } from '@core/stores/user-choices/auto-download-store';
 import { BirthdayBanner } from '@features/chat-list/birthdays/BirthdayBanner';
+import { ChatsPageButtons } from '@features/chat-list/chats-page/ChatsPageButtons';
 import { ChatsHeader } from '@features/chat-list/header/ChatsHeader';
+import { chatsHeaderLayout } from '@features/chat-list/header/header-layout';
+import { SearchChatsField } from '@features/chat-list/header/SearchChatsField';
+import { TabChipBar } from '@features/chat-list/header/TabChipBar';
+import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { ChatListMenu } from '@features/chat-list/list/ChatListMenu';
 import { liftedMainListCellAtom } from '@features/chat-list/list/LiftedCell';
 import { MainChatListView } from '@features/chat-list/list/MainChatListView';
@@ -12,21 +19,31 @@ import { ChatListEntry } from '@features/chat-list/list/row/ChatListEntry';
 import { ChatTile } from '@features/chat-list/list/row/ChatTile';
 import { TilePreviewLine } from '@features/chat-list/list/row/TilePreviewLine';
 import { TileTitleLine } from '@features/chat-list/list/row/TileTitleLine';
+import { ownUserIdAtom } from '@features/chat-list/list/row/tile-watched';
 import { StoryAvatarStack } from '@features/stories/rows/StoryAvatarStack';
 import { StoryRow } from '@features/stories/rows/StoryRow';
 import { Chat } from '@models/chat/chat';
 import { serviceAction } from '@models/service/service-action';
+import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import { FlashList } from '@shopify/flash-list';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { shownUserAtom } from '@ui/avatar/user-value';
 import { UserNameBadges } from '@ui/badges/UserNameBadges';
+import { ChatTileAvatar } from '@ui/chat-pieces/ChatTileAvatar';
+import { PinnedDatePill } from '@ui/chat-pieces/list-marks';
+import { UnreadBadge } from '@ui/chat-pieces/UnreadBadge';
 import { formatDatePattern } from '@ui/format/date-patterns';
 import { UserAvatar } from '@ui/lists/UserAvatar';
 import { plainServiceMessageText } from '@ui/message-summary/summary-seams';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { ContainedCell } from '@ui/scroll/ContainedCell';
 import { cornersAll } from '@ui/views/FrostedCard';
+import { Image } from 'expo-image';
+import { ALLOWED_PROPS } from 'react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/utils';
 import { Gestures } from 'react-native-gesture-handler/lib/module/web/Gestures';
+import { GestureHandlerWebDelegate } from 'react-native-gesture-handler/lib/module/web/tools/GestureHandlerWebDelegate';
+import { useSharedValue } from 'react-native-reanimated';
+import { screensEnabled } from 'react-native-screens';
 
 // Named imports: the bundler leaves a namespace import evaluated with its importer, a named one at its first use.
 /**
@@ -38,6 +55,14 @@ import { Gestures } from 'react-native-gesture-handler/lib/module/web/Gestures';
 export const mainScreenModules: readonly (() => unknown)[] = [
   () => FlashList,
   () => Gestures,
+  () => ALLOWED_PROPS,
+  () => GestureHandlerWebDelegate,
+  () => useSharedValue,
+  () => screensEnabled,
+  () => BottomTabBar,
+  () => Image,
+  () => shellOptionalTabsAtom,
+  () => Summary,
   () => formatDatePattern,
   () => MAX_BUBBLE_CORNERS,
   () => readShareTarget,
@@ -56,6 +81,10 @@ export const mainScreenModules: readonly (() => unknown)[] = [
   () => StoryAvatarStack,
   () => StoryRow,
   () => ChatsHeader,
+  () => chatsHeaderLayout,
+  () => SearchChatsField,
+  () => TabChipBar,
+  () => ChatsPageButtons,
   () => ChatListMenu,
   () => archivePullArmed,
   () => liftedMainListCellAtom,
@@ -65,4 +94,9 @@ export const mainScreenModules: readonly (() => unknown)[] = [
   () => ChatTile,
   () => TileTitleLine,
   () => TilePreviewLine,
+  () => ChatTileAvatar,
+  () => UnreadBadge,
+  () => PinnedDatePill,
+  () => ownUserIdAtom,
+  () => ArchivedChatsRow,
 ];

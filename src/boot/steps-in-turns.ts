@@ -1,7 +1,9 @@
+import type { IdleTime } from '@platform/clock/idle-turn';
+
 /**
- * Short pieces of background work, each in a turn of its own, once each and in order. They go on only while some
- * screen holds them: a screen that goes stops them between two steps, and the next screen that holds them goes on
- * from there.
+ * Short pieces of background work, once each and in order, a step a turn and more while the turn's idle period
+ * has time left. They go on only while some screen holds them: a screen that goes stops them between two steps,
+ * and the next screen that holds them goes on from there.
  */
 export class StepsInTurns {
   private next = 0;
@@ -10,7 +12,7 @@ export class StepsInTurns {
 
   constructor(
     private readonly steps: readonly (() => unknown)[],
-    private readonly turn: () => Promise<void>,
+    private readonly turn: () => Promise<IdleTime>,
   ) {}
 
   /** Lets the steps go on until the returned release. */
@@ -30,18 +32,24 @@ export class StepsInTurns {
     this.running = true;
     try {
       while (this.holders > 0 && this.next < this.steps.length) {
-        await this.turn();
-        if (this.holders === 0) break;
-        const step = this.steps[this.next];
-        this.next += 1;
-        try {
-          step?.();
-        } catch {
-          // Background work only: what failed here fails again where it is needed, and is shown there.
-        }
+        const time = await this.turn();
+        do {
+          this.step();
+        } while (this.holders > 0 && this.next < this.steps.length && time.timeRemaining() > 0);
       }
     } finally {
       this.running = false;
+    }
+  }
+
+  private step(): void {
+    if (this.holders === 0) return;
+    const step = this.steps[this.next];
+    this.next += 1;
+    try {
+      step?.();
+    } catch {
+      // Background work only: what failed here fails again where it is needed, and is shown there.
     }
   }
 }

@@ -16,7 +16,8 @@ export interface PressBoxProps {
   readonly inline?: StyleProp<ViewStyle>;
   /** A name for screen readers; the box is then one element to them, of `role`. */
   readonly label?: string;
-  readonly role?: 'image' | 'text';
+  /** A button is one element to screen readers too, named by its texts where it has no name of its own. */
+  readonly role?: 'button' | 'image' | 'text';
   readonly onPress?: () => void;
   readonly onLongPress?: () => void;
   readonly onPressIn?: (event: GestureResponderEvent) => void;
@@ -26,7 +27,18 @@ export interface PressBoxProps {
   /** Where the pointer moved to within the box. */
   readonly onPointerMove?: (x: number, y: number) => void;
   readonly onPointerLeave?: () => void;
+  /**
+   * What a screen reader offers beside the press, for what a gesture alone does (a swipe away). The web's toolkit
+   * has no such actions; there the gesture stands alone.
+   */
+  readonly actions?: readonly ReaderAction[];
   readonly children?: ReactNode;
+}
+
+export interface ReaderAction {
+  readonly name: string;
+  readonly label: string;
+  readonly run: () => void;
 }
 
 /**
@@ -47,9 +59,15 @@ export function PressBox(props: PressBoxProps) {
     >
       <View
         testID={props.testID}
-        accessible={props.label !== undefined}
+        accessible={props.label !== undefined || props.role === 'button'}
         accessibilityRole={props.role}
         accessibilityLabel={props.label}
+        accessibilityActions={props.actions?.map(({ name, label }) => ({ name, label }))}
+        onAccessibilityAction={
+          props.actions === undefined
+            ? undefined
+            : ({ nativeEvent }) => props.actions?.find((action) => action.name === nativeEvent.actionName)?.run()
+        }
         onPointerMove={
           props.onPointerMove === undefined
             ? undefined

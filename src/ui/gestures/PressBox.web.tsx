@@ -10,7 +10,7 @@ import type { PressBoxProps } from './PressBox';
 export type { PressBoxProps } from './PressBox';
 
 // The web's names of the roles a box takes.
-const WEB_ROLES = { image: 'img', text: undefined } as const;
+const WEB_ROLES = { button: 'button', image: 'img', text: undefined } as const;
 
 /** What the press machine reads at each step of a press, changed in place at each render. */
 interface PressConfig {

@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { endPressUnderGesture } from './end-press';
+import { TAKE_OVER_PX } from './swipe-drag';
+import { swipeDismisses, swipeShift } from './swipe-release';
 
-// A horizontal move this long takes the touch over; a vertical one stays the list's scroll.
-const TAKE_OVER_PX = 10;
-// How much of the release speed carries the row on, as a flick throws it further than it was dragged.
-const FLICK_SHARE = 0.05;
 const SPRING = { mass: 2, damping: 1000, stiffness: 700, overshootClamping: true };
 
 export interface SwipeToDismissProps {
@@ -40,11 +38,10 @@ export function SwipeToDismiss({ testID, actionWidth, action, friction, onDismis
           runOnJS(setMoving)(true);
         })
         .onUpdate(({ translationX }) => {
-          shift.value = Math.min(0, Math.max(-actionWidth, translationX / friction));
+          shift.value = swipeShift(translationX, actionWidth, friction);
         })
         .onEnd(({ translationX, velocityX }) => {
-          const thrown = (translationX + FLICK_SHARE * velocityX) / friction;
-          if (thrown < -actionWidth / 2) {
+          if (swipeDismisses(translationX, velocityX, actionWidth, friction)) {
             shift.value = withSpring(-actionWidth, { ...SPRING, velocity: velocityX / friction });
             runOnJS(onDismiss)();
             return;

@@ -1,9 +1,10 @@
 import type { TdObject } from '../engine/json';
+import type { SimAccount } from './account';
 import type { AccountData } from './account-data';
 import { contents } from './contents';
 import { seedAccount } from './seed-account';
 import { addFolder, addMessage, addPrivateChat, addUser, markAllRead } from './seed-world';
-import { unreadCounters } from './session';
+import { prepareSignIn, readyUpdates, unreadCounters } from './session';
 
 const DAY = 1_767_139_200;
 
@@ -72,5 +73,72 @@ describe('unread counters', () => {
     ]);
     const byList = [0, 2, 4].map((at) => countsOf(updates[at], updates[at + 1]));
     expect(byList).toEqual([EXPECTED[2][1], EXPECTED[0][1], EXPECTED[1][1]]);
+  });
+});
+
+const chatOf = (account: SimAccount, id: number) => {
+  const chat = account.data.chats.get(id);
+  if (chat === undefined) throw new Error(`no chat ${id}`);
+  return chat;
+};
+
+// Each moves something the counters read after the code step counted them.
+const CHANGES: ReadonlyArray<readonly [string, (account: SimAccount) => void]> = [
+  [
+    'a new incoming message',
+    (account) => addMessage(account.data, chatOf(account, 5), { date: DAY + 9, content: contents.text('new') }),
+  ],
+  ['a chat read', (account) => markAllRead(chatOf(account, 1))],
+  [
+    'a chat muted',
+    (account) => {
+      chatOf(account, 1).isMuted = true;
+    },
+  ],
+  [
+    'a chat marked as unread',
+    (account) => {
+      chatOf(account, 5).isMarkedAsUnread = true;
+    },
+  ],
+  [
+    'a chat archived',
+    (account) => {
+      chatOf(account, 1).isArchived = true;
+    },
+  ],
+  [
+    'a user added to the contacts a folder takes',
+    (account) => {
+      const user = account.data.users.get(1);
+      if (user !== undefined) user.isContact = true;
+    },
+  ],
+  [
+    'a folder that takes the other chats too',
+    (account) => account.data.folders[0]?.chatTypes.add('include_non_contacts'),
+  ],
+  ['a new chat', (account) => addChat(account.data, 8, 2)],
+];
+
+describe('unread counters at Ready', () => {
+  const countersOfReady = (account: SimAccount) =>
+    readyUpdates(account).filter((update) => String(update['@type']).startsWith('updateUnread'));
+
+  it.each(CHANGES)('count %s made after the code step', (_, change) => {
+    const account = world();
+    account.data.folders[0]?.chatTypes.add('include_contacts');
+    prepareSignIn(account);
+    const before = unreadCounters(account, ['main', 'archive', 'folder:7']);
+    change(account);
+    const fresh = unreadCounters(account, ['main', 'archive', 'folder:7']);
+    expect(fresh).not.toEqual(before);
+    expect(countersOfReady(account)).toEqual(fresh);
+  });
+
+  it('are those of a world that stood still since the code step', () => {
+    const account = world();
+    prepareSignIn(account);
+    expect(countersOfReady(account)).toEqual(unreadCounters(world(), ['main', 'archive', 'folder:7']));
   });
 });

@@ -9,6 +9,7 @@ import { isListed } from './chat-order';
 import { chatThemesOf, chatThemesUpdate } from './chat-themes';
 import { defaultReactionUpdates } from './emoji-reaction-handlers';
 import { chatFoldersUpdate } from './folder-objects';
+import { keptCounters } from './kept-unread-tallies';
 import { orderedList } from './list-order';
 import { activeNotificationsUpdate } from './notification-groups';
 import { reactionNotificationSettingsUpdate } from './notification-sound-handlers';
@@ -105,15 +106,20 @@ export function unreadCounters(account: SimAccount, keys: readonly ListKey[]): T
  */
 export function prepareSignIn(account: SimAccount): void {
   orderedList(account.data, 'main');
-  for (const chat of account.data.chats.values()) unreadCount(chat);
+  readyCounters(account);
+}
+
+/** The unread counters of the main list, the archive and each folder, as kept since the code step while they hold. */
+function readyCounters(account: SimAccount): readonly TdObject[] {
+  const keys: ListKey[] = ['main', 'archive', ...account.data.folders.map((folder): ListKey => `folder:${folder.id}`)];
+  return keptCounters(account.data, keys, () => unreadCounters(account, keys));
 }
 
 /** After Ready: the folders, the unread counters of the main list, the archive and each folder, the colours and the quick reaction. */
 export function readyUpdates(account: SimAccount): TdObject[] {
-  const folders = account.data.folders.map((folder): ListKey => `folder:${folder.id}`);
   return [
     chatFoldersUpdate(account.data),
-    ...unreadCounters(account, ['main', 'archive', ...folders]),
+    ...readyCounters(account),
     ...accentColorUpdates(),
     chatThemesUpdate(chatThemesOf(account.data)),
     ...defaultReactionUpdates(account.data),

@@ -7,7 +7,7 @@ export interface AheadSource {
 export interface PagesAheadOptions {
   readonly source: AheadSource;
   /** The turn a page is asked in once the list has grown: the next idle moment, as the list is not moving. */
-  readonly turn: () => Promise<void>;
+  readonly turn: () => Promise<unknown>;
   /** The turn a page is asked in once the list has scrolled: one after the scroll, so its answer lands in none. */
   readonly restTurn: () => Promise<void>;
   /** How many rows past the last one shown are kept loaded. */
@@ -52,7 +52,7 @@ export class PagesAhead {
     return !this.stopped && !this.options.source.reachedEnd && this.loaded - this.lastShown < this.options.rowsAhead;
   }
 
-  private check(turn: () => Promise<void>): void {
+  private check(turn: () => Promise<unknown>): void {
     if (this.asking || !this.wanted()) return;
     this.asking = true;
     void turn()

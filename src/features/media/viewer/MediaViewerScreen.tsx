@@ -29,7 +29,7 @@ import { MediaPhotoPage } from './MediaPhotoPage';
 import { MediaVideoAds } from './MediaVideoAds';
 import { MediaVideoPage } from './MediaVideoPage';
 import { MediaViewerCaption } from './MediaViewerCaption';
-import { MediaViewerTopBar, type TopBarAnchor } from './MediaViewerTopBar';
+import { MediaViewerTopBar, type PositionSource, type TopBarAnchor } from './MediaViewerTopBar';
 import { type MediaPageView, mediaPageView, samePageView } from './media-page-view';
 import { editAndSend, forwardCurrent, runAction, type ViewerActionContext } from './media-viewer-actions';
 import { MediaViewerState } from './media-viewer-state';
@@ -37,7 +37,7 @@ import { menuItems, menuLabel, topBarFlags } from './media-viewer-top-bar-items'
 import { mediaViewerWiringAtom } from './media-viewer-wiring';
 import type { MediaViewerResult } from './open-media-viewer';
 import { viewerDialogTheme } from './viewer-dialog-theme';
-import { buildViewerFrame, dragEndCloses, viewerTap } from './viewer-frame';
+import { buildViewerFrame, counterText, dragEndCloses, viewerTap } from './viewer-frame';
 import { ViewerGlyph } from './viewer-glyphs';
 
 /** The foot of a video page where its controls sit, above the system bar. */
@@ -82,7 +82,6 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
   }, [state]);
 
   const frame = buildViewerFrame(
-    texts,
     {
       chatId: state.chatId,
       items: state.items,
@@ -90,7 +89,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
       pagesBuilt: state.pagesBuilt,
       messageProperties: state.messageProperties,
       totalCount: state.totalCount,
-      counterHidden: !state.newestReached || state.newerLoadFailed,
+      counterHidden: counterHidden(state),
       dragOffset: state.dragOffset,
       controlsShown: state.interfaceShown,
       zoomed: state.zoomed,
@@ -100,6 +99,14 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
     state.requestDownload,
   );
   const message = frame.message;
+  const position = useMemo(
+    (): PositionSource => ({
+      subscribe: (listener) => state.subscribe(listener),
+      read: () =>
+        counterText(texts, { totalCount: state.totalCount, counterHidden: counterHidden(state), index: state.index }),
+    }),
+    [state, texts],
+  );
   useEffect(() => {
     if (message !== null && frame.loadProperties) state.loadMessageProperties(message);
   });
@@ -263,7 +270,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
           <MediaViewerTopBar
             message={message}
             chatTitle={state.title}
-            position={controls.counter}
+            position={position}
             onBack={() => close(null)}
             onEdit={
               flags?.stickerAllowed === true && wiring?.photoEditor != null && forwardAction !== null
@@ -293,6 +300,9 @@ function useRedrawnOnRebuild(state: MediaViewerState): void {
 }
 
 const always = () => true;
+
+/** The count stays hidden until the newest media are in: before then it would count from the wrong end. */
+const counterHidden = (state: MediaViewerState) => !state.newestReached || state.newerLoadFailed;
 
 /** One page: the photo, the video or the GIF, or the loading page while its file is missing. */
 const MediaPage = memo(

@@ -6,7 +6,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { atom, useAtomValue } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { useRef } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mediaViewerTexts } from './media-viewer-texts';
@@ -15,6 +15,12 @@ import { ViewerGlyph } from './viewer-glyphs';
 
 const shownUserFamily = atomFamily((userId: number) => settledOrNull(userByIdFamily(userId)));
 const noUser = atom(null);
+
+/** The position label's text now and word of each change. */
+export interface PositionSource {
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly read: () => string | null;
+}
 
 export interface TopBarAnchor {
   readonly left: number;
@@ -35,7 +41,7 @@ export function MediaViewerTopBar({
 }: {
   readonly message: Message;
   readonly chatTitle: string;
-  readonly position: string | null;
+  readonly position: PositionSource;
   readonly onBack: () => void;
   readonly onEdit: (() => void) | null;
   readonly onForward: (() => void) | null;
@@ -78,13 +84,23 @@ export function MediaViewerTopBar({
           <IconButton testID="media-viewer-menu" label={words.menu} glyph={ViewerGlyph.menu} onPress={openMenu} />
         </View>
       </View>
-      {position !== null && (
-        <View style={styles.chip} pointerEvents="none">
-          <Text style={styles.position} testID="media-viewer-position">
-            {position}
-          </Text>
-        </View>
-      )}
+      <PositionChip position={position} />
+    </View>
+  );
+}
+
+/**
+ * "3 of 20", drawn on its own in the task that changed the page: drawn with the rest of the viewer, a deferred
+ * redraw that the next step may outrun, it would lag the page the scroll already shows and skip or repeat a page.
+ */
+function PositionChip({ position }: { readonly position: PositionSource }) {
+  const shown = useSyncExternalStore(position.subscribe, position.read);
+  if (shown === null) return null;
+  return (
+    <View style={styles.chip} pointerEvents="none">
+      <Text style={styles.position} testID="media-viewer-position">
+        {shown}
+      </Text>
     </View>
   );
 }

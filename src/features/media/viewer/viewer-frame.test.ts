@@ -38,8 +38,7 @@ const state = (changes: Partial<MediaViewerFrameState> = {}): MediaViewerFrameSt
   paths: { downloadedPaths: new Map(), requestedFileIds: new Set() },
   ...changes,
 });
-const build = (changes: Partial<MediaViewerFrameState> = {}) =>
-  buildViewerFrame(englishTexts, state(changes), () => undefined);
+const build = (changes: Partial<MediaViewerFrameState> = {}) => buildViewerFrame(state(changes), () => undefined);
 
 describe('dragging the page', () => {
   it.each([

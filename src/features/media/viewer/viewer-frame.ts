@@ -56,7 +56,6 @@ export interface MediaViewerFrame {
   readonly controls: {
     readonly caption: string | null;
     readonly albumStrip: readonly AlbumStripCell[] | null;
-    readonly counter: string | null;
     readonly canSavePhoto: boolean;
     readonly canSaveMedia: boolean;
     readonly canForward: boolean;
@@ -151,7 +150,6 @@ export function viewerTap(
 
 /** The frame of one rebuild; `requestDownload` fetches a strip picture not on the device yet, once. */
 export function buildViewerFrame(
-  texts: AppLocalizations,
   state: MediaViewerFrameState,
   requestDownload: (fileId: number) => void,
 ): MediaViewerFrame {
@@ -191,7 +189,6 @@ export function buildViewerFrame(
           const image = thumbnailImage(state.paths, item, requestDownload);
           return [{ index, aspect: thumbnailAspect(item), current: index === state.index, image }];
         }) ?? null,
-      counter: counterText(texts, state),
       canSavePhoto: canSave && photoPath(downloadedPaths, message) !== null,
       canSaveMedia: canSave && mediaPath(downloadedPaths, message) !== null,
       canForward,

@@ -1,6 +1,7 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { foundMessageSelectionAtom } from '@features/files/downloads-list/found-message-selection';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import type { SimHold } from '@tools/tdlib-sim/sim';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { fileObject } from '@tools/tdlib-sim/world/objects';
@@ -49,6 +50,37 @@ describe('the found files tab', () => {
     expect(sentOf('searchMessages')).toHaveLength(1);
   });
 
+  const heldChats = async () => {
+    let held: SimHold | null = null;
+    const shown = await renderInApp(<MediaSearchTab filter="files" searchKey={SEARCH} />, {
+      world: twoChatsWithFiles,
+      script: (control) => {
+        held = control.hold((request) => request['@type'] === 'getChat');
+      },
+    });
+    // The page waits for its rows' chats.
+    expect(shown.view.queryAllByTestId(ROW)).toHaveLength(0);
+    return { view: shown.view, release: () => act(() => held?.release()) };
+  };
+
+  it('draws the found rows once their chats have come, each naming its source from its first draw', async () => {
+    const { view, release } = await heldChats();
+    release();
+    expect(await view.findAllByTestId(ROW)).toHaveLength(3);
+    expect(view.getAllByText('2.0 KB • Ann → Hikers')).toHaveLength(2);
+    expect(view.queryByText('2.0 KB • Ann Lee')).toBeNull();
+  });
+
+  it('draws the found rows after a second when a chat does not answer, naming the source once it does', async () => {
+    const { view, release } = await heldChats();
+    const rows = await view.findAllByTestId(ROW, {}, { timeout: 3000 });
+    expect(rows).toHaveLength(3);
+    // Without its chat a group's row names the sender alone.
+    expect(view.getAllByText('2.0 KB • Ann Lee')).toHaveLength(2);
+    release();
+    expect(await view.findAllByText('2.0 KB • Ann → Hikers')).toHaveLength(2);
+  });
+
   it('selects on a long press, then toggles on taps until nothing is selected', async () => {
     const { view, store } = await filesTab();
     const [first, second] = await view.findAllByTestId(ROW);
@@ -65,6 +97,21 @@ describe('the found files tab', () => {
     fireEvent.press(second);
     await waitFor(() => expect(view.queryByTestId(/^shared-media-check-/)).toBeNull());
     expect(store.get(foundMessageSelectionAtom).size).toBe(0);
+  });
+
+  it('shows the found photos at once, their cells naming no chat to wait for', async () => {
+    const photo = (data: AccountData) => {
+      twoChatsWithFiles(data);
+      const bob = data.chats.get(200);
+      if (bob === undefined) throw new Error('Bob’s chat expected');
+      const content = contents.photo(addFile(data, 4096, '/photos/4.jpg'), 800, 600);
+      addMessage(data, bob, { date: at(2024, 4, 4), content, senderUserId: 200 });
+    };
+    const { view } = await renderInApp(<MediaSearchTab filter="media" searchKey={SEARCH} />, {
+      world: photo,
+      script: (control) => void control.hold((request) => request['@type'] === 'getChat'),
+    });
+    expect(await view.findAllByTestId(ROW, {}, { timeout: 500 })).toHaveLength(1);
   });
 
   it('selects photos of the grid on a long press, then toggles them on taps, each cell showing its own check', async () => {

@@ -24,6 +24,8 @@ describe('what building a grid item asks of its page', () => {
 
   it('only grows older in a list without positions', () => {
     expect([pageNeedAt(windowAt500, 84, false), pageNeedAt(windowAt500, 85, false)]).toEqual([null, 'older']);
+    // A list given a longer lead asks that much earlier.
+    expect([pageNeedAt(windowAt500, 64, false, 35), pageNeedAt(windowAt500, 65, false, 35)]).toEqual([null, 'older']);
   });
 
   it('lays out the whole history until its end is reached', () => {

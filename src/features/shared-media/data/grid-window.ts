@@ -16,10 +16,10 @@ export function windowItemCount(page: SharedMediaPage, totalCount: number | null
  * The load an item's building starts. A list without positions only grows older; a windowed grid grows at
  * either end while the item is within reach of the window, and jumps to it otherwise.
  */
-export function pageNeedAt(page: SharedMediaPage, index: number, windowed: boolean): PageNeed {
+export function pageNeedAt(page: SharedMediaPage, index: number, windowed: boolean, lead = NEAR_EDGE): PageNeed {
   const start = page.newerNotLoaded;
   const count = page.messages.length;
-  if (!windowed) return index >= count - NEAR_EDGE ? 'older' : null;
+  if (!windowed) return index >= count - lead ? 'older' : null;
   const local = index - start;
   if (local >= 0 && local < count) {
     if (local >= count - NEAR_EDGE) return 'older';

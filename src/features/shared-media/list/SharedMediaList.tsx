@@ -1,3 +1,4 @@
+import type { AppStore } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { pageNeedAt, windowItem, windowItemCount } from '@features/shared-media/data/grid-window';
 import {
@@ -12,6 +13,7 @@ import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
 import { idleTurn } from '@platform/clock/idle-turn';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useKitSources } from '@ui/avatar/kit-sources';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useLatest } from '@ui/screen-state/use-latest';
 import { useMounted } from '@ui/screen-state/use-mounted';
@@ -19,7 +21,7 @@ import { ContainedCell } from '@ui/scroll/ContainedCell';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -34,6 +36,10 @@ import { NO_SELECTION, type RowSelection } from './row-selection';
 import { SharedMediaRowOf } from './SharedMediaRows';
 import { MonthHeader } from './SmallViews';
 import type { ScrollMetrics } from './scroll-metrics';
+import { settleSenderChatLabels } from './sender-chat-label';
+
+// Found messages are shown once their rows' labels have loaded: their next page is asked for further ahead.
+const FOUND_LEAD = 35;
 
 export interface SharedMediaListProps {
   readonly kind: SharedMediaKind;
@@ -61,8 +67,10 @@ export interface SharedMediaListProps {
 }
 
 /** Each kind's pages and the thumbnails' paths, kept while the list is shown, whichever tab it shows. */
-function useListState(loadPage: SharedMediaLoader) {
+function useListState(loadPage: SharedMediaLoader, searchMode: boolean) {
   const bridge = useAtomValue(tdlibBridgeAtom);
+  const store = useStore() as AppStore;
+  const sources = useKitSources();
   const isShown = useMounted();
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((version) => version + 1);
@@ -76,8 +84,16 @@ function useListState(loadPage: SharedMediaLoader) {
       if (isShown()) redraw();
     });
   };
+  // Found messages come with the labels of their rows loaded; the grid's cells show none.
+  const load: SharedMediaLoader = searchMode
+    ? async (...args) => {
+        const messages = await loadPage(...args);
+        if (!isGridKind(args[0])) await settleSenderChatLabels(store, sources, messages);
+        return messages;
+      }
+    : loadPage;
   const [state] = useState(() => ({
-    paging: new SharedMediaPaging(loadPage, isShown, redraw),
+    paging: new SharedMediaPaging(load, isShown, redraw),
     thumbnails: new ThumbnailPaths(bridge, redrawForThumbnails),
   }));
   useEffect(() => () => state.thumbnails.dispose(), [state]);
@@ -91,7 +107,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
   const searchMode = props.searchMode === true;
   const texts = useAppLocalizations();
   const colors = useKitColors();
-  const { paging, thumbnails } = useListState(props.loadPage);
+  const { paging, thumbnails } = useListState(props.loadPage, searchMode);
   // The grid spans the page from edge to edge.
   const { width } = useWindowDimensions();
   const page = paging.page(kind);
@@ -113,7 +129,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
   // next page ahead of its end, in an idle turn: the search for it and its arrival then keep out of the frame that
   // draws the rows a scroll brought in.
   const need = (index: number) => {
-    const wanted = pageNeedAt(page, index, windowed);
+    const wanted = pageNeedAt(page, index, windowed, searchMode ? FOUND_LEAD : undefined);
     if (wanted === null || page.loading || asked.current) return;
     if (wanted === 'older' && page.ended) return;
     asked.current = true;
@@ -171,7 +187,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
     );
   }
 
-  if (kind === SharedMediaKind.media || kind === SharedMediaKind.gifs) {
+  if (isGridKind(kind)) {
     const size = width > 0 ? (width - 2 * GRID_GAP) / 3 : 0;
     return (
       <View style={styles.fill} testID="sharedMediaGrid">
@@ -288,6 +304,8 @@ export function SharedMediaList(props: SharedMediaListProps) {
     </View>
   );
 }
+
+const isGridKind = (kind: SharedMediaKind) => kind === SharedMediaKind.media || kind === SharedMediaKind.gifs;
 
 /** A found message of another month than the row above it starts a month; the first row never does. */
 export function monthBreak(before: Message | undefined, message: Message): boolean {

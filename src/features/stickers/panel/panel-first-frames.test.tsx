@@ -37,8 +37,8 @@ describe('keepFirstFrames', () => {
   };
 
   it.each([
-    // 412 / 5 less 2 × 4 is 74.4, 75 pixels; at 2 it is 149, still from the store; at 3, 224 plays live.
-    { case: 'a phone-wide panel at ratio 1', width: 412, ratio: 1, kept: '75' },
+    // 412 / 5 less 2 × 4 is 74.4, laid out as 74 pixels; at 2 it is 149, still from the store; at 3, 224 plays live.
+    { case: 'a phone-wide panel at ratio 1', width: 412, ratio: 1, kept: '74' },
     { case: 'a phone-wide panel at ratio 2', width: 412, ratio: 2, kept: '149' },
     { case: 'cells too large for the store', width: 412, ratio: 3, kept: null },
   ])('$case: the TGS on the device only, at the cells’ pixel size', async ({ width, ratio, kept }) => {

@@ -2,6 +2,7 @@ import { StickerFormat } from '@models/enums/tdlib-vocabulary';
 import type { Sticker } from '@models/media/sticker';
 import { idleTurn } from '@platform/clock/idle-turn';
 import { tgsFrameDecoderFactory } from '@ui/animated/animated-sticker-frame-renderer';
+import { laidOutLength } from '@ui/animated/laid-out-length';
 import { animatedPixelSize } from '@ui/animated/pixel-size';
 import type { ReadFileBytes } from '@ui/animated/read-compressed-file';
 import { STICKER_MAX_PIXELS, tgsPlayerFor } from '../views/animation-keys';
@@ -20,7 +21,8 @@ export async function keepFirstFrames(
   readBytes: ReadFileBytes,
   cancelled: () => boolean,
 ): Promise<void> {
-  const side = panelWidth / PANEL_COLUMNS - 2 * CELL_PADDING;
+  // The cell sizes its frames from its box as laid out, which is not quite the share of the width.
+  const side = laidOutLength(panelWidth / PANEL_COLUMNS - 2 * CELL_PADDING, pixelRatio);
   if (tgsPlayerFor(side, side, pixelRatio, true) !== 'frameCache') return;
   const pixels = animatedPixelSize(side, pixelRatio, STICKER_MAX_PIXELS);
   for (const sticker of stickers) {

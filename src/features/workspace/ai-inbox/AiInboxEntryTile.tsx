@@ -1,20 +1,31 @@
 import { formatDatePattern } from '@ui/format/date-patterns';
-import { TablerIcon } from '@ui/icons/tabler-icon';
+import { PressBox } from '@ui/gestures/PressBox';
+import { TABLER_OUTLINE_FAMILY } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PlainRuns } from '@ui/views/PlainRuns';
+import { PlainText } from '@ui/views/PlainText';
+import { PlainView } from '@ui/views/PlainView';
+import { backgroundStyle, colorStyle } from '@ui/views/value-styles';
+import { StyleSheet } from 'react-native';
 import type { AiInboxEntry } from './ai-inbox-entry';
 import { aiInboxKind } from './ai-inbox-kinds';
+import { aiInboxTexts } from './ai-inbox-texts';
 import { aiInboxTileTexts } from './ai-inbox-tile-texts';
 
 export interface AiInboxEntryTileProps {
   readonly entry: AiInboxEntry;
   readonly label: string;
   readonly onTap: () => void;
+  /** The swipe's delete, offered to screen readers as an action of the tile. */
+  readonly onDelete: () => void;
 }
 
-/** One inbox entry: its action's icon, what it is about, and its time with the unread dot; its texts name it. */
-export function AiInboxEntryTile({ entry, label, onTap }: AiInboxEntryTileProps) {
+/**
+ * One inbox entry: its action's icon, what it is about, and its time with the unread dot; its texts name it. In
+ * bare elements, as the list mounts a few of these in every frame of a scroll.
+ */
+export function AiInboxEntryTile({ entry, label, onTap, onDelete }: AiInboxEntryTileProps) {
   const texts = useAppLocalizations();
   const colors = useKitColors();
   const kind = aiInboxKind(entry.action);
@@ -22,36 +33,47 @@ export function AiInboxEntryTile({ entry, label, onTap }: AiInboxEntryTileProps)
   const time = formatDatePattern(entry.createdAt, 'Hm', texts.localeName);
   const unread = !entry.read;
   return (
-    <Pressable
+    <PressBox
       testID={`aiInboxEntry-${entry.id}`}
-      accessibilityRole="button"
+      role="button"
       onPress={onTap}
-      style={[styles.row, { backgroundColor: colors.sectionCard }]}
+      actions={[{ name: 'delete', label: aiInboxTexts(texts).delete, run: onDelete }]}
+      style={[styles.row, backgroundStyle(colors.sectionCard)]}
     >
-      <View style={[styles.badge, { backgroundColor: kind.color }]}>
-        <TablerIcon codePoint={kind.icon} size={22} color="#FFFFFF" />
-      </View>
-      <View style={styles.texts}>
-        <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+      <PlainView style={[styles.badge, backgroundStyle(kind.color)]}>
+        <PlainText style={styles.glyph}>{String.fromCodePoint(kind.icon)}</PlainText>
+      </PlainView>
+      <PlainView style={styles.texts}>
+        <PlainText style={[styles.title, colorStyle(colors.text)]} oneLine>
           {title}
-        </Text>
+        </PlainText>
         {subtitle !== null && (
-          <Text style={[styles.subtitle, { color: colors.secondaryText }]} numberOfLines={2}>
-            {subtitle}
-          </Text>
+          <PlainRuns
+            style={[styles.subtitle, colorStyle(colors.secondaryText)]}
+            lines={2}
+            runs={[{ text: subtitle }]}
+          />
         )}
-      </View>
-      <View style={styles.end}>
-        <Text style={[styles.time, { color: unread ? colors.accent : colors.secondaryText }]}>{time}</Text>
-        {unread && <View testID="aiInboxUnreadDot" style={[styles.dot, { backgroundColor: colors.accent }]} />}
-      </View>
-    </Pressable>
+      </PlainView>
+      <PlainView style={styles.end}>
+        <PlainText style={[styles.time, colorStyle(unread ? colors.accent : colors.secondaryText)]}>{time}</PlainText>
+        {unread && <PlainView testID="aiInboxUnreadDot" style={[styles.dot, backgroundStyle(colors.accent)]} />}
+      </PlainView>
+    </PressBox>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 14 },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  glyph: {
+    fontFamily: TABLER_OUTLINE_FAMILY,
+    fontSize: 22,
+    lineHeight: 22,
+    width: 22,
+    textAlign: 'center',
+    color: '#FFFFFF',
+  },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 16, fontWeight: '500' },
   subtitle: { fontSize: 14 },

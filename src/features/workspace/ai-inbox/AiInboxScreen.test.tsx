@@ -80,6 +80,16 @@ describe('the AI inbox screen', () => {
     expect(simNow().inbox.map((each) => each.id)).toEqual(['newest', 'fresh']);
   });
 
+  it("offers the swipe's delete to screen readers as an action of the entry", async () => {
+    fileEntries();
+    await openAiPage(shell, simNow(), '/main/settings/ai-inbox');
+    await screen.findByTestId('aiInboxEntry-fresh');
+    expect(tile('fresh').props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+    act(() => fireEvent(tile('fresh'), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }));
+    expect(await screen.findByText('Deleted')).toBeTruthy();
+    expect(simNow().inbox.map((each) => each.id)).toEqual(['old']);
+  });
+
   it('walks the pages in order as each end comes into view, each cursor asked once and nothing after the last', async () => {
     simNow().seedInbox(5, 'w1');
     const all = [...simNow().inbox];

@@ -208,6 +208,7 @@ const InboxRow = memo(function InboxRow({ row, state }: { row: Row; state: AiInb
         entry={entry}
         label={aiInboxKindLabel(texts, entry.action)}
         onTap={() => void state.openEntry(entry)}
+        onDelete={() => void state.deleteEntry(entry)}
       />
     </SwipeToDelete>
   );

@@ -1,4 +1,5 @@
 import { formatDatePattern } from '@ui/format/date-patterns';
+import { drawnWhenSeen } from '@ui/scroll/drawn-when-seen';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { PlainSwitch } from '@ui/settings/PlainSwitch';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -9,7 +10,7 @@ import { AutomationTileRow } from './AutomationTileRow';
 import { type AiAutomation, aiAutomationActionTitle } from './ai-automation';
 import { aiAutomationScheduleText } from './automation-schedule-text';
 import { automationTexts } from './automation-texts';
-import { KIND_LOOKS } from './automation-tile-look';
+import { KIND_LOOKS, TILE_MIN_HEIGHT } from './automation-tile-look';
 import { sameTileAutomation } from './same-tile-automation';
 
 /** What a tile's taps do; made once by the list, so a reload redraws only the tiles whose automation changed. */
@@ -44,7 +45,7 @@ function AutomationTile({ automation, running, actions }: AiAutomationTileProps)
       : `${firstLine}\n${automationTexts(texts).lastRun}${formatDatePattern(lastRunAt, 'MMMd', texts.localeName)} ${formatDatePattern(lastRunAt, 'Hm', texts.localeName)}`;
   // The switch stands beside the row, not in it: a flip must not also open the editor.
   return (
-    <PlainView>
+    <PlainView style={TILE}>
       <AutomationTileRow
         testID={`automation-${automation.id}`}
         title={config.name}
@@ -69,6 +70,9 @@ function AutomationTile({ automation, running, actions }: AiAutomationTileProps)
     </PlainView>
   );
 }
+
+// Sixty tiles come in at once; those below the screen are drawn as the page scrolls to them.
+const TILE = drawnWhenSeen(TILE_MIN_HEIGHT);
 
 const styles = StyleSheet.create({
   end: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },

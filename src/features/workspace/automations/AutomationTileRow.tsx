@@ -1,7 +1,7 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { StyleSheet, View } from 'react-native';
-import { SWITCH_ROOM } from './automation-tile-look';
+import { SWITCH_ROOM, TILE_MIN_HEIGHT } from './automation-tile-look';
 
 export interface AutomationTileRowProps {
   readonly testID: string;
@@ -37,7 +37,7 @@ export function AutomationTileRow({
       endInset={SWITCH_ROOM}
       onTap={onTap}
       onLongPress={onLongPress}
-      minHeight={72}
+      minHeight={TILE_MIN_HEIGHT}
     />
   );
 }

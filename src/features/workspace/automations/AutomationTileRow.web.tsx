@@ -7,7 +7,7 @@ import { PlainView } from '@ui/views/PlainView';
 import { backgroundStyle, colorStyle } from '@ui/views/value-styles';
 import { StyleSheet } from 'react-native';
 import type { AutomationTileRowProps } from './AutomationTileRow';
-import { SWITCH_ROOM } from './automation-tile-look';
+import { SWITCH_ROOM, TILE_MIN_HEIGHT } from './automation-tile-look';
 
 export type { AutomationTileRowProps } from './AutomationTileRow';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     paddingLeft: ROW_PADDING,
     paddingRight: ROW_PADDING + SWITCH_ROOM,
     paddingVertical: 6,
-    minHeight: 72,
+    minHeight: TILE_MIN_HEIGHT,
   },
   badge: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginRight: 18 },
   glyph: {

@@ -2,6 +2,8 @@ import type { AiAutomationAction } from './ai-automation';
 
 // The switch's width and the gap before it, kept clear of the texts it stands over.
 export const SWITCH_ROOM = 64;
+// A tile's least height, which it keeps for a one-line schedule.
+export const TILE_MIN_HEIGHT = 72;
 
 /** Each kind's Tabler icon and colour. */
 export const KIND_LOOKS: Readonly<Record<AiAutomationAction, { readonly icon: number; readonly color: string }>> = {
