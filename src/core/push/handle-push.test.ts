@@ -247,6 +247,20 @@ describe('an incoming call seen through a push', () => {
     expect(app.record.idleWaits).toEqual([]);
   });
 
+  it('rings a call that comes just after the notifications a starting client tells first', async () => {
+    const app = await attachedApp();
+    await app.useAccounts('default');
+    app.store.set(uiStartedAtom, false);
+    app.sim.control.reply('processPushNotification', () => {
+      app.tell('default', activeNotifications);
+      app.tell('default', callUpdate(41, false, 'callStatePending'));
+      return { '@type': 'ok' };
+    });
+    await app.push({ receiver: '9001' });
+    expect(app.record.callHandOffs).toEqual([41]);
+    expect(app.record.idleWaits).toEqual([]);
+  });
+
   it('stops waiting for the call alert after 4 s without failing', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const app = await attachedApp({ handOffIncomingCall: () => new Promise(() => undefined) });

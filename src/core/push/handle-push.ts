@@ -38,13 +38,36 @@ const isPushResult = (update: TelegramUpdate): boolean =>
   update.type === 'updateActiveNotifications' ||
   isIncomingCallPending(update);
 
-/** The first notification or ringing call of the account's updates, remembered until asked for. */
-function firstPushResult(bridge: PushBridge): { readonly result: Promise<TelegramUpdate>; readonly stop: () => void } {
-  let subscription: Subscription | null = null;
+/**
+ * The first notification or ringing call of the account's updates, remembered until asked for, and a ringing call
+ * seen at any point: a client the push started tells its earlier notifications ("updateActiveNotifications") as it
+ * starts, and on a busy device that can come just before the call the push brought.
+ */
+function firstPushResult(bridge: PushBridge): {
+  readonly result: Promise<TelegramUpdate>;
+  readonly call: () => TelegramUpdate | null;
+  readonly stop: () => void;
+} {
+  const subscriptions: Subscription[] = [];
+  let call: TelegramUpdate | null = null;
+  subscriptions.push(
+    bridge
+      .updates()
+      .pipe(filter(isIncomingCallPending), take(1))
+      .subscribe((update) => {
+        call = update;
+      }),
+  );
   const result = new Promise<TelegramUpdate>((resolve) => {
-    subscription = bridge.updates().pipe(filter(isPushResult), take(1)).subscribe(resolve);
+    subscriptions.push(bridge.updates().pipe(filter(isPushResult), take(1)).subscribe(resolve));
   });
-  return { result, stop: () => subscription?.unsubscribe() };
+  return {
+    result,
+    call: () => call,
+    stop: () => {
+      for (const subscription of subscriptions) subscription.unsubscribe();
+    },
+  };
 }
 
 /**
@@ -69,7 +92,8 @@ export async function handleTdlibPush(service: PushHandlerService, payload: stri
       if (!(error instanceof TdlibException && error.code === 406)) throw error;
       waitMs = service.longWaitMs;
     }
-    const update = await valueWithin(listener.result, waitMs, service.clock);
+    const first = await valueWithin(listener.result, waitMs, service.clock);
+    const update = listener.call() ?? first;
     if (update === null) return;
     if (isIncomingCallPending(update)) {
       await handOffCall(service, accountKey, update);
