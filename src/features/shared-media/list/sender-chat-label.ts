@@ -1,10 +1,12 @@
 import type { AppStore } from '@core/provider-container';
+import { valueWithin } from '@core/push/within';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { chatByIdProvider } from '@core/stores/search/chat-search-stores';
 import type { Chat } from '@models/chat/chat';
 import type { Message } from '@models/message/message';
 import { type User, userFullName } from '@models/user/user';
 import { idleTurn } from '@platform/clock/idle-turn';
+import { systemClock } from '@platform/clock/types';
 import type { KitSources } from '@ui/avatar/kit-sources';
 import { shownUserAtom, useShownUserAtom } from '@ui/avatar/user-value';
 import { type Atom, atom, useAtomValue } from 'jotai';
@@ -85,9 +87,5 @@ export function settleSenderChatLabels(
       await Promise.all(messages.slice(at, at + MESSAGES_PER_TURN).flatMap(settleOne));
     }
   })();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const bound = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, LABELS_WAIT_MS);
-  });
-  return Promise.race([all, bound]).finally(() => clearTimeout(timer));
+  return valueWithin(all, LABELS_WAIT_MS, systemClock).then(() => undefined);
 }
