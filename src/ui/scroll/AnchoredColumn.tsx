@@ -105,7 +105,7 @@ const ANIMATED_MOVE_MS = 350;
 const NEW_ROWS_PER_FRAME = 3;
 // What the rows a frame adds may take to draw, as the last rows drawn took: on a slow phone a task of three rows
 // between two frames made the frame after it late, and one row a frame kept them on time.
-const NEW_ROWS_MS = 2;
+const NEW_ROWS_MS = 3;
 
 interface Measurable {
   getBoundingClientRect(): { readonly height: number };

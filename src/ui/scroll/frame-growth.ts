@@ -9,11 +9,9 @@ export function averaged(before: number | null, measured: number): number {
 
 /**
  * How many rows a frame may add to the drawn ones, given what a row takes to draw: as many as fit in `budgetMs`, at
- * least one so a scrolled view always fills, and at most `most`. Unknown, it is one: a phone's first frames are as
- * slow as its later ones, and a fast machine takes more from the next frame on.
+ * least one so a scrolled view always fills, and at most `most`. Unknown, it is `most`.
  */
 export function rowsForFrame(msPerRow: number | null, budgetMs: number, most: number): number {
-  if (msPerRow === null) return 1;
-  if (msPerRow <= 0) return most;
+  if (msPerRow === null || msPerRow <= 0) return most;
   return Math.min(most, Math.max(1, Math.floor(budgetMs / msPerRow)));
 }
