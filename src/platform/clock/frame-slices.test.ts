@@ -2,7 +2,8 @@ import { runInFrameSlices } from './frame-slices';
 
 const RealChannel = globalThis.MessageChannel;
 
-describe('work run in what is left of each frame', () => {
+// A browser posts the slices as messages; a host without them (the device) as timers.
+describe.each([['posted messages'], ['timers']])('work run in what is left of each frame, through %s', (host) => {
   const frames = new Map<number, FrameRequestCallback>();
   const afterFrame: Array<() => void> = [];
   let now = 0;
@@ -19,6 +20,15 @@ describe('work run in what is left of each frame', () => {
       frames.delete(Number(handle));
     };
     jest.spyOn(performance, 'now').mockImplementation(() => now);
+    if (host === 'timers') {
+      Reflect.deleteProperty(globalThis, 'MessageChannel');
+      jest.spyOn(globalThis, 'setTimeout').mockImplementation(((work: () => void) => {
+        afterFrame.push(work);
+        return afterFrame.length;
+      }) as typeof setTimeout);
+      jest.spyOn(globalThis, 'clearTimeout').mockImplementation(() => afterFrame.splice(0));
+      return;
+    }
     // A posted message is a task queued behind the frame's; a closed port delivers nothing.
     class QueuedChannel {
       readonly port1 = { onmessage: null as (() => void) | null, close: () => afterFrame.splice(0) };

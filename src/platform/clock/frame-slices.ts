@@ -8,6 +8,33 @@ const FRAME_SHARE_MS = 10;
 // in a frame; a task this short between two frames still leaves them on time, so each frame gets one.
 const BUSY_SLICE_MS = 4;
 
+interface TaskQueue {
+  post(): void;
+  close(): void;
+}
+
+// A posted message where the host has them: a page handling a wheel or a touch holds its timers back.
+function taskQueue(run: () => void): TaskQueue {
+  if (typeof MessageChannel !== 'function') {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    return {
+      post: () => {
+        timer = setTimeout(() => {
+          timer = null;
+          run();
+        }, 0);
+      },
+      close: () => {
+        if (timer !== null) clearTimeout(timer);
+        timer = null;
+      },
+    };
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = run;
+  return { post: () => channel.port2.postMessage(null), close: () => channel.port1.close() };
+}
+
 /**
  * Runs `step` after each drawn frame, while the frame is young or for a short slice, until it says it is done or
  * the result is called; where the host draws no frames nothing runs, as the work only gets ahead of what the
@@ -17,10 +44,8 @@ export function runInFrameSlices(step: SliceStep): () => void {
   if (typeof requestAnimationFrame !== 'function') return () => {};
   let frame: number | null = null;
   let stopped = false;
-  // A posted message rather than a timer: a page handling a wheel or a touch holds its timers back.
-  const channel = new MessageChannel();
   let frameStart = 0;
-  channel.port1.onmessage = () => {
+  const tasks = taskQueue(() => {
     if (stopped) return;
     const sliceStart = performance.now();
     for (;;) {
@@ -29,18 +54,18 @@ export function runInFrameSlices(step: SliceStep): () => void {
       if (!step()) return stop();
     }
     frame = requestAnimationFrame(drawn);
-  };
+  });
   // A task queued in the frame runs once the frame is drawn, after the work the frame's events queued.
   const drawn = (start: number) => {
     frame = null;
     frameStart = start;
-    channel.port2.postMessage(null);
+    tasks.post();
   };
   const stop = () => {
     stopped = true;
     if (frame !== null) cancelAnimationFrame(frame);
     frame = null;
-    channel.port1.close();
+    tasks.close();
   };
   frame = requestAnimationFrame(drawn);
   return stop;
