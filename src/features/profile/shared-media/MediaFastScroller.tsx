@@ -71,6 +71,9 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
+        // The grid scrolls under the finger as the handle moves, and the page around it would take the gesture
+        // over on its first scroll: the handle keeps it until the finger lifts.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           const shown = held.current.geometry;
           if (shown === null) return;
