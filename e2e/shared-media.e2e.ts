@@ -73,11 +73,11 @@ describe('a chat’s shared media in the browser', () => {
       .byId('mediaFastScrollDate')
       .getByText(/ 2022$/)
       .waitFor();
-    // The handle followed the finger to the end of its track.
+    // The handle followed the finger to the end of its track, and the grid fills where the finger rests.
     const dragged = await media.byId('mediaFastScrollHandle').boundingBox();
     expect(dragged?.y ?? 0).toBeGreaterThan(handle.y + 500);
-    await page.mouse.up();
     await page.locator('[data-testid^="shared-media-"]:not([data-testid^="shared-media-blank"]) img').first().waitFor();
+    await page.mouse.up();
     await screenshot(page, 'shared-media-oldest-light-en');
     await page.mouse.wheel(0, -100000);
     await first.click();

@@ -25,6 +25,8 @@ export interface MediaFastScrollerProps {
   readonly rowExtent: number;
   readonly scrolls: Observable<ScrollMetrics>;
   readonly scrollTo: (offset: number) => void;
+  /** Told when a drag of the handle starts and when it ends. */
+  readonly onDragging: (dragging: boolean) => void;
 }
 
 /** A handle at the grid's right edge that drags through the whole history, with the month it stands at. */
@@ -80,6 +82,7 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
           held.current.start = shown.handleTop;
           hint.dragStarted();
           setDragOffset(shown.handleTop);
+          held.current.props.onDragging(true);
         },
         onPanResponderMove: (_event, gesture) => {
           const shown = held.current.geometry;
@@ -91,10 +94,12 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
         onPanResponderRelease: () => {
           hint.dragEnded();
           setDragOffset(null);
+          held.current.props.onDragging(false);
         },
         onPanResponderTerminate: () => {
           hint.dragEnded();
           setDragOffset(null);
+          held.current.props.onDragging(false);
         },
       }),
     [hint],
