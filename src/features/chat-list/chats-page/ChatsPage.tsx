@@ -91,11 +91,7 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
                 />
               ) : undefined
             }
-            birthdayBanner={
-              <AfterFirstRows>
-                <BirthdayBanner />
-              </AfterFirstRows>
-            }
+            birthdayBanner={<BirthdayBanner />}
             storiesRow={
               <AfterFirstRows placeholder={<View style={styles.storyRowSpace} />}>
                 <StoryRow archived={false} />
