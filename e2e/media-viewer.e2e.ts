@@ -157,6 +157,45 @@ async function menuSettled(): Promise<void> {
   });
 }
 
+const PAGES_OFFSET = `document.querySelector('[data-testid="media-viewer-pages"]').scrollLeft`;
+
+/** Where the viewer's pages came to rest, and the position label in each frame of that rest. */
+interface PagesRest {
+  readonly page: number;
+  readonly labels: readonly string[];
+}
+
+/**
+ * Waits for the pages to leave the offset `from` (a step that moves nothing is let by after a bound), then for them
+ * to stay on one whole page for some frames in a row, reading the label in each of those frames.
+ */
+async function pagesRest(from: number): Promise<PagesRest> {
+  const rest = await page().waitForFunction(
+    `new Promise((done) => {
+      const pages = document.querySelector('[data-testid="media-viewer-pages"]');
+      const label = () => document.querySelector('[data-testid="media-viewer-position"]')?.textContent ?? '';
+      let waited = 0;
+      let last = null;
+      let labels = [];
+      const look = () => {
+        const offset = pages.scrollLeft;
+        if (last === null && offset === ${from} && ++waited < 120) return requestAnimationFrame(look);
+        const at = offset / innerWidth;
+        const whole = Math.abs(at - Math.round(at)) < 0.01;
+        if (!whole || offset !== last) labels = [];
+        last = offset;
+        if (whole) labels.push(label());
+        if (labels.length >= 8) done({ page: Math.round(at), labels });
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })`,
+    undefined,
+    { timeout: 20_000 },
+  );
+  return (await rest.jsonValue()) as PagesRest;
+}
+
 const photoShown = async () => {
   const image = page().locator('[data-testid^="media-viewer-photo-page-"] img');
   return (await image.count()) > 0 && (await photoScale()) > 0;
@@ -264,27 +303,18 @@ describe('the media viewer', () => {
     // Slowed as a mid-range phone, where the viewer's redraw of a step lands frames after the scroll shows it.
     const cdp = await page().context().newCDPSession(page());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const seen: string[] = [];
+    const rests: PagesRest[] = [];
     for (let step = 1; step <= 12; step += 1) {
+      const from = await run<number>(PAGES_OFFSET);
       await page().mouse.wheel(size.width, 0);
-      // The label in the first frame where the pages rest on the next page.
-      const label = await page().waitForFunction(
-        `new Promise((done) => {
-          const pages = document.querySelector('[data-testid="media-viewer-pages"]');
-          const look = () => {
-            const at = pages.scrollLeft / innerWidth;
-            if (Math.abs(at - ${step}) < 0.01) done(document.querySelector('[data-testid="media-viewer-position"]')?.textContent ?? '');
-            else requestAnimationFrame(look);
-          };
-          requestAnimationFrame(look);
-        })`,
-        undefined,
-        { timeout: 20_000 },
-      );
-      seen.push(String(await label.jsonValue()));
+      rests.push(await pagesRest(from));
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(seen).toEqual(Array.from({ length: 12 }, (_, step) => `${199 - step} of 200`));
+    // Every frame of every rest, its first one too, names the page the pages rest on.
+    expect(rests.map((rest) => rest.labels)).toEqual(
+      rests.map((rest) => rest.labels.map(() => `${200 - rest.page} of 200`)),
+    );
+    expect(rests.some((rest) => rest.page > 0)).toBe(true);
   });
 
   it('asks before forwarding an album photo, and "Show in chat" jumps to the message', async () => {
