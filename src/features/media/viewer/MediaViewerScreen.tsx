@@ -39,6 +39,7 @@ import type { MediaViewerResult } from './open-media-viewer';
 import { viewerDialogTheme } from './viewer-dialog-theme';
 import { buildViewerFrame, counterText, dragEndCloses, viewerTap } from './viewer-frame';
 import { ViewerGlyph } from './viewer-glyphs';
+import { useWheelPastPages } from './wheel-past-pages';
 
 /** The foot of a video page where its controls sit, above the system bar. */
 const VIDEO_CONTROLS_ZONE = 120;
@@ -67,6 +68,12 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
   const { width, height } = useWindowDimensions();
   useRedrawnOnRebuild(state);
   const list = useRef<FlatList<Message>>(null);
+  const pagesFrame = useRef<View>(null);
+  useWheelPastPages(
+    pagesFrame,
+    useCallback(() => list.current?.getScrollableNode(), []),
+    useCallback((pages: number) => state.keepStep(pages), [state]),
+  );
   const behavior = valueOr(useAtomValue(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences);
 
   const close = useCallback(
@@ -208,7 +215,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
     <View style={styles.screen} testID="media-viewer">
       <View style={[StyleSheet.absoluteFill, styles.black, { opacity: frame.backgroundOpacity }]} />
       <GestureDetector gesture={gesture}>
-        <View style={[styles.fill, { transform: [{ translateY: state.dragOffset }] }]}>
+        <View ref={pagesFrame} style={[styles.fill, { transform: [{ translateY: state.dragOffset }] }]}>
           {state.pagesBuilt ? (
             <FlatList
               ref={list}
@@ -230,6 +237,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
               scrollEnabled={!state.zoomed}
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
+              onContentSizeChange={(contentWidth) => state.pagesLaidOut(Math.round(contentWidth / width))}
               renderScrollComponent={TransitionScrollView}
               scrollEventThrottle={16}
               extraData={state.snapshot}

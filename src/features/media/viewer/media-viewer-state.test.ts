@@ -64,8 +64,9 @@ function viewer(
     },
     services,
   );
-  state.attachPager({ jumpTo: (at) => jumps.push(at), animateTo: () => undefined });
-  return { state, sent, updates, music, downloads, jumps, streamingUrl };
+  const animations: number[] = [];
+  state.attachPager({ jumpTo: (at) => jumps.push(at), animateTo: (at) => animations.push(at) });
+  return { state, sent, updates, music, downloads, jumps, animations, streamingUrl };
 }
 
 const found = (messages: JsonMap[]) => ({ '@type': 'foundChatMessages', messages, total_count: messages.length });
@@ -142,6 +143,55 @@ describe('paging', () => {
     const { state, sent } = viewer(photos(3), 0, () => found([]), false);
     await Promise.all([state.loadNewerMedia(), state.loadNewerMedia()]);
     expect(searches(sent)).toHaveLength(1);
+  });
+});
+
+describe('a wheel step past the pages held', () => {
+  /** The clip alone, its 50 older photos found once asked for. */
+  const opened = () => viewer([photo(100)], 0, () => found(Array.from({ length: 50 }, (_, at) => photoJson(99 - at))));
+
+  it.each([
+    ['a page wide goes a page', [1], 51, [1]],
+    ['three steps go three pages', [1, 1, 1], 51, [3]],
+    ['a short trackpad push still goes a page', [0.2], 51, [1]],
+    ['goes no further than the pages laid out', [5], 3, [2]],
+  ])('%s once the older media are laid out', async (_case, steps, laidOut, expected) => {
+    const { state, animations } = opened();
+    for (const pages of steps) state.keepStep(pages);
+    await state.loadOlderMedia();
+    state.pagesLaidOut(laidOut);
+    expect(animations).toEqual(expected);
+  });
+
+  it('waits while no page lies beyond, then goes once and is spent', async () => {
+    const { state, animations } = opened();
+    state.keepStep(1);
+    state.pagesLaidOut(1);
+    expect(animations).toEqual([]);
+    await state.loadOlderMedia();
+    state.pagesLaidOut(51);
+    state.pagesLaidOut(51);
+    expect(animations).toEqual([1]);
+  });
+
+  it('toward the newer side goes from the page shown after newer media come in before it', async () => {
+    const newer = Array.from({ length: 10 }, (_, at) => photoJson(110 - at));
+    const { state, animations } = viewer([photo(100)], 0, () => found([...newer, photoJson(100)]), false);
+    state.keepStep(-1);
+    await state.loadNewerMedia();
+    state.pagesLaidOut(11);
+    expect(animations).toEqual([9]);
+  });
+
+  it('is dropped once the user settles on another page', async () => {
+    const { state, animations } = viewer(photos(20, 100), 19, () =>
+      found(Array.from({ length: 10 }, (_, at) => photoJson(80 - at))),
+    );
+    state.keepStep(1);
+    state.pageChanged(18);
+    await settle();
+    state.pagesLaidOut(30);
+    expect(animations).toEqual([]);
   });
 });
 

@@ -95,6 +95,8 @@ export class MediaViewerState {
   readonly pendingStreams = new Set<number>();
   readonly messageProperties = new Map<string, MessageProperties | null>();
   private pager: PageController | null = null;
+  /** Pages a wheel asked for past the pages the list had (older ahead), taken once the list lays more out. */
+  private keptStep = 0;
   private shown = true;
   private version = 0;
   private readonly listeners = new Set<() => void>();
@@ -164,6 +166,7 @@ export class MediaViewerState {
   /** The pager settled on a page. */
   pageChanged(index: number): void {
     if (index === this.index || index < 0 || index >= this.items.length) return;
+    this.keptStep = 0;
     this.index = index;
     this.zoomed = false;
     this.doubleTap = null;
@@ -179,6 +182,25 @@ export class MediaViewerState {
     this.doubleTaps += 1;
     this.doubleTap = { count: this.doubleTaps, x, y };
     this.rebuild();
+  }
+
+  /**
+   * A wheel step of `pages` page widths (older ahead) that met the end of the pages the list holds, as when it comes
+   * before the older media do: kept, so that it still turns the page once more pages are laid out.
+   */
+  keepStep(pages: number): void {
+    this.keptStep += pages;
+  }
+
+  /** The list laid out `pageCount` pages: a kept step goes on, as far as they reach, at least a page. */
+  pagesLaidOut(pageCount: number): void {
+    if (this.keptStep === 0) return;
+    const pages = Math.sign(this.keptStep) * Math.max(1, Math.round(Math.abs(this.keptStep)));
+    const last = Math.min(pageCount, this.items.length) - 1;
+    const target = Math.min(Math.max(this.index + pages, 0), last);
+    if (target === this.index) return;
+    this.keptStep = 0;
+    this.goTo(target);
   }
 
   goTo(index: number): void {
