@@ -318,6 +318,28 @@ describe('the media viewer', () => {
     expect(rests.some((rest) => rest.page > 0)).toBe(true);
   });
 
+  it("lands quick runs of wheel steps a page each at a phone's speed, past the pages the list has drawn", async () => {
+    await openWalkClip(page());
+    await waitFor(async () => (await byId('media-viewer-position').textContent()) === '200 of 200', '200 of 200');
+    const size = page().viewportSize();
+    if (size === null) throw new Error('no viewport');
+    await page().mouse.move(size.width / 2, size.height / 2);
+    // The first step waits for the older media, so the runs start from pages the list holds.
+    await page().mouse.wheel(size.width, 0);
+    expect((await pagesRest(0)).page).toBe(1);
+    const cdp = await page().context().newCDPSession(page());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Five steps at once outrun the list, which draws two pages ahead: the last ones land where it has drawn none.
+    const rests: number[] = [];
+    for (let burst = 0; burst < 8; burst += 1) {
+      const from = await run<number>(PAGES_OFFSET);
+      for (let step = 0; step < 5; step += 1) await page().mouse.wheel(size.width, 0);
+      rests.push((await pagesRest(from)).page);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(rests).toEqual(Array.from({ length: 8 }, (_, burst) => 6 + burst * 5));
+  });
+
   it('takes a wheel step made before the older media arrive to the next page once they do', async () => {
     // The viewer opens on the clip alone; its search for the older media waits until the step is made.
     await openWalkClip(page(), () =>

@@ -9,7 +9,6 @@ import { SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { showAnchoredItemMenu } from '@ui/popups/AnchoredItemMenu';
 import { useSnapshotInTransition } from '@ui/screen-state/use-snapshot-in-transition';
-import { TransitionScrollView } from '@ui/scroll/TransitionScrollView';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
@@ -36,6 +35,7 @@ import { MediaViewerState } from './media-viewer-state';
 import { menuItems, menuLabel, topBarFlags } from './media-viewer-top-bar-items';
 import { mediaViewerWiringAtom } from './media-viewer-wiring';
 import type { MediaViewerResult } from './open-media-viewer';
+import { usePagesScroller } from './pages-scroller';
 import { viewerDialogTheme } from './viewer-dialog-theme';
 import { buildViewerFrame, counterText, dragEndCloses, viewerTap } from './viewer-frame';
 import { ViewerGlyph } from './viewer-glyphs';
@@ -209,6 +209,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
     }),
     [width],
   );
+  const pagesScroller = usePagesScroller(state.items.length, width);
   const controls = frame.controls;
   const forwardAction = context();
   return (
@@ -227,7 +228,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
               renderItem={renderPage}
               horizontal
               pagingEnabled
-              initialScrollIndex={state.index}
+              initialScrollIndex={state.openingIndex}
               getItemLayout={layout}
               // Two pages mounted on each side: the scroll's redraw is a transition that may land a few frames
               // late, and a page not there when the next step comes would have that step snap back.
@@ -238,7 +239,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
               onContentSizeChange={(contentWidth) => state.pagesLaidOut(Math.round(contentWidth / width))}
-              renderScrollComponent={TransitionScrollView}
+              renderScrollComponent={pagesScroller}
               scrollEventThrottle={16}
               extraData={state.snapshot}
             />

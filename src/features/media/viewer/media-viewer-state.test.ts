@@ -64,9 +64,8 @@ function viewer(
     },
     services,
   );
-  const animations: number[] = [];
-  state.attachPager({ jumpTo: (at) => jumps.push(at), animateTo: (at) => animations.push(at) });
-  return { state, sent, updates, music, downloads, jumps, animations, streamingUrl };
+  state.attachPager({ jumpTo: (at) => jumps.push(at), animateTo: () => undefined });
+  return { state, sent, updates, music, downloads, jumps, streamingUrl };
 }
 
 const found = (messages: JsonMap[]) => ({ '@type': 'foundChatMessages', messages, total_count: messages.length });
@@ -156,42 +155,42 @@ describe('a wheel step past the pages held', () => {
     ['a short trackpad push still goes a page', [0.2], 51, [1]],
     ['goes no further than the pages laid out', [5], 3, [2]],
   ])('%s once the older media are laid out', async (_case, steps, laidOut, expected) => {
-    const { state, animations } = opened();
+    const { state, jumps } = opened();
     for (const pages of steps) state.keepStep(pages);
     await state.loadOlderMedia();
     state.pagesLaidOut(laidOut);
-    expect(animations).toEqual(expected);
+    expect(jumps).toEqual(expected);
   });
 
   it('waits while no page lies beyond, then goes once and is spent', async () => {
-    const { state, animations } = opened();
+    const { state, jumps } = opened();
     state.keepStep(1);
     state.pagesLaidOut(1);
-    expect(animations).toEqual([]);
+    expect(jumps).toEqual([]);
     await state.loadOlderMedia();
     state.pagesLaidOut(51);
     state.pagesLaidOut(51);
-    expect(animations).toEqual([1]);
+    expect(jumps).toEqual([1]);
   });
 
   it('toward the newer side goes from the page shown after newer media come in before it', async () => {
     const newer = Array.from({ length: 10 }, (_, at) => photoJson(110 - at));
-    const { state, animations } = viewer([photo(100)], 0, () => found([...newer, photoJson(100)]), false);
+    const { state, jumps } = viewer([photo(100)], 0, () => found([...newer, photoJson(100)]), false);
     state.keepStep(-1);
     await state.loadNewerMedia();
     state.pagesLaidOut(11);
-    expect(animations).toEqual([9]);
+    expect(jumps).toEqual([10, 9]);
   });
 
   it('is dropped once the user settles on another page', async () => {
-    const { state, animations } = viewer(photos(20, 100), 19, () =>
+    const { state, jumps } = viewer(photos(20, 100), 19, () =>
       found(Array.from({ length: 10 }, (_, at) => photoJson(80 - at))),
     );
     state.keepStep(1);
     state.pageChanged(18);
     await settle();
     state.pagesLaidOut(30);
-    expect(animations).toEqual([]);
+    expect(jumps).toEqual([]);
   });
 });
 
@@ -215,7 +214,7 @@ describe('start-up', () => {
     ]);
   });
 
-  it('loads newer media before building the pages when the newest is not known', async () => {
+  it('loads newer media before building the pages when the newest is not known, and opens them on the page shown', async () => {
     const { state } = viewer([photo(100)], 0, (request) =>
       request['@type'] === 'searchChatMessages' ? found([photoJson(101), photoJson(100)]) : { '@type': 'count' },
     );
@@ -224,6 +223,9 @@ describe('start-up', () => {
     expect(state.pagesBuilt).toBe(false);
     await started;
     expect([state.pagesBuilt, state.index, state.totalCount]).toEqual([true, 1, 0]);
+    // Paging on leaves the page the list opened on as it was.
+    state.pageChanged(0);
+    expect([state.index, state.openingIndex]).toEqual([0, 1]);
   });
 
   it('drops what arrives after closing, and gives back the music it paused', async () => {

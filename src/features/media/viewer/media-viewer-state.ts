@@ -80,6 +80,8 @@ export class MediaViewerState {
   loadingOlder = false;
   totalCount: number | null = null;
   pagesBuilt = false;
+  /** The page the list opened on once its pages were built; it stays, as the list reads it again on a new size. */
+  openingIndex = 0;
   interfaceShown = true;
   dragOffset = 0;
   zoomed = false;
@@ -154,6 +156,7 @@ export class MediaViewerState {
     );
     if (!this.newestReached) await this.loadNewerMedia();
     if (!this.shown) return;
+    this.openingIndex = this.index;
     this.pagesBuilt = true;
     this.rebuild();
     this.checkEdges();
@@ -192,7 +195,10 @@ export class MediaViewerState {
     this.keptStep += pages;
   }
 
-  /** The list laid out `pageCount` pages: a kept step goes on, as far as they reach, at least a page. */
+  /**
+   * The list laid out `pageCount` pages: a kept step goes on, as far as they reach, at least a page; at once, as it
+   * is late already, and a wheel step meeting a page's glide would be lost in it.
+   */
   pagesLaidOut(pageCount: number): void {
     if (this.keptStep === 0) return;
     const pages = Math.sign(this.keptStep) * Math.max(1, Math.round(Math.abs(this.keptStep)));
@@ -200,7 +206,7 @@ export class MediaViewerState {
     const target = Math.min(Math.max(this.index + pages, 0), last);
     if (target === this.index) return;
     this.keptStep = 0;
-    this.goTo(target);
+    this.pager?.jumpTo(target);
   }
 
   goTo(index: number): void {
