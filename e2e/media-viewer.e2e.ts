@@ -318,27 +318,26 @@ describe('the media viewer', () => {
     expect(rests.some((rest) => rest.page > 0)).toBe(true);
   });
 
-  it("lands quick runs of wheel steps a page each at a phone's speed, past the pages the list has drawn", async () => {
+  it("lands each step of a fast wheel on the next page at a slow phone's speed", async () => {
     await openWalkClip(page());
     await waitFor(async () => (await byId('media-viewer-position').textContent()) === '200 of 200', '200 of 200');
     const size = page().viewportSize();
     if (size === null) throw new Error('no viewport');
     await page().mouse.move(size.width / 2, size.height / 2);
-    // The first step waits for the older media, so the runs start from pages the list holds.
+    // The first step waits for the older media, so the rest go through pages the list holds.
     await page().mouse.wheel(size.width, 0);
     expect((await pagesRest(0)).page).toBe(1);
     const cdp = await page().context().newCDPSession(page());
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Five steps at once outrun the list, which draws two pages ahead: the last ones land where it has drawn none.
-    const rests: number[] = [];
-    for (let burst = 0; burst < 8; burst += 1) {
-      const from = await run<number>(PAGES_OFFSET);
-      for (let step = 0; step < 5; step += 1) await page().mouse.wheel(size.width, 0);
-      rests.push((await pagesRest(from)).page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
+    // A step every other frame outruns the list's drawing of the pages ahead: steps land on pages it has not drawn.
+    for (let step = 0; step < 100; step += 1) {
+      await page().mouse.wheel(size.width, 0);
+      await run(TWO_FRAMES);
     }
+    const rest = await pagesRest(-1);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(rests).toEqual(Array.from({ length: 8 }, (_, burst) => 6 + burst * 5));
-  });
+    expect(rest).toEqual({ page: 101, labels: Array(8).fill('99 of 200') });
+  }, 120_000);
 
   it('takes a wheel step made before the older media arrive to the next page once they do', async () => {
     // The viewer opens on the clip alone; its search for the older media waits until the step is made.

@@ -182,15 +182,18 @@ describe('a wheel step past the pages held', () => {
     expect(jumps).toEqual([10, 9]);
   });
 
-  it('is dropped once the user settles on another page', async () => {
-    const { state, jumps } = viewer(photos(20, 100), 19, () =>
-      found(Array.from({ length: 10 }, (_, at) => photoJson(80 - at))),
+  it.each([
+    ['back the other way drops it', 18, []],
+    ['on its way, told after it was made, keeps it', 20, [21]],
+  ])('a page settled %s', async (_case, settled, expected) => {
+    const { state, jumps } = viewer(photos(21, 100), 19, () =>
+      found(Array.from({ length: 10 }, (_, at) => photoJson(79 - at))),
     );
     state.keepStep(1);
-    state.pageChanged(18);
+    state.pageChanged(settled);
     await settle();
-    state.pagesLaidOut(30);
-    expect(jumps).toEqual([]);
+    state.pagesLaidOut(31);
+    expect(jumps).toEqual(expected);
   });
 });
 

@@ -169,7 +169,8 @@ export class MediaViewerState {
   /** The pager settled on a page. */
   pageChanged(index: number): void {
     if (index === this.index || index < 0 || index >= this.items.length) return;
-    this.keptStep = 0;
+    // The scroll tells a page after the next wheel step may have come: a page on the kept step's way keeps it.
+    if (Math.sign(index - this.index) !== Math.sign(this.keptStep)) this.keptStep = 0;
     this.index = index;
     this.zoomed = false;
     this.doubleTap = null;
