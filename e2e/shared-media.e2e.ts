@@ -64,13 +64,20 @@ describe('a chat’s shared media in the browser', () => {
     if (handle === null) throw new Error('no fast scroll handle');
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(handle.x + 14, handle.y + 90 * step);
+    // A step a frame, as a finger moves: the grid scrolls under the handle between the steps.
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(handle.x + 14, handle.y + 45 * step);
+      await page.evaluate('new Promise((resolve) => requestAnimationFrame(resolve))');
+    }
     await media
       .byId('mediaFastScrollDate')
       .getByText(/ 2022$/)
       .waitFor();
-    await page.mouse.up();
+    // The handle followed the finger to the end of its track, and the grid fills where the finger rests.
+    const dragged = await media.byId('mediaFastScrollHandle').boundingBox();
+    expect(dragged?.y ?? 0).toBeGreaterThan(handle.y + 500);
     await page.locator('[data-testid^="shared-media-"]:not([data-testid^="shared-media-blank"]) img').first().waitFor();
+    await page.mouse.up();
     await screenshot(page, 'shared-media-oldest-light-en');
     await page.mouse.wheel(0, -100000);
     await first.click();

@@ -3,6 +3,7 @@ import { readShareTarget } from '@core/shares/shared-content';
 import { shellOptionalTabsAtom } from '@core/shell-state/shell-optional-tabs';
 import { Summary } from '@core/stores/chat-list/chat-tree';
 import { autoDownloadPreferencesNotifier } from '@core/stores/user-choices/auto-download-store';
+import { currentAutoDownloadSettingsAtom } from '@core/stores/user-choices/current-auto-download';
 import { BirthdayBanner } from '@features/chat-list/birthdays/BirthdayBanner';
 import { ChatsPageButtons } from '@features/chat-list/chats-page/ChatsPageButtons';
 import { ChatsHeader } from '@features/chat-list/header/ChatsHeader';
@@ -20,15 +21,29 @@ import { ChatTile } from '@features/chat-list/list/row/ChatTile';
 import { TilePreviewLine } from '@features/chat-list/list/row/TilePreviewLine';
 import { TileTitleLine } from '@features/chat-list/list/row/TileTitleLine';
 import { ownUserIdAtom } from '@features/chat-list/list/row/tile-watched';
+import { AlbumMosaic } from '@features/messages/bubble/BubbleMediaBlock';
+import { BubbleTextBody } from '@features/messages/bubble/BubbleTextBody';
+import { FramedBubble } from '@features/messages/bubble/FramedBubble';
+import { MessageBubble } from '@features/messages/bubble/MessageBubble';
+import { MessageTimeChip } from '@features/messages/bubble/MessageTimeChip';
+import { PaintedChipMarks } from '@features/messages/bubble/PaintedTimeChip';
+import { ReactionsRow } from '@features/messages/bubble/reactions/ReactionsRow';
+import { mediaStyles } from '@features/messages/media/blocks/placeholders';
+import { MediaSpoilerCover } from '@features/messages/media/spoiler/MediaSpoilerCover';
+import { paintMessageText } from '@features/messages/text/paint-message-text';
 import { StoryAvatarStack } from '@features/stories/rows/StoryAvatarStack';
 import { StoryRow } from '@features/stories/rows/StoryRow';
 import { Chat } from '@models/chat/chat';
+import { LocationContent } from '@models/content/location-content';
+import { Photo } from '@models/media/photo';
+import { parseMediaAlbumId } from '@models/message/message-fields';
 import { serviceAction } from '@models/service/service-action';
 import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import { FlashList } from '@shopify/flash-list';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { shownUserAtom } from '@ui/avatar/user-value';
 import { UserNameBadges } from '@ui/badges/UserNameBadges';
+import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { ChatTileAvatar } from '@ui/chat-pieces/ChatTileAvatar';
 import { PinnedDatePill } from '@ui/chat-pieces/list-marks';
 import { UnreadBadge } from '@ui/chat-pieces/UnreadBadge';
@@ -37,7 +52,9 @@ import { UserAvatar } from '@ui/lists/UserAvatar';
 import { plainServiceMessageText } from '@ui/message-summary/summary-seams';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { ContainedCell } from '@ui/scroll/ContainedCell';
+import { svgDocumentCacheAtom } from '@ui/svg/svg-document-cache-atom';
 import { cornersAll } from '@ui/views/FrostedCard';
+import { MinithumbnailPlaceholder } from '@ui/views/MinithumbnailPlaceholder';
 import { Image } from 'expo-image';
 import { ALLOWED_PROPS } from 'react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/utils';
 import { Gestures } from 'react-native-gesture-handler/lib/module/web/Gestures';
@@ -99,4 +116,23 @@ export const mainScreenModules: readonly (() => unknown)[] = [
   () => PinnedDatePill,
   () => ownUserIdAtom,
   () => ArchivedChatsRow,
+  // What an opened chat's first rows evaluate that is not in its screen's own chunk: the chat a link opens at the
+  // end of sign-in finds it ready. None of these reads the canvas library when evaluated.
+  () => parseMediaAlbumId,
+  () => Photo,
+  () => LocationContent,
+  () => currentAutoDownloadSettingsAtom,
+  () => svgDocumentCacheAtom,
+  () => ChatAvatar,
+  () => MinithumbnailPlaceholder,
+  () => mediaStyles,
+  () => MediaSpoilerCover,
+  () => ReactionsRow,
+  () => MessageTimeChip,
+  () => PaintedChipMarks,
+  () => paintMessageText,
+  () => BubbleTextBody,
+  () => AlbumMosaic,
+  () => FramedBubble,
+  () => MessageBubble,
 ];

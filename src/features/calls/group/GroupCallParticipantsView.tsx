@@ -11,6 +11,10 @@ import { ScreenSharingBanner } from './ScreenSharingBanner';
 import { useListMotion } from './use-list-motion';
 
 const LOAD_MORE_DISTANCE = 400;
+// Every scroll step is heard: told of one in 100 ms, the list drew the rows a step brought only a step or two
+// later, as a second redraw beside the next step's, and asked for the next page late enough that a scroll
+// reached the end of those loaded.
+const SCROLL_REPORT_MS = 16;
 // The list library draws 500 px beyond each edge on the web, twice what it draws on phones: each row drawn ahead
 // adds to a scroll step, which on a phone's slower cores made a step longer than a frame.
 const DRAW_AHEAD_PX = 250;
@@ -58,7 +62,7 @@ export function GroupCallParticipantsView({
         }
         drawDistance={DRAW_AHEAD_PX}
         onScroll={onScroll}
-        scrollEventThrottle={100}
+        scrollEventThrottle={SCROLL_REPORT_MS}
         renderItem={({ item }) => (
           <GroupCallParticipantTile
             participant={item}

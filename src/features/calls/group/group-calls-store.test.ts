@@ -199,6 +199,26 @@ describe('GroupCallsStore controls', () => {
     await store.loadMoreParticipants();
     expect(sentOf('loadGroupCallParticipants')).toHaveLength(2);
   });
+
+  it('asks for one page at a time however often the list asks while it comes', async () => {
+    let answer: (reply: TdJsonMap) => void = () => undefined;
+    let pages = 0;
+    const { store, sentOf } = await joined((request) => {
+      if (request['@type'] !== 'loadGroupCallParticipants') return undefined;
+      pages += 1;
+      // Only the page after the join's waits for the test.
+      return pages === 2 ? new Promise((resolve) => (answer = resolve)) : undefined;
+    });
+    const asked = sentOf('loadGroupCallParticipants').length;
+    const first = store.loadMoreParticipants();
+    const again = store.loadMoreParticipants();
+    await flush();
+    expect(sentOf('loadGroupCallParticipants')).toHaveLength(asked + 1);
+    answer({ '@type': 'ok' });
+    await Promise.all([first, again]);
+    await store.loadMoreParticipants();
+    expect(sentOf('loadGroupCallParticipants')).toHaveLength(asked + 2);
+  });
 });
 
 describe('parseGroupCall', () => {

@@ -65,6 +65,7 @@ export class GroupCallsStore {
   /** A conference's way in: its link once known, else the message or nothing (a new call). */
   private conferenceTarget: GroupCallReference | null = null;
   private e2e: GroupE2eState | null = null;
+  private pageLoad: Promise<void> | null = null;
   private earlyVerification: { readonly groupCallId: number; readonly emojis: readonly string[] } | null = null;
   private readonly screenSharing: GroupCallScreenSharing;
   private readonly media: GroupCallMediaControl;
@@ -510,7 +511,15 @@ export class GroupCallsStore {
     this.session?.holdAudioChanges(moving);
   }
 
-  async loadMoreParticipants(): Promise<void> {
+  /** The list asks on every scroll step near its end: one page is asked for at a time, the rest share it. */
+  loadMoreParticipants(): Promise<void> {
+    this.pageLoad ??= this.loadParticipantsPage().finally(() => {
+      this.pageLoad = null;
+    });
+    return this.pageLoad;
+  }
+
+  private async loadParticipantsPage(): Promise<void> {
     const state = this.state;
     if (state === null || state.phase === 'ended' || state.call?.loadedAllParticipants === true) return;
     await this.runCallAction({

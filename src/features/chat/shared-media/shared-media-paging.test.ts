@@ -60,33 +60,30 @@ describe('the shared media pages', () => {
     ]);
   });
 
-  it('inserts nothing when the newer page brings only messages it has, and asks no more newer', async () => {
+  it('asks no newer page once the page around a place reaches the newest', async () => {
     const { paging, searches } = await photosApp(3);
     // The second photo has one newer photo, which the first page around it already brings.
     await paging.loadAt(media, { messageId: photoId(2), position: 1 });
     expect(ids(paging)).toEqual([3, 2, 1].map(photoId));
-    await paging.loadNewer(media);
-    expect(ids(paging)).toEqual([3, 2, 1].map(photoId));
     expect(paging.page(media).newerNotLoaded).toBe(0);
     await paging.loadNewer(media);
-    expect(searches()).toEqual([
-      [Number(photoId(2)), -1, 100],
-      [Number(photoId(3)), -60, 61],
-    ]);
+    expect(ids(paging)).toEqual([3, 2, 1].map(photoId));
+    expect(searches()).toEqual([[Number(photoId(2)), -31, 100]]);
   });
 
   it('loads the newer messages above a place in pages of up to 60, newest first and each once', async () => {
     const { paging } = await photosApp(200);
     await paging.loadAt(media, { messageId: photoId(70), position: 130 });
-    // One newer photo, the place and the 69 older ones.
-    expect(paging.page(media).messages).toHaveLength(71);
+    // Thirty-one newer photos, the place and 68 older ones; the first of them stands at 130 − 31.
+    expect(paging.page(media)).toMatchObject({ messages: { length: 100 }, newerNotLoaded: 99 });
     const counts: number[] = [];
-    for (let step = 0; step < 4; step += 1) {
+    for (let step = 0; step < 3; step += 1) {
       await paging.loadNewer(media);
       counts.push(paging.page(media).newerNotLoaded);
     }
-    expect(counts).toEqual([70, 10, 1, 0]);
-    const expected = Array.from({ length: 200 }, (_, index) => photoId(200 - index));
+    expect(counts).toEqual([39, 0, 0]);
+    // Down to the second photo: the oldest is left for the next older page.
+    const expected = Array.from({ length: 199 }, (_, index) => photoId(200 - index));
     expect(ids(paging)).toEqual(expected);
   });
 
@@ -101,13 +98,14 @@ describe('the shared media pages', () => {
       ],
     };
     await paging.jumpTo(media, 8, positions);
-    expect(ids(paging).slice(0, 2)).toEqual([photoId(5), photoId(4)]);
-    expect(paging.page(media).newerNotLoaded).toBe(6);
+    // Photo 4 stands at position 6: the page brings the six newer photos above it, so it is the seventh.
+    expect(ids(paging)[6]).toBe(photoId(4));
+    expect(paging.page(media).newerNotLoaded).toBe(0);
     await paging.jumpTo(media, 2, positions);
     expect(ids(paging)[0]).toBe(photoId(10));
     expect(paging.page(media)).toMatchObject({ newerNotLoaded: 0, ended: false });
     expect(searches()).toEqual([
-      [Number(photoId(4)), -1, 100],
+      [Number(photoId(4)), -31, 100],
       [0, 0, 100],
     ]);
   });

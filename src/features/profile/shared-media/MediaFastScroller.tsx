@@ -25,6 +25,8 @@ export interface MediaFastScrollerProps {
   readonly rowExtent: number;
   readonly scrolls: Observable<ScrollMetrics>;
   readonly scrollTo: (offset: number) => void;
+  /** Told when a drag of the handle starts and when it ends. */
+  readonly onDragging: (dragging: boolean) => void;
 }
 
 /** A handle at the grid's right edge that drags through the whole history, with the month it stands at. */
@@ -71,12 +73,16 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
+        // The grid scrolls under the finger as the handle moves, and the page around it would take the gesture
+        // over on its first scroll: the handle keeps it until the finger lifts.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           const shown = held.current.geometry;
           if (shown === null) return;
           held.current.start = shown.handleTop;
           hint.dragStarted();
           setDragOffset(shown.handleTop);
+          held.current.props.onDragging(true);
         },
         onPanResponderMove: (_event, gesture) => {
           const shown = held.current.geometry;
@@ -88,10 +94,12 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
         onPanResponderRelease: () => {
           hint.dragEnded();
           setDragOffset(null);
+          held.current.props.onDragging(false);
         },
         onPanResponderTerminate: () => {
           hint.dragEnded();
           setDragOffset(null);
+          held.current.props.onDragging(false);
         },
       }),
     [hint],

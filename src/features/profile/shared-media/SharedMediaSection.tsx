@@ -63,6 +63,7 @@ export function SharedMediaSection(props: SharedMediaTabsProps) {
   const title = tabTitle(texts, shown, groupCount, topics.length);
   const listRef = useRef<FlashListRef<number>>(null);
   const [scrolls] = useState(() => new ReplaySubject<ScrollMetrics>(1));
+  const [dragging, setDragging] = useState(false);
   const { width } = useWindowDimensions();
 
   const { onSubtitle, onScrollToTabs, pinned } = props;
@@ -128,6 +129,7 @@ export function SharedMediaSection(props: SharedMediaTabsProps) {
         kind={shown.kind}
         positions={shown.kind === SharedMediaKind.media ? positions : null}
         scrollEnabled={pinned}
+        passingThrough={dragging}
         listRef={listRef}
         onMetrics={(metrics) => scrolls.next(metrics)}
         onOpen={(message) => props.onMessage(message.id)}
@@ -159,6 +161,7 @@ export function SharedMediaSection(props: SharedMediaTabsProps) {
             rowExtent={(width - 4) / 3 + 2}
             scrolls={scrolls}
             scrollTo={(offset) => listRef.current?.scrollToOffset({ offset, animated: false })}
+            onDragging={setDragging}
           />
         )}
       </View>

@@ -35,6 +35,9 @@ export interface SharedMediaPlace {
 }
 
 const NEWER_PAGE = 60;
+// A page around a place starts this many messages above it: the rows a grid draws above its first one in view are
+// then loaded with it, rather than by a second load as soon as it arrives.
+const NEWER_AROUND = 30;
 
 /**
  * The page state of a chat's shared media tabs. One load per tab at a time; a load that ends after the tabs
@@ -65,17 +68,22 @@ export class SharedMediaPaging {
     }));
   }
 
-  /** The first page: from the newest messages, or around a chosen place (that message, one newer, older ones). */
+  /** The first page: from the newest messages, or around a chosen place (that message, a few newer, older ones). */
   async loadAt(filter: SharedMediaKind, place: SharedMediaPlace | null): Promise<void> {
     if (this.page(filter).loading) return;
-    const request = place === null ? this.load(filter, '0') : this.load(filter, place.messageId, { offset: -1 });
+    const request =
+      place === null ? this.load(filter, '0') : this.load(filter, place.messageId, { offset: -NEWER_AROUND - 1 });
     await this.run(
       filter,
       request,
       (page, found) => ({
         ...page,
         messages: found,
-        newerNotLoaded: place?.position ?? 0,
+        // The first message found stands as many places above the chosen one as newer ones came.
+        newerNotLoaded:
+          place === null
+            ? 0
+            : Math.max(0, place.position - found.filter((m) => BigInt(m.id) > BigInt(place.messageId)).length),
         ended: found.length === 0,
         failure: null,
       }),

@@ -48,6 +48,11 @@ export interface SharedMediaListProps {
   /** The media grid's positions, which let it jump through the whole history; none pages it plainly. */
   readonly positions: SparseMediaPositions | null;
   readonly scrollEnabled: boolean;
+  /**
+   * The grid is being dragged through by its fast scroller: the pages of the places it passes are not asked for;
+   * the place it stands at is, once the drag rests for a moment or ends.
+   */
+  readonly passingThrough?: boolean;
   readonly listRef?: Ref<FlashListRef<number>>;
   /** The grid's scroll, told on every scroll and whenever its content or its box changes size. */
   readonly onMetrics?: (metrics: ScrollMetrics) => void;
@@ -128,7 +133,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
   // Building an item asks for what it needs once the frame is done, one load at a time. A plain list asks for its
   // next page ahead of its end, in an idle turn: the search for it and its arrival then keep out of the frame that
   // draws the rows a scroll brought in.
-  const need = (index: number) => {
+  const ask = (index: number) => {
     const wanted = pageNeedAt(page, index, windowed, searchMode ? FOUND_LEAD : undefined);
     if (wanted === null || page.loading || asked.current) return;
     if (wanted === 'older' && page.ended) return;
@@ -140,6 +145,10 @@ export function SharedMediaList(props: SharedMediaListProps) {
       else if (positions !== null) void paging.jumpTo(kind, index, positions);
     });
   };
+
+  const size = width > 0 ? (width - 2 * GRID_GAP) / 3 : 0;
+  const held = useHeldNeeds(props.passingThrough === true && windowed, () => ask(topIndex(pixels.current, size)));
+  const need = (index: number) => (held.holding() ? held.note() : ask(index));
 
   const openViewer = (current: SharedMediaPage, message: Message) =>
     props.onOpenViewer(
@@ -188,7 +197,6 @@ export function SharedMediaList(props: SharedMediaListProps) {
   }
 
   if (isGridKind(kind)) {
-    const size = width > 0 ? (width - 2 * GRID_GAP) / 3 : 0;
     return (
       <View style={styles.fill} testID="sharedMediaGrid">
         {size > 0 && (
@@ -202,6 +210,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
               const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
               sizes.current = { content: contentSize.height, box: layoutMeasurement.height };
               tell(contentOffset.y, true);
+              held.moved();
             }}
             onContentSizeChange={(_width, height) => {
               sizes.current = { ...sizes.current, content: height };
@@ -303,6 +312,50 @@ export function SharedMediaList(props: SharedMediaListProps) {
       />
     </View>
   );
+}
+
+// A drag that stops this long has come to where the user looks.
+const REST_MS = 150;
+
+/** The first index of the grid's row at the scroll. */
+const topIndex = (pixels: number, size: number) => (size > 0 ? Math.floor(pixels / (size + GRID_GAP)) * 3 : 0);
+
+/**
+ * While `holding`, the grid's needs are noted rather than asked; `flush` asks for the place the grid stands at once
+ * it has not moved for a moment, and as soon as the holding ends.
+ */
+function useHeldNeeds(holding: boolean, flush: () => void) {
+  const noted = useRef(false);
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestFlush = useLatest(flush);
+  const release = useCallback(() => {
+    if (rest.current !== null) clearTimeout(rest.current);
+    rest.current = null;
+    if (!noted.current) return;
+    noted.current = false;
+    latestFlush.current();
+  }, [latestFlush]);
+  const latestHolding = useLatest(holding);
+  useEffect(() => {
+    if (!holding) release();
+  }, [holding, release]);
+  useEffect(
+    () => () => {
+      if (rest.current !== null) clearTimeout(rest.current);
+    },
+    [],
+  );
+  return {
+    holding: () => latestHolding.current,
+    note: () => {
+      noted.current = true;
+    },
+    moved: () => {
+      if (!latestHolding.current) return;
+      if (rest.current !== null) clearTimeout(rest.current);
+      rest.current = setTimeout(release, REST_MS);
+    },
+  };
 }
 
 const isGridKind = (kind: SharedMediaKind) => kind === SharedMediaKind.media || kind === SharedMediaKind.gifs;
