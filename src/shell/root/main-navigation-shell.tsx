@@ -12,6 +12,7 @@ import {
   shellTabTap,
 } from '@core/shell-state/shell-layout';
 import { shellOptionalTabsAtom } from '@core/shell-state/shell-optional-tabs';
+import { AfterFirstRows } from '@features/chat-list/chats-page/AfterFirstRows';
 import {
   BottomTabBarHeightCallbackContext,
   type BottomTabBarProps,
@@ -125,7 +126,11 @@ export function MainNavigationShell() {
     <Tabs.Navigator
       backBehavior="none"
       screenOptions={{ headerShown: false, lazy: true, freezeOnBlur: false }}
-      tabBar={(props) => <MainTabBar {...props} />}
+      tabBar={(props) => (
+        <AfterFirstRows>
+          <MainTabBar {...props} />
+        </AfterFirstRows>
+      )}
     >
       {SHELL_BRANCHES.map((branch) => (
         <Tabs.Screen key={branch} name={branch}>

@@ -7,7 +7,7 @@ import { useFileServices } from '@features/files/use-file-services';
 import { GlobalSearchScreen } from '@features/search/GlobalSearchScreen';
 import { useStickerPanelPreload } from '@features/stickers/panel/use-sticker-panel-preload';
 import { StoryAvatarStack } from '@features/stories/rows/StoryAvatarStack';
-import { StoryRow } from '@features/stories/rows/StoryRow';
+import { STORY_ROW_HEIGHT, StoryRow } from '@features/stories/rows/StoryRow';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
@@ -22,6 +22,7 @@ import { FolderChatListView } from '../list/FolderChatListView';
 import { MainChatListView } from '../list/MainChatListView';
 import { ChatSelectionBar } from '../selection/ChatSelectionBar';
 import { useForwardFoundMessages } from '../share-sheet/forward-found-messages';
+import { AfterFirstRows } from './AfterFirstRows';
 import { ChatsPageButtons } from './ChatsPageButtons';
 import { ChatsPageState, HEADER_COLLAPSE_MAX, MAIN_SELECTION_KEY } from './chats-page-state';
 import { FolderSwipeArea } from './FolderSwipeArea';
@@ -91,12 +92,18 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
               ) : undefined
             }
             birthdayBanner={<BirthdayBanner />}
-            storiesRow={<StoryRow archived={false} />}
+            storiesRow={
+              <AfterFirstRows placeholder={<View style={styles.storyRowSpace} />}>
+                <StoryRow archived={false} />
+              </AfterFirstRows>
+            }
             storyStack={<StoryAvatarStack />}
             onHeight={(height) => state.headerMeasured(height, insets.top)}
           />
         </HeaderSurface>
-        <ChatsPageButtons />
+        <AfterFirstRows>
+          <ChatsPageButtons />
+        </AfterFirstRows>
       </View>
     </PageSurface>
   );
@@ -160,4 +167,5 @@ function CollapsingHeader({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { position: 'absolute', left: 0, right: 0, top: 0 },
+  storyRowSpace: { height: STORY_ROW_HEIGHT },
 });

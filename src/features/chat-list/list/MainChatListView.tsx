@@ -13,9 +13,10 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { PagedLoadTrigger } from '@ui/views/paged/PagedLoadTrigger';
 import { PAGE_AHEAD_SCREENS } from '@ui/views/paged/page-ahead';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { type ReactElement, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
+import { firstRowsShown } from '../chats-page/after-first-rows';
 import { MAIN_SELECTION_KEY } from '../chats-page/chats-page-state';
 import { ArchivePullHeader } from './ArchivePullHeader';
 import { ChatListStates } from './ChatListStates';
@@ -42,6 +43,10 @@ export interface MainChatListViewProps {
 /** The main list ("All"): its load states, the archived row or the pull towards it, the chats and paging. */
 export function MainChatListView(props: MainChatListViewProps) {
   const list = useAtomValue(currentMainChatListAtom);
+  const settled = list.kind !== 'loading';
+  useEffect(() => {
+    if (settled) firstRowsShown();
+  }, [settled]);
   return (
     <ChatListStates list={list} emptyText={mainListTexts(useAppLocalizations()).noChats} topInset={props.topInset}>
       {(chats) => <LoadedMainList {...props} chats={chats} />}

@@ -29,6 +29,9 @@ import { openStoriesFrom } from './viewer-owners';
 
 const NONE: readonly ChatActiveStories[] = [];
 
+/** The row's height, for a page that keeps its place before drawing it. */
+export const STORY_ROW_HEIGHT = 88;
+
 /** The owners with active stories of one list, "My Story" first in the main list; an empty archive row shows nothing. */
 export function StoryRow({ archived }: { readonly archived: boolean }) {
   useStoryPreloader();
@@ -160,7 +163,7 @@ function useOwnerMenu(): ShowOwnerMenu {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 88, flexGrow: 0 },
+  row: { height: STORY_ROW_HEIGHT, flexGrow: 0 },
   content: { paddingHorizontal: 8, alignItems: 'center' },
   avatar: { width: 48, height: 48 },
   empty: { width: 68, height: 72 },
