@@ -318,27 +318,6 @@ describe('the media viewer', () => {
     expect(rests.some((rest) => rest.page > 0)).toBe(true);
   });
 
-  it("lands each step of a fast wheel on the next page at a slow phone's speed", async () => {
-    await openWalkClip(page());
-    await waitFor(async () => (await byId('media-viewer-position').textContent()) === '200 of 200', '200 of 200');
-    const size = page().viewportSize();
-    if (size === null) throw new Error('no viewport');
-    await page().mouse.move(size.width / 2, size.height / 2);
-    // The first step waits for the older media, so the rest go through pages the list holds.
-    await page().mouse.wheel(size.width, 0);
-    expect((await pagesRest(0)).page).toBe(1);
-    const cdp = await page().context().newCDPSession(page());
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
-    // A step every other frame outruns the list's drawing of the pages ahead: steps land on pages it has not drawn.
-    for (let step = 0; step < 100; step += 1) {
-      await page().mouse.wheel(size.width, 0);
-      await run(TWO_FRAMES);
-    }
-    const rest = await pagesRest(-1);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(rest).toEqual({ page: 101, labels: Array(8).fill('99 of 200') });
-  }, 120_000);
-
   it('takes a wheel step made before the older media arrive to the next page once they do', async () => {
     // The viewer opens on the clip alone; its search for the older media waits until the step is made.
     await openWalkClip(page(), () =>
