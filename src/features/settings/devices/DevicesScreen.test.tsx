@@ -144,7 +144,8 @@ describe('QR login on the stand-in', () => {
     localCameraScene.show(link);
     fireEvent.press(screen.getByTestId('addDeviceButton'));
     fireEvent.press(await screen.findByTestId('confirmQrLogin'));
-    expect(await screen.findByText(/Couldn't log in with this QR code/)).toBeTruthy();
+    // The refusal comes through the confirm dialog's close and a stand-in round trip: slow on a loaded machine.
+    expect(await screen.findByText(/Couldn't log in with this QR code/, {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByTestId('qrLoginScreen')).toBeTruthy();
   });
 

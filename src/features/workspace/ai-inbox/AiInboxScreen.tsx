@@ -10,6 +10,7 @@ import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { useSnapshotInTransition } from '@ui/screen-state/use-snapshot-in-transition';
 import { ContainedCell } from '@ui/scroll/ContainedCell';
 import { TransitionScrollView } from '@ui/scroll/TransitionScrollView';
+import { windowInTransition } from '@ui/scroll/window-in-transition';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -151,6 +152,7 @@ function AiInbox({ entryId }: { entryId: string | null }) {
   ) : (
     <FlatList
       testID="aiInboxList"
+      ref={windowInTransition}
       data={rows}
       keyExtractor={(row) => row.key}
       windowSize={5}
