@@ -89,7 +89,11 @@ describe('power saving by battery level in the browser', () => {
 
       await page.locator('[data-testid^="chatTile-"]', { hasText: 'Hiking Club' }).first().click();
       const gif = await scrollToGif(page);
-      await page.waitForFunction(() => document.querySelector('[data-testid="gif-block"] canvas') !== null);
+      // Its first frame drawn (the canvas stays hidden until then), or that frame's coming would read as playing.
+      await page.waitForFunction(() => {
+        const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="gif-block"] canvas');
+        return canvas !== null && canvas.style.visibility !== 'hidden';
+      });
       expect(await drawsAnew(page, gif, WATCH_MS)).toBe(false);
       await screenshot(page, `power-saving-gif-still-${language}-${look}`);
       await setBattery(15, true);
