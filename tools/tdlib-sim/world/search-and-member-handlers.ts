@@ -91,12 +91,9 @@ function newestMatches(
   const cut = () => {
     first = first.sort(newestFirst).slice(0, wanted);
   };
-  // A chat's matches are kept between pages, so most chats are ruled out by theirs being none, before the list's
-  // tests are run.
   for (const chat of data.chats.values()) {
-    const matches = matchesIn(chat);
-    if (matches.length === 0 || !isInList(data, chat, key) || !chatFits(chat)) continue;
-    for (const message of matches) {
+    if (!isInList(data, chat, key) || !chatFits(chat)) continue;
+    for (const message of matchesIn(chat)) {
       count += 1;
       first.push(message);
       if (first.length >= 2 * wanted + 64) cut();
