@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { dragFastScrollerToMiddle, pinSharedMedia } from '../e2e/support/media-fast-scroll';
 import { reportTimes } from './support/budget';
 import { benchCpuRate, launchBenchBrowser } from './support/cpu-rate';
 import { openSignedInPage, serveWebBuild, sharedMediaCellsDrawnScript, wheelFrames } from './support/web-build';
@@ -21,38 +22,18 @@ const WHEEL_PX = 240;
 
 const CELLS_FILLED = sharedMediaCellsDrawnScript('[data-testid="sharedMediaGrid"]', true);
 
-const NEXT_FRAME = 'new Promise((resolve) => requestAnimationFrame(resolve))';
-
 async function pinnedGrid(browser: Browser, url: string): Promise<Page> {
   const page = await openSignedInPage(browser, `${url}/main/chats/${PHOTO_ARCHIVE}#world=seeded`, async () => {});
   await page.getByTestId('messageList').waitFor({ timeout: OPEN_WAIT_MS });
-  await page.getByTestId('chatHeaderTitleBlock').click();
-  await page.getByTestId('sharedMediaTabs').waitFor();
-  const pinned = page.getByTestId('chatInfoCollapsedSubtitle').getByText('20,000 media', { exact: true });
-  await page.mouse.move(206, 400);
-  for (let step = 0; step < 40 && !(await pinned.isVisible()); step += 1) await page.mouse.wheel(0, 400);
-  await pinned.waitFor();
+  await pinSharedMedia(page, '20,000 media');
   await page.waitForFunction(CELLS_FILLED, undefined, { polling: 'raf', timeout: FILL_WAIT_MS });
   return page;
 }
 
 /** The time to the filled cells, and the month the bubble named where the drag ended. */
 async function dragToMiddle(page: Page): Promise<{ readonly ms: number; readonly month: string }> {
-  const handle = await page.getByTestId('mediaFastScrollHandle').boundingBox();
-  const grid = await page.getByTestId('sharedMediaGrid').boundingBox();
-  if (handle === null || grid === null) throw new Error('no fast scroller');
-  const x = handle.x + handle.width / 2;
-  await page.mouse.move(x, handle.y + handle.height / 2);
   // From the press: the jumps start while the handle moves.
-  await page.evaluate('globalThis.benchDragStart = performance.now()');
-  await page.mouse.down();
-  const middle = grid.y + grid.height / 2;
-  // A step a frame, as a finger moves.
-  for (let step = 1; step <= 8; step += 1) {
-    await page.mouse.move(x, handle.y + ((middle - handle.y) * step) / 8);
-    await page.evaluate(NEXT_FRAME);
-  }
-  await page.mouse.up();
+  await dragFastScrollerToMiddle(page, () => page.evaluate('globalThis.benchDragStart = performance.now()'));
   await page.waitForFunction(CELLS_FILLED, undefined, { polling: 'raf', timeout: FILL_WAIT_MS });
   const ms = (await page.evaluate('performance.now() - globalThis.benchDragStart')) as number;
   // The bubble stays a while after the scroll, dated by where the grid stands.

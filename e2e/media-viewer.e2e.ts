@@ -160,10 +160,11 @@ async function menuSettled(): Promise<void> {
 
 const PAGES_OFFSET = `document.querySelector('[data-testid="media-viewer-pages"]').scrollLeft`;
 
-/** Where the viewer's pages came to rest, and the position label in each frame of that rest. */
+/** Where the viewer's pages came to rest, and in each frame of that rest the position label and whether the top bar offers "Forward". */
 interface PagesRest {
   readonly page: number;
   readonly labels: readonly string[];
+  readonly forwards: readonly boolean[];
 }
 
 /**
@@ -178,15 +179,22 @@ async function pagesRest(from: number): Promise<PagesRest> {
       let waited = 0;
       let last = null;
       let labels = [];
+      let forwards = [];
       const look = () => {
         const offset = pages.scrollLeft;
         if (last === null && offset === ${from} && ++waited < 120) return requestAnimationFrame(look);
         const at = offset / innerWidth;
         const whole = Math.abs(at - Math.round(at)) < 0.01;
-        if (!whole || offset !== last) labels = [];
+        if (!whole || offset !== last) {
+          labels = [];
+          forwards = [];
+        }
         last = offset;
-        if (whole) labels.push(label());
-        if (labels.length >= 8) done({ page: Math.round(at), labels });
+        if (whole) {
+          labels.push(label());
+          forwards.push(document.querySelector('[data-testid="media-viewer-forward"]') !== null);
+        }
+        if (labels.length >= 8) done({ page: Math.round(at), labels, forwards });
         else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
@@ -316,6 +324,8 @@ describe('the media viewer', () => {
       rests.map((rest) => rest.labels.map(() => `${200 - rest.page} of 200`)),
     );
     expect(rests.some((rest) => rest.page > 0)).toBe(true);
+    // The clips may be forwarded: the button is there as each page comes, not drawn in a moment later.
+    expect(rests.flatMap((rest) => rest.forwards).filter((shown) => !shown)).toEqual([]);
   });
 
   it('takes a wheel step made before the older media arrive to the next page once they do', async () => {
@@ -332,10 +342,10 @@ describe('the media viewer', () => {
     await page().mouse.move(size.width / 2, size.height / 2);
     await page().mouse.wheel(size.width, 0);
     await run('globalThis.heldOlder.answer()');
-    expect(await pagesRest(0)).toEqual({ page: 1, labels: Array(8).fill('199 of 200') });
+    expect(await pagesRest(0)).toMatchObject({ page: 1, labels: Array(8).fill('199 of 200') });
     // The kept step is spent: the next one goes one page on.
     await page().mouse.wheel(size.width, 0);
-    expect(await pagesRest(size.width)).toEqual({ page: 2, labels: Array(8).fill('198 of 200') });
+    expect(await pagesRest(size.width)).toMatchObject({ page: 2, labels: Array(8).fill('198 of 200') });
   });
 
   it('asks before forwarding an album photo, and "Show in chat" jumps to the message', async () => {

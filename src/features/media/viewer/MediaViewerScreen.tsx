@@ -115,7 +115,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
     [state, texts],
   );
   useEffect(() => {
-    if (message !== null && frame.loadProperties) state.loadMessageProperties(message);
+    for (const near of frame.propertiesToLoad) state.loadMessageProperties(near);
   });
 
   const context = (): ViewerActionContext | null =>

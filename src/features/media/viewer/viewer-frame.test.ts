@@ -99,16 +99,19 @@ describe('the frame', () => {
     expect(build().videoAds).toBeNull();
   });
 
-  it('asks for the properties of a page once, and saves and forwards only once they allow it', () => {
+  it('asks for the properties of a page and those beside it once, and saves and forwards only once they allow it', () => {
+    const asked = (frame: ReturnType<typeof build>) => frame.propertiesToLoad.map((message) => message.id);
     const unasked = build();
     const loading = build({ messageProperties: new Map([['1', null]]) });
     const loaded = build({
       messageProperties: new Map([['1', saveable]]),
       paths: { downloadedPaths: new Map([[1, '/p.jpg']]), requestedFileIds: new Set() },
     });
-    expect([unasked.loadProperties, loading.loadProperties, loading.controls?.canForward]).toEqual([
-      true,
-      false,
+    const between = build({ index: 1, messageProperties: new Map([['2', saveable]]) });
+    expect([asked(unasked), asked(loading), asked(between), loading.controls?.canForward]).toEqual([
+      ['1', '2'],
+      ['2'],
+      ['3', '1'],
       false,
     ]);
     expect(loaded.controls).toMatchObject({ canForward: true, canSavePhoto: true, canSaveMedia: true });

@@ -39,8 +39,11 @@ export type ThumbnailImage =
 /** What the viewer draws around its pages on one rebuild. */
 export interface MediaViewerFrame {
   readonly message: Message | null;
-  /** The message's properties must be asked for (once: the entry is then made). */
-  readonly loadProperties: boolean;
+  /**
+   * The messages whose properties must be asked for (once: the entry is then made): the page shown and those beside
+   * it, so the next page's buttons are known as it comes rather than drawn in a moment later.
+   */
+  readonly propertiesToLoad: readonly Message[];
   readonly backgroundOpacity: number;
   /** The pages follow vertical drags only while not zoomed. */
   readonly dragEnabled: boolean;
@@ -161,7 +164,10 @@ export function buildViewerFrame(
   const isVideo = message?.video !== null && message !== null;
   const frame = {
     message,
-    loadProperties: message !== null && entry === undefined,
+    propertiesToLoad: [state.index, state.index + 1, state.index - 1].flatMap((at) => {
+      const near = state.items[at];
+      return near === undefined || state.messageProperties.has(near.id) ? [] : [near];
+    }),
     backgroundOpacity: dragBackgroundOpacity(state.dragOffset),
     dragEnabled: !state.zoomed,
     videoAds: isVideo

@@ -22,7 +22,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useAtomValue, useStore } from 'jotai';
-import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type MutableRefObject, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -137,17 +137,29 @@ export function SharedMediaList(props: SharedMediaListProps) {
     const wanted = pageNeedAt(page, index, windowed, searchMode ? FOUND_LEAD : undefined);
     if (wanted === null || page.loading || asked.current) return;
     if (wanted === 'older' && page.ended) return;
+    // A jump goes to where the grid is seen. After a long scroll the list still draws cells at places it has not
+    // laid out again, far from the view: a jump to one of those would take the window off the cells in view,
+    // whose own jump would take it back, and so on without end.
+    const target = wanted === 'jump' ? shownTop() : index;
+    if (wanted === 'jump' && pageNeedAt(page, target, windowed) !== 'jump') return;
     asked.current = true;
     void (windowed ? Promise.resolve() : idleTurn()).then(() => {
       asked.current = false;
       if (wanted === 'older') void paging.loadOlder(kind);
       else if (wanted === 'newer') void paging.loadNewer(kind);
-      else if (positions !== null) void paging.jumpTo(kind, index, positions);
+      else if (positions !== null) void paging.jumpTo(kind, target, positions);
     });
   };
 
   const size = width > 0 ? (width - 2 * GRID_GAP) / 3 : 0;
-  const held = useHeldNeeds(props.passingThrough === true && windowed, () => ask(topIndex(pixels.current, size)));
+  const list = useRef<FlashListRef<number> | null>(null);
+  const listRef = useForwardedRef(list, props.listRef);
+  /** The first index in view, as the list has laid it out. */
+  const shownTop = () => {
+    const first = list.current?.getFirstVisibleIndex() ?? -1;
+    return first >= 0 ? first : topIndex(pixels.current, size);
+  };
+  const held = useHeldNeeds(props.passingThrough === true && windowed, () => ask(shownTop()));
   const need = (index: number) => (held.holding() ? held.note() : ask(index));
 
   const openViewer = (current: SharedMediaPage, message: Message) =>
@@ -201,7 +213,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
       <View style={styles.fill} testID="sharedMediaGrid">
         {size > 0 && (
           <FlashList
-            ref={props.listRef}
+            ref={listRef}
             data={indices}
             numColumns={3}
             CellRendererComponent={ContainedCell}
@@ -311,6 +323,18 @@ export function SharedMediaList(props: SharedMediaListProps) {
         }}
       />
     </View>
+  );
+}
+
+/** A ref callback that keeps the list in `own` and hands it on to the host's ref too. */
+function useForwardedRef<T>(own: MutableRefObject<T | null>, host: Ref<T> | undefined) {
+  return useCallback(
+    (value: T | null) => {
+      own.current = value;
+      if (typeof host === 'function') host(value);
+      else if (host !== null && host !== undefined) (host as MutableRefObject<T | null>).current = value;
+    },
+    [own, host],
   );
 }
 
