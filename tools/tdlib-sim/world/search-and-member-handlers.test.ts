@@ -88,6 +88,16 @@ describe('message search in the stand-in', () => {
     expect(texts(found())).toEqual(['Page 9', 'Page 8']);
   });
 
+  it('follows a chat archived after the first page from the main list to the archive', () => {
+    const { library, id } = signedIn();
+    const found = (list: string) =>
+      texts(answer(library, id, { ...SEARCH, chat_list: { '@type': list }, query: 'page', limit: 2 }));
+    expect(found('chatListMain')).toEqual(['Page 10', 'Page 9']);
+    answer(library, id, { '@type': 'getChat', chat_id: -10 });
+    answer(library, id, { '@type': 'addChatToList', chat_id: -10, chat_list: { '@type': 'chatListArchive' } });
+    expect([found('chatListMain'), found('chatListArchive')]).toEqual([[], ['Page 10', 'Page 9']]);
+  });
+
   it('searches one known chat from a message, older ones only', () => {
     const { library, id } = signedIn();
     const inChat = (from: number) =>
