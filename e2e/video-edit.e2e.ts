@@ -2,6 +2,7 @@ import { ALL_FORMATS, BufferSource, Input } from 'mediabunny';
 import type { Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
+import { holdSliderLayouts } from './support/late-slider-layouts';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 import { fileOf, inPage, installVideoProbe } from './support/video-host-probe';
@@ -191,5 +192,25 @@ describe('trimming, muting and resizing a picked video, then sending the file th
     await screenshot(page, 'video-cover-picker-ru-dark');
     await page.getByTestId('attachCoverBack').click();
     await picker.waitFor({ state: 'detached' });
+  }, 180_000);
+
+  // Last in the file: the sliders' sizes are held from the next page load on.
+  it('picks the frame under a tap that comes before the strip is told its size', async () => {
+    const layouts = await holdSliderLayouts(session.page());
+    const page = await viewerOnTheClip('en', false, SAVED_MESSAGES);
+    await page.getByTestId('attachViewerEditCover').click();
+    await page.getByTestId('attachCoverPicker').getByText('Select Frame', { exact: true }).waitFor();
+    const strip = await page.getByTestId('attachCoverStrip').boundingBox();
+    if (strip === null) throw new Error('the cover strip is not shown');
+    await page.mouse.click(strip.x + strip.width * 0.75, strip.y + strip.height / 2);
+    await layouts.release();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="attachCoverStrip"]')?.getAttribute('aria-valuenow') !== '0',
+      undefined,
+      { timeout: 5000 },
+    );
+    const picked = Number(await page.getByTestId('attachCoverStrip').getAttribute('aria-valuenow'));
+    expect(picked).toBeGreaterThan(70);
+    expect(picked).toBeLessThan(85);
   }, 180_000);
 });

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { COVER_WINDOW_WIDTH, coverPositionAt } from './cover-position';
 import { FrameRow } from './FrameRow';
+import { laidOutWidth } from './laid-out-width';
 
 export interface VideoCoverStripProps {
   readonly testID: string;
@@ -16,7 +17,9 @@ export interface VideoCoverStripProps {
 /** A row of the video's frames with a window over the moment that will be the cover; a tap or drag moves it. */
 export function VideoCoverStrip({ testID, frames, position, onChange }: VideoCoverStripProps) {
   const [width, setWidth] = useState(0);
-  const pick = (x: number) => onChange(coverPositionAt(x, width));
+  const host = useRef<View>(null);
+  // A press that comes before the strip is told its size reads the size from the strip itself.
+  const pick = (x: number) => onChange(coverPositionAt(x, width > 0 ? width : laidOutWidth(host.current)));
   const tap = Gesture.Tap()
     .runOnJS(true)
     .onEnd((event) => pick(event.x));
@@ -31,6 +34,7 @@ export function VideoCoverStrip({ testID, frames, position, onChange }: VideoCov
   return (
     <GestureDetector gesture={Gesture.Race(pan, tap)}>
       <View
+        ref={host}
         testID={testID}
         accessibilityRole="adjustable"
         aria-valuemin={0}
