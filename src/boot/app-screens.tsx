@@ -128,6 +128,7 @@ import {
 } from './lazy-screens';
 import { useMainScreenWarmUp } from './main-screen-warm-up';
 import { startPainting } from './painting-start';
+import { useSignInPaintingWarmUp } from './sign-in-painting-warm-up';
 
 // Held by the main screen, so the attempt runs while it shows and again for another account.
 const runningSignIn = unwrap(signInBootstrapAtom, () => undefined);
@@ -171,6 +172,7 @@ function WelcomeStep(props: ScreenProps<'WelcomeScreen'>) {
 
 function SignInSteps() {
   useMainScreenWarmUp();
+  useSignInPaintingWarmUp();
   return <SignInScreen />;
 }
 
