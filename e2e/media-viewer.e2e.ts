@@ -115,13 +115,14 @@ function photoScale(): Promise<number> {
   })()`);
 }
 
-/** Opens the Photo Walk at its newest album, a photo and a clip, by the clip. */
-async function openWalkClip(p: Page): Promise<void> {
+/** Opens the Photo Walk at its newest album, a photo and a clip, by the clip; `beforeTap` runs just before. */
+async function openWalkClip(p: Page, beforeTap?: () => Promise<void>): Promise<void> {
   await p.goto(appUrl(`/main/chats/${PHOTO_WALK}`));
   await flow.signIn();
   await byId('messageList').waitFor();
   await run('globalThis.velquarisTestHooks.slowBackgroundDownloads(60000)');
   await byId('video-play-badge').first().waitFor();
+  await beforeTap?.();
   // The list draws newest at the bottom, in no set order in the page: the lowest badge on screen is the newest clip.
   const lowest = await run<number>(`(() => {
     const badges = [...document.querySelectorAll('[data-testid="video-play-badge"]')];
@@ -315,6 +316,26 @@ describe('the media viewer', () => {
       rests.map((rest) => rest.labels.map(() => `${200 - rest.page} of 200`)),
     );
     expect(rests.some((rest) => rest.page > 0)).toBe(true);
+  });
+
+  it('takes a wheel step made before the older media arrive to the next page once they do', async () => {
+    // The viewer opens on the clip alone; its search for the older media waits until the step is made.
+    await openWalkClip(page(), () =>
+      run(
+        `void (globalThis.heldOlder = globalThis.velquarisTestHooks.holdRequests('searchChatMessages', '"offset":0,'))`,
+      ),
+    );
+    await waitFor(async () => (await run<number>('globalThis.heldOlder.waiting()')) > 0, 'the search for older media');
+    await waitFor(async () => (await byId('media-viewer-position').textContent()) === '200 of 200', '200 of 200');
+    const size = page().viewportSize();
+    if (size === null) throw new Error('no viewport');
+    await page().mouse.move(size.width / 2, size.height / 2);
+    await page().mouse.wheel(size.width, 0);
+    await run('globalThis.heldOlder.answer()');
+    expect(await pagesRest(0)).toEqual({ page: 1, labels: Array(8).fill('199 of 200') });
+    // The kept step is spent: the next one goes one page on.
+    await page().mouse.wheel(size.width, 0);
+    expect(await pagesRest(size.width)).toEqual({ page: 2, labels: Array(8).fill('198 of 200') });
   });
 
   it('asks before forwarding an album photo, and "Show in chat" jumps to the message', async () => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { type AxeWaiver, seriousFindings } from './support/axe';
 import { screenshot } from './support/browser';
 import { shootBothLooks } from './support/color-scheme';
-import { shotOf } from './support/element-shot';
+import { drawsAnew } from './support/element-shot';
 import { holdSliderLayouts } from './support/late-slider-layouts';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -61,17 +61,6 @@ async function scrollToGif(page: Page): Promise<Locator> {
   return gif;
 }
 
-/** Whether the box draws anew within the watch, frame by frame. */
-async function moves(page: Page, box: Locator): Promise<boolean> {
-  const first = await shotOf(box, { animations: 'allow' });
-  const started = Date.now();
-  while (Date.now() - started < WATCH_MS) {
-    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
-    if (!first.equals(await shotOf(box, { animations: 'allow' }))) return true;
-  }
-  return false;
-}
-
 describe('power saving by battery level in the browser', () => {
   it.each(LOOKS)(
     'holds the Hiking Club GIF still at 15 % below an automatic 20 %, and plays it while charging ($language, $look)',
@@ -101,10 +90,10 @@ describe('power saving by battery level in the browser', () => {
       await page.locator('[data-testid^="chatTile-"]', { hasText: 'Hiking Club' }).first().click();
       const gif = await scrollToGif(page);
       await page.waitForFunction(() => document.querySelector('[data-testid="gif-block"] canvas') !== null);
-      expect(await moves(page, gif)).toBe(false);
+      expect(await drawsAnew(page, gif, WATCH_MS)).toBe(false);
       await screenshot(page, `power-saving-gif-still-${language}-${look}`);
       await setBattery(15, true);
-      expect(await moves(page, gif)).toBe(true);
+      expect(await drawsAnew(page, gif, WATCH_MS)).toBe(true);
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT_MS,

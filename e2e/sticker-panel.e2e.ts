@@ -1,7 +1,7 @@
 import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
-import { shotOf } from './support/element-shot';
+import { drawsAnew } from './support/element-shot';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 import { steadyBox } from './support/steady-box';
@@ -11,7 +11,7 @@ const flow = signInFlow(session.page);
 
 const EMMA = 1001;
 // Later than two frames of the slowest sticker, sooner than a loop.
-const APART_MS = 300;
+const WATCH_MS = 5000;
 
 const byId = (id: string) => session.page().getByTestId(id);
 const setTabs = () => session.page().locator('[data-testid^="stickerSetTab-"]');
@@ -37,13 +37,6 @@ async function openEmmaPanel(): Promise<void> {
   );
 }
 
-async function moves(): Promise<boolean> {
-  const cell = byId('panelSticker').first();
-  const first = await shotOf(cell, { animations: 'allow' });
-  await session.page().waitForTimeout(APART_MS);
-  return !first.equals(await shotOf(cell, { animations: 'allow' }));
-}
-
 const selectedSetTitle = () =>
   session.page().locator('[data-testid^="stickerSetTab-"][aria-selected="true"]').getAttribute('aria-label');
 
@@ -67,7 +60,8 @@ describe('the sticker panel in a chat', () => {
       );
     });
     expect(await selectedSetTitle()).toBe('Forest Friends');
-    expect(await moves()).toBe(true);
+    // The first cell plays: it draws anew within the watch, however busy the machine.
+    expect(await drawsAnew(page, byId('panelSticker').first(), WATCH_MS)).toBe(true);
     await screenshot(page, 'sticker-panel-en-light');
 
     await page.getByRole('tab', { name: 'Pixel Pals' }).click();

@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 type ShotOptions = Parameters<Locator['screenshot']>[0];
 
@@ -16,4 +16,15 @@ export async function shotOf(element: Locator, options?: ShotOptions): Promise<B
         throw error;
     }
   }
+}
+
+/** Whether the element draws anew within `watchMs`, looked at every other frame: at once when it does. */
+export async function drawsAnew(page: Page, element: Locator, watchMs: number): Promise<boolean> {
+  const first = await shotOf(element, { animations: 'allow' });
+  const started = Date.now();
+  while (Date.now() - started < watchMs) {
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+    if (!first.equals(await shotOf(element, { animations: 'allow' }))) return true;
+  }
+  return false;
 }

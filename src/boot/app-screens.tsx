@@ -4,7 +4,6 @@ import type { ScreenComponents, ScreenProps } from '@core/shell-state/screen-com
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
 import { ChatListScopes } from '@features/chat-list/ChatListScopes';
-import { AfterFirstRows } from '@features/chat-list/chats-page/AfterFirstRows';
 import { ChatsPage } from '@features/chat-list/chats-page/ChatsPage';
 import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
@@ -157,9 +156,7 @@ function ChatsScreen() {
       <ChatListScopes>
         <ChatsPage archivedRow={<ArchivedChatsRow />} />
       </ChatListScopes>
-      <AfterFirstRows>
-        <MainScreenListeners />
-      </AfterFirstRows>
+      <MainScreenListeners />
     </SnackBarScope>
   );
 }

@@ -1,6 +1,9 @@
 import { runInFrameSlices } from './frame-slices';
 
-describe('work run in what is left of each frame', () => {
+const RealChannel = globalThis.MessageChannel;
+
+// A browser posts the slices as messages; a host without them (the device) as timers.
+describe.each([['posted messages'], ['timers']])('work run in what is left of each frame, through %s', (host) => {
   const frames = new Map<number, FrameRequestCallback>();
   const afterFrame: Array<() => void> = [];
   let now = 0;
@@ -17,14 +20,25 @@ describe('work run in what is left of each frame', () => {
       frames.delete(Number(handle));
     };
     jest.spyOn(performance, 'now').mockImplementation(() => now);
-    jest.spyOn(globalThis, 'setTimeout').mockImplementation(((work: () => void) => {
-      afterFrame.push(work);
-      return afterFrame.length;
-    }) as typeof setTimeout);
-    jest.spyOn(globalThis, 'clearTimeout').mockImplementation(() => afterFrame.splice(0));
+    if (host === 'timers') {
+      Reflect.deleteProperty(globalThis, 'MessageChannel');
+      jest.spyOn(globalThis, 'setTimeout').mockImplementation(((work: () => void) => {
+        afterFrame.push(work);
+        return afterFrame.length;
+      }) as typeof setTimeout);
+      jest.spyOn(globalThis, 'clearTimeout').mockImplementation(() => afterFrame.splice(0));
+      return;
+    }
+    // A posted message is a task queued behind the frame's; a closed port delivers nothing.
+    class QueuedChannel {
+      readonly port1 = { onmessage: null as (() => void) | null, close: () => afterFrame.splice(0) };
+      readonly port2 = { postMessage: () => afterFrame.push(() => this.port1.onmessage?.()) };
+    }
+    globalThis.MessageChannel = QueuedChannel as unknown as typeof MessageChannel;
   });
   afterEach(() => {
     jest.restoreAllMocks();
+    globalThis.MessageChannel = RealChannel;
     Reflect.deleteProperty(globalThis, 'requestAnimationFrame');
     Reflect.deleteProperty(globalThis, 'cancelAnimationFrame');
   });
@@ -46,24 +60,24 @@ describe('work run in what is left of each frame', () => {
     return taken() - before;
   }
 
-  it('steps while the frame is young, the rest in the next frames, and asks for none once the work is done', () => {
+  it('steps while the frame is young or for a short slice, the rest in the next frames, and stops once done', () => {
     let steps = 0;
-    // Each step takes 3 ms; the work is 5 steps long.
+    // Each step takes 3 ms; the work is 8 steps long.
     runInFrameSlices(() => {
       now += 3;
       steps += 1;
-      return steps < 5;
+      return steps < 8;
     });
     const taken = () => steps;
     expect([
       // Its frame's own work over early: steps at 1, 4 and 7 ms into it.
       frame(100, 101, taken),
-      // A frame busy for all of its share: none.
-      frame(117, 127, taken),
-      // Late in the frame: one step, started before the share ran out.
+      // A page so busy that the task starts well past the frame's share: a short slice all the same.
+      frame(117, 160, taken),
+      // Late in the frame: steps started before the share ran out, then the slice's.
       frame(133, 142, taken),
       frame(150, 150, taken),
-    ]).toEqual([3, 0, 1, 1]);
+    ]).toEqual([3, 2, 2, 1]);
     expect(frames.size + afterFrame.length).toBe(0);
   });
 

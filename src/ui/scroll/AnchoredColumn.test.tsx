@@ -129,7 +129,8 @@ describe('AnchoredColumn', () => {
     expect(firstFrame.length).toBeLessThan(VIEW_PX / ROW_PX / 2);
     // Those next to the rows drawn before, at the bottom of the view, come first.
     expect(new Set(firstFrame)).toEqual(new Set(ROWS.slice(180 - firstFrame.length, 180)));
-    for (let frame = 0; frame < 10; frame++) await nextFrame();
+    // Enough frames for a machine slow enough to draw one row a frame.
+    for (let frame = 0; frame < 20; frame++) await nextFrame();
     expect(cellOrder().sort()).toEqual(ROWS.slice(160, 180).sort());
     expect(handle.current?.rowAt(0)).toEqual({ key: 'row160', top: 0 });
   });

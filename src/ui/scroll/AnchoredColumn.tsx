@@ -38,6 +38,7 @@ import {
   rowBelow,
   rowsBetween,
 } from './column-geometry';
+import { averaged, rowsForFrame } from './frame-growth';
 import { readingOrderProps } from './reading-order';
 import { RowElements } from './row-elements';
 import { RowIndex } from './row-index';
@@ -102,6 +103,9 @@ const ANIMATED_MOVE_MS = 350;
 // A wheel step or a fling brings a view's worth of rows into range at once, and drawn in one frame they take a phone
 // several vsyncs: each frame draws at most this many rows more, and the rest come in the frames after.
 const NEW_ROWS_PER_FRAME = 3;
+// What the rows a frame adds may take to draw, as the last rows drawn took: on a slow phone a task of three rows
+// between two frames made the frame after it late, and one row a frame kept them on time.
+const NEW_ROWS_MS = 3;
 
 interface Measurable {
   getBoundingClientRect(): { readonly height: number };
@@ -205,7 +209,12 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   // The rows the last commit drew, by key, as a page coming in above moves their indices.
   const drawnRows = useRef<{ first: string; last: string } | null>(null);
   // How many rows more this frame may still draw; refilled at the next frame.
-  const growth = useRef<{ left: number; refill: number | null }>({ left: NEW_ROWS_PER_FRAME, refill: null }).current;
+  const growth = useRef<{ left: number; refill: number | null; msPerRow: number | null; drawStart: number }>({
+    left: NEW_ROWS_PER_FRAME,
+    refill: null,
+    msPerRow: null,
+    drawStart: 0,
+  }).current;
 
   const keys = useMemo(() => data.map(keyOf), [data, keyOf]);
   const rowIndex = useRef<RowIndex | null>(null);
@@ -354,11 +363,15 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
       wasStart === undefined || wasEnd === undefined
         ? 0
         : Math.max(0, Math.min(range.end, wasEnd + 1) - Math.max(range.start, wasStart));
-    growth.left -= range.end - range.start - kept;
-    if (growth.left < NEW_ROWS_PER_FRAME && growth.refill === null) {
+    const added = range.end - range.start - kept;
+    if (added > 0 && drewBefore !== null) {
+      growth.msPerRow = averaged(growth.msPerRow, (performance.now() - growth.drawStart) / added);
+    }
+    growth.left -= added;
+    if (added > 0 && growth.refill === null) {
       growth.refill = requestAnimationFrame(() => {
         growth.refill = null;
-        growth.left = NEW_ROWS_PER_FRAME;
+        growth.left = rowsForFrame(growth.msPerRow, NEW_ROWS_MS, NEW_ROWS_PER_FRAME);
         if (!sameRange(drawnNow.current, rendered.current)) setScrolled((count) => count + 1);
       });
     }
@@ -571,6 +584,8 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   // In the order of their cells, not of their rows: the rows stand where their tops place them, and moving a cell
   // among its siblings made the browser restyle and lay out every row again. Screen readers still go row by row.
   cells.sort((a, b) => Number(a.slot) - Number(b.slot));
+  // The rows' own renders and effects follow this one: from here to the commit's end is what drawing them took.
+  growth.drawStart = performance.now();
   return (
     // What a covered chat's scroller reads (at its top, no size) would move its rows and tell the owner it is back
     // at its newest end.

@@ -44,10 +44,10 @@ export interface WebTestHooks {
   /** Settles once the stand-in has written every change to its databases so far to the page's files. */
   databasesWritten(): Promise<void>;
   /**
-   * Keeps the next requests of that type unanswered until `answer` is called; `answer` then answers them and lets
-   * later ones through, and tells how many it answered.
+   * Keeps the next requests of that type (holding `about`, if given) unanswered until `answer` is called; `answer`
+   * then answers them and lets later ones through, and tells how many it answered.
    */
-  holdRequests(type: string): { answer(): number; waiting(): number };
+  holdRequests(type: string, about?: string): { answer(): number; waiting(): number };
   /**
    * The next request of that type fails with the error, as TDLib would word it; with `about`, only one whose text
    * holds it (a setting's type, say), so the screen's own request meets it and not another screen's.
@@ -246,8 +246,8 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       sim.control.resumeDownloads();
       return ids;
     },
-    holdRequests(type) {
-      const held = sim.control.hold(type);
+    holdRequests(type, about) {
+      const held = sim.control.hold(requestOf(type, about));
       return {
         waiting: () => held.waiting,
         answer() {

@@ -9,7 +9,6 @@ import { SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { showAnchoredItemMenu } from '@ui/popups/AnchoredItemMenu';
 import { useSnapshotInTransition } from '@ui/screen-state/use-snapshot-in-transition';
-import { TransitionScrollView } from '@ui/scroll/TransitionScrollView';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
@@ -36,9 +35,11 @@ import { MediaViewerState } from './media-viewer-state';
 import { menuItems, menuLabel, topBarFlags } from './media-viewer-top-bar-items';
 import { mediaViewerWiringAtom } from './media-viewer-wiring';
 import type { MediaViewerResult } from './open-media-viewer';
+import { usePagesScroller } from './pages-scroller';
 import { viewerDialogTheme } from './viewer-dialog-theme';
 import { buildViewerFrame, counterText, dragEndCloses, viewerTap } from './viewer-frame';
 import { ViewerGlyph } from './viewer-glyphs';
+import { useWheelPastPages } from './wheel-past-pages';
 
 /** The foot of a video page where its controls sit, above the system bar. */
 const VIDEO_CONTROLS_ZONE = 120;
@@ -67,6 +68,12 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
   const { width, height } = useWindowDimensions();
   useRedrawnOnRebuild(state);
   const list = useRef<FlatList<Message>>(null);
+  const pagesFrame = useRef<View>(null);
+  useWheelPastPages(
+    pagesFrame,
+    useCallback(() => list.current?.getScrollableNode(), []),
+    useCallback((pages: number) => state.keepStep(pages), [state]),
+  );
   const behavior = valueOr(useAtomValue(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences);
 
   const close = useCallback(
@@ -202,13 +209,14 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
     }),
     [width],
   );
+  const pagesScroller = usePagesScroller(state.items.length, width);
   const controls = frame.controls;
   const forwardAction = context();
   return (
     <View style={styles.screen} testID="media-viewer">
       <View style={[StyleSheet.absoluteFill, styles.black, { opacity: frame.backgroundOpacity }]} />
       <GestureDetector gesture={gesture}>
-        <View style={[styles.fill, { transform: [{ translateY: state.dragOffset }] }]}>
+        <View ref={pagesFrame} style={[styles.fill, { transform: [{ translateY: state.dragOffset }] }]}>
           {state.pagesBuilt ? (
             <FlatList
               ref={list}
@@ -220,7 +228,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
               renderItem={renderPage}
               horizontal
               pagingEnabled
-              initialScrollIndex={state.index}
+              initialScrollIndex={state.openingIndex}
               getItemLayout={layout}
               // Two pages mounted on each side: the scroll's redraw is a transition that may land a few frames
               // late, and a page not there when the next step comes would have that step snap back.
@@ -230,7 +238,8 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
               scrollEnabled={!state.zoomed}
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
-              renderScrollComponent={TransitionScrollView}
+              onContentSizeChange={(contentWidth) => state.pagesLaidOut(Math.round(contentWidth / width))}
+              renderScrollComponent={pagesScroller}
               scrollEventThrottle={16}
               extraData={state.snapshot}
             />

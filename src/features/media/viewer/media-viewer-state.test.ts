@@ -145,6 +145,58 @@ describe('paging', () => {
   });
 });
 
+describe('a wheel step past the pages held', () => {
+  /** The clip alone, its 50 older photos found once asked for. */
+  const opened = () => viewer([photo(100)], 0, () => found(Array.from({ length: 50 }, (_, at) => photoJson(99 - at))));
+
+  it.each([
+    ['a page wide goes a page', [1], 51, [1]],
+    ['three steps go three pages', [1, 1, 1], 51, [3]],
+    ['a short trackpad push still goes a page', [0.2], 51, [1]],
+    ['goes no further than the pages laid out', [5], 3, [2]],
+  ])('%s once the older media are laid out', async (_case, steps, laidOut, expected) => {
+    const { state, jumps } = opened();
+    for (const pages of steps) state.keepStep(pages);
+    await state.loadOlderMedia();
+    state.pagesLaidOut(laidOut);
+    expect(jumps).toEqual(expected);
+  });
+
+  it('waits while no page lies beyond, then goes once and is spent', async () => {
+    const { state, jumps } = opened();
+    state.keepStep(1);
+    state.pagesLaidOut(1);
+    expect(jumps).toEqual([]);
+    await state.loadOlderMedia();
+    state.pagesLaidOut(51);
+    state.pagesLaidOut(51);
+    expect(jumps).toEqual([1]);
+  });
+
+  it('toward the newer side goes from the page shown after newer media come in before it', async () => {
+    const newer = Array.from({ length: 10 }, (_, at) => photoJson(110 - at));
+    const { state, jumps } = viewer([photo(100)], 0, () => found([...newer, photoJson(100)]), false);
+    state.keepStep(-1);
+    await state.loadNewerMedia();
+    state.pagesLaidOut(11);
+    expect(jumps).toEqual([10, 9]);
+  });
+
+  it.each([
+    ['back the other way drops it', 18, []],
+    ['on its way, told after it was made, keeps it', 20, [21]],
+  ])('a page settled %s', async (_case, settled, expected) => {
+    const { state, jumps } = viewer(photos(21, 100), 19, () =>
+      found(Array.from({ length: 10 }, (_, at) => photoJson(79 - at))),
+    );
+    state.keepStep(1);
+    state.pageChanged(settled);
+    await settle();
+    state.pagesLaidOut(31);
+    expect(jumps).toEqual(expected);
+  });
+});
+
 describe('start-up', () => {
   it('asks the count and shows "120 of 120", then "119 of 120" a page older, in both languages', async () => {
     const { state, sent } = viewer(photos(120), 0, () => ({ '@type': 'count', count: 120 }));
@@ -165,7 +217,7 @@ describe('start-up', () => {
     ]);
   });
 
-  it('loads newer media before building the pages when the newest is not known', async () => {
+  it('loads newer media before building the pages when the newest is not known, and opens them on the page shown', async () => {
     const { state } = viewer([photo(100)], 0, (request) =>
       request['@type'] === 'searchChatMessages' ? found([photoJson(101), photoJson(100)]) : { '@type': 'count' },
     );
@@ -174,6 +226,9 @@ describe('start-up', () => {
     expect(state.pagesBuilt).toBe(false);
     await started;
     expect([state.pagesBuilt, state.index, state.totalCount]).toEqual([true, 1, 0]);
+    // Paging on leaves the page the list opened on as it was.
+    state.pageChanged(0);
+    expect([state.index, state.openingIndex]).toEqual([0, 1]);
   });
 
   it('drops what arrives after closing, and gives back the music it paused', async () => {

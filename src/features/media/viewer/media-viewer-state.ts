@@ -80,6 +80,8 @@ export class MediaViewerState {
   loadingOlder = false;
   totalCount: number | null = null;
   pagesBuilt = false;
+  /** The page the list opened on once its pages were built; it stays, as the list reads it again on a new size. */
+  openingIndex = 0;
   interfaceShown = true;
   dragOffset = 0;
   zoomed = false;
@@ -95,6 +97,8 @@ export class MediaViewerState {
   readonly pendingStreams = new Set<number>();
   readonly messageProperties = new Map<string, MessageProperties | null>();
   private pager: PageController | null = null;
+  /** Pages a wheel asked for past the pages the list had (older ahead), taken once the list lays more out. */
+  private keptStep = 0;
   private shown = true;
   private version = 0;
   private readonly listeners = new Set<() => void>();
@@ -152,6 +156,7 @@ export class MediaViewerState {
     );
     if (!this.newestReached) await this.loadNewerMedia();
     if (!this.shown) return;
+    this.openingIndex = this.index;
     this.pagesBuilt = true;
     this.rebuild();
     this.checkEdges();
@@ -164,6 +169,8 @@ export class MediaViewerState {
   /** The pager settled on a page. */
   pageChanged(index: number): void {
     if (index === this.index || index < 0 || index >= this.items.length) return;
+    // The scroll tells a page after the next wheel step may have come: a page on the kept step's way keeps it.
+    if (Math.sign(index - this.index) !== Math.sign(this.keptStep)) this.keptStep = 0;
     this.index = index;
     this.zoomed = false;
     this.doubleTap = null;
@@ -179,6 +186,28 @@ export class MediaViewerState {
     this.doubleTaps += 1;
     this.doubleTap = { count: this.doubleTaps, x, y };
     this.rebuild();
+  }
+
+  /**
+   * A wheel step of `pages` page widths (older ahead) that met the end of the pages the list holds, as when it comes
+   * before the older media do: kept, so that it still turns the page once more pages are laid out.
+   */
+  keepStep(pages: number): void {
+    this.keptStep += pages;
+  }
+
+  /**
+   * The list laid out `pageCount` pages: a kept step goes on, as far as they reach, at least a page; at once, as it
+   * is late already, and a wheel step meeting a page's glide would be lost in it.
+   */
+  pagesLaidOut(pageCount: number): void {
+    if (this.keptStep === 0) return;
+    const pages = Math.sign(this.keptStep) * Math.max(1, Math.round(Math.abs(this.keptStep)));
+    const last = Math.min(pageCount, this.items.length) - 1;
+    const target = Math.min(Math.max(this.index + pages, 0), last);
+    if (target === this.index) return;
+    this.keptStep = 0;
+    this.pager?.jumpTo(target);
   }
 
   goTo(index: number): void {
