@@ -127,6 +127,7 @@ import {
 } from './lazy-screens';
 import { useMainScreenWarmUp } from './main-screen-warm-up';
 import { startPainting } from './painting-start';
+import { useSignInPaintingWarmUp } from './sign-in-painting-warm-up';
 
 // Held by the main screen, so the attempt runs while it shows and again for another account.
 const runningSignIn = unwrap(signInBootstrapAtom, () => undefined);
@@ -168,6 +169,7 @@ function WelcomeStep(props: ScreenProps<'WelcomeScreen'>) {
 
 function SignInSteps() {
   useMainScreenWarmUp();
+  useSignInPaintingWarmUp();
   return <SignInScreen />;
 }
 

@@ -3,7 +3,7 @@ import { EMOJI_FONT_FAMILIES, PAINTER_FONT_FAMILY } from './app-font-faces';
 import { familiesMissingGlyphs, registerPainterFacesLater } from './painter-fonts';
 import * as painterText from './painter-text';
 import { useTestFonts } from './testing/test-fonts';
-import { EMOJI_PART_LETTERS, warmTextEngineWhenIdle } from './warm-text-engine';
+import { EMOJI_PART_LETTERS, warmTextEngineStep, warmTextEngineWhenIdle } from './warm-text-engine';
 
 beforeEach(() => useTestFonts());
 
@@ -37,6 +37,9 @@ it('once the page is quiet, decodes the faces left for later, then lays a text a
       expect(steps).toEqual(all.slice(0, done));
     }
     await turn();
+    expect(steps).toEqual(all);
+    // Sign-in takes the same steps in turns of its own: once they are done, a further one does nothing.
+    expect(warmTextEngineStep()).toBe(false);
     expect(steps).toEqual(all);
     for (const paragraph of laid) expect(() => paragraph.getHeight()).toThrow();
   } finally {
